@@ -1,0 +1,91 @@
+import { AuthData } from './data/auth_data';
+import type { FixtureRequest } from './fixture_request';
+import type { QueryEntry } from './query_string';
+import type { RequestBody } from './request_body';
+import { SwitchBoard } from './switch_board';
+
+export interface UploadedFile {
+  readonly contentType: string;
+  readonly bytes: Buffer;
+}
+
+/** A received request as tests read it back; file parts show their size instead of their bytes. */
+export interface LoggedRequest {
+  readonly seq: number;
+  readonly at: string;
+  readonly method: string;
+  readonly path: string;
+  readonly rawQuery: string;
+  readonly query: readonly QueryEntry[];
+  readonly headers: Readonly<Record<string, string>>;
+  readonly bodyKind: RequestBody['kind'];
+  readonly body: unknown;
+}
+
+// Keeps a long `npm start` session from growing without bound.
+const MAX_LOGGED_REQUESTS = 2000;
+
+function loggableBody(body: RequestBody): unknown {
+  switch (body.kind) {
+    case 'none':
+      return null;
+    case 'json':
+      return body.value;
+    case 'multipart':
+    case 'form':
+      return body.parts.map((part) =>
+        'filename' in part
+          ? {
+              name: part.name,
+              filename: part.filename,
+              contentType: part.contentType,
+              size: part.bytes.length,
+            }
+          : { name: part.name, value: part.value },
+      );
+    case 'text':
+    case 'invalid':
+      return body.text;
+  }
+}
+
+/** All in-memory state of the fixture; `reset` brings it back to the seed. */
+export class FixtureStore {
+  auth = AuthData.seeded();
+  /** Pictures sent by the app, served under /static/uploads/. */
+  uploads = new Map<string, UploadedFile>();
+  readonly switches = new SwitchBoard();
+  private requests: LoggedRequest[] = [];
+  private nextSeq = 1;
+
+  reset(): void {
+    this.auth = AuthData.seeded();
+    this.uploads = new Map();
+    this.switches.clear();
+    this.clearRequests();
+  }
+
+  logRequest(req: FixtureRequest): void {
+    this.requests.push({
+      seq: this.nextSeq,
+      at: new Date().toISOString(),
+      method: req.method,
+      path: req.path,
+      rawQuery: req.rawQuery,
+      query: req.query,
+      headers: req.headers,
+      bodyKind: req.body.kind,
+      body: loggableBody(req.body),
+    });
+    this.nextSeq += 1;
+    if (this.requests.length > MAX_LOGGED_REQUESTS) this.requests.shift();
+  }
+
+  loggedRequests(): readonly LoggedRequest[] {
+    return this.requests;
+  }
+
+  clearRequests(): void {
+    this.requests = [];
+  }
+}

@@ -1,0 +1,105 @@
+import type { KeyValueBox } from './key_value_box';
+import { openStorageBox } from './storage_box';
+
+const boxName = 'userBox';
+
+const keys = {
+  accessToken: 'accessToken',
+  isRegistered: 'isRegistered',
+  isVerified: 'isVerified',
+  pushToken: 'pushToken',
+  isFirstTreatment: 'isFirstTreatment',
+} as const;
+
+/** The app's persistent key-value store: the session, the push token and one onboarding flag. */
+export interface StorageController {
+  /** Opens the box; every other member fails until it has completed. */
+  initStorage(): Promise<void>;
+  readonly userBox: KeyValueBox;
+  /** The session's bearer token, or null when there is none. */
+  readonly accessToken: string | null;
+  setAccessToken(token: string): void;
+  /** Removes the token only; the account flags stay. */
+  deleteAccessToken(): void;
+  /** False when absent; throws when the stored value is not a boolean. */
+  readonly isRegistered: boolean;
+  setIsRegistered(value: boolean): void;
+  /** False when absent; throws when the stored value is not a boolean. */
+  readonly isVerified: boolean;
+  setIsVerified(value: boolean): void;
+  setPushToken(token: string): void;
+  setIsFirstTreatment(value: boolean): void;
+  /** Removes every key of the box, push token and onboarding flag included. */
+  clear(): Promise<void>;
+}
+
+export type BoxOpener = (name: string) => Promise<KeyValueBox>;
+
+/**
+ * Writes change the box at once and return without waiting for the disk. Tests pass an opener
+ * that returns a `MemoryBox`.
+ */
+export class StorageControllerImpl implements StorageController {
+  private box: KeyValueBox | null = null;
+
+  constructor(private readonly openBox: BoxOpener = openStorageBox) {}
+
+  async initStorage(): Promise<void> {
+    this.box = await this.openBox(boxName);
+  }
+
+  get userBox(): KeyValueBox {
+    if (!this.box) throw new Error(`The box "${boxName}" is not open: initStorage() has not completed`);
+    return this.box;
+  }
+
+  get accessToken(): string | null {
+    const value = this.userBox.get(keys.accessToken);
+    // A token is text; anything else counts as no session.
+    return typeof value === 'string' ? value : null;
+  }
+
+  setAccessToken(token: string): void {
+    this.userBox.set(keys.accessToken, token);
+  }
+
+  deleteAccessToken(): void {
+    this.userBox.delete(keys.accessToken);
+  }
+
+  get isRegistered(): boolean {
+    return this.flag(keys.isRegistered);
+  }
+
+  setIsRegistered(value: boolean): void {
+    this.userBox.set(keys.isRegistered, value);
+  }
+
+  get isVerified(): boolean {
+    return this.flag(keys.isVerified);
+  }
+
+  setIsVerified(value: boolean): void {
+    this.userBox.set(keys.isVerified, value);
+  }
+
+  setPushToken(token: string): void {
+    this.userBox.set(keys.pushToken, token);
+  }
+
+  setIsFirstTreatment(value: boolean): void {
+    this.userBox.set(keys.isFirstTreatment, value);
+  }
+
+  async clear(): Promise<void> {
+    await this.userBox.clear();
+  }
+
+  private flag(key: string): boolean {
+    const value = this.userBox.get(key);
+    if (value === undefined) return false;
+    if (typeof value !== 'boolean')
+      throw new Error(`"${key}" in the box holds a ${typeof value}, not a boolean`);
+    return value;
+  }
+}

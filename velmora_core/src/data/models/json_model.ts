@@ -1,0 +1,162 @@
+import { z } from 'zod';
+
+import { defineRecord, type RecordClass, type RecordInstance } from '../../records/define_record';
+import type { AnyRecordClass, FieldBuilder, FieldDescriptor, FieldType } from '../../records/field';
+import { tryParseIsoDateTime } from '../../utils/date_parser';
+
+type Shape = { readonly [name: string]: FieldBuilder<unknown, boolean> };
+type JsonKeys<S extends Shape> = { readonly [K in keyof S]: string };
+
+/** A model: a record that reads itself from a decoded JSON answer and writes itself back. */
+export type ModelClass<N extends string, S extends Shape> = RecordClass<N, S> & {
+  readonly jsonKeys: JsonKeys<S>;
+  readonly schema: z.ZodType<RecordInstance<RecordClass<N, S>>>;
+  /** Throws `JsonReadError` naming the model, the key and the expected type (never the value). */
+  fromJson(json: unknown): RecordInstance<RecordClass<N, S>>;
+  toJson(model: RecordInstance<RecordClass<N, S>>): Record<string, unknown>;
+};
+
+type AnyModelClass = AnyRecordClass & {
+  readonly schema: z.ZodType<unknown>;
+  toJson(model: unknown): Record<string, unknown>;
+};
+
+const models = new WeakSet<object>();
+
+function isModel(record: AnyRecordClass): record is AnyModelClass {
+  return models.has(record);
+}
+
+/** An answer that does not have the shape its model needs. */
+export class JsonReadError extends Error {
+  override readonly name = 'JsonReadError';
+}
+
+function schemaOf(type: FieldType): z.ZodType<unknown> {
+  const { kind } = type;
+  let schema: z.ZodType<unknown>;
+  switch (kind.type) {
+    case 'string':
+      schema = z.string();
+      break;
+    case 'int':
+      // JSON cannot tell 15000.0 from 15000 once parsed: a whole value passes, a fraction fails.
+      schema = z.number().int();
+      break;
+    case 'real':
+      schema = z.number();
+      break;
+    case 'bool':
+      schema = z.boolean();
+      break;
+    case 'dateTime':
+      schema = z.string().transform((text, ctx) => {
+        const value = tryParseIsoDateTime(text);
+        if (value === null) {
+          ctx.addIssue({ code: 'custom', message: 'expected an ISO 8601 date-time' });
+          return z.NEVER;
+        }
+        return value;
+      });
+      break;
+    case 'enum': {
+      const enumeration = kind.enumeration;
+      schema = z.string().transform((text, ctx) => {
+        const member = enumeration.tryByName(text);
+        if (member === undefined) {
+          const names = enumeration.values.map((m) => `"${m.name}"`).join(', ');
+          ctx.addIssue({ code: 'custom', message: `expected one of ${names}` });
+          return z.NEVER;
+        }
+        return member;
+      });
+      break;
+    }
+    case 'record': {
+      const record = kind.record;
+      if (!isModel(record)) throw new Error(`${record.recordName} is not a JSON model`);
+      schema = z.lazy(() => record.schema);
+      break;
+    }
+    case 'list':
+      schema = z.array(schemaOf(kind.element));
+      break;
+    case 'any':
+      schema = z.unknown();
+      break;
+  }
+  // An optional key: missing and null both read as null.
+  return type.nullable ? schema.nullish().transform((value) => value ?? null) : schema;
+}
+
+function issueText(modelName: string, error: z.ZodError): string {
+  const issue = error.issues[0];
+  const path = issue.path.map(String).join('.');
+  let what = issue.message.replace(/^Invalid input: /, '');
+  if (issue.code === 'invalid_type') {
+    what = `expected ${issue.expected}`;
+  }
+  return path === '' ? `${modelName}: ${what}` : `${modelName}: key "${path}" ${what}`;
+}
+
+function jsonOf(type: FieldType, value: unknown): unknown {
+  if (value === null || value === undefined) return null;
+  const { kind } = type;
+  switch (kind.type) {
+    case 'dateTime':
+      return (value as { toIso8601String(): string }).toIso8601String();
+    case 'enum':
+      return (value as { name: string }).name;
+    case 'record':
+      return (kind.record as AnyModelClass).toJson(value);
+    case 'list':
+      return (value as readonly unknown[]).map((element) => jsonOf(kind.element, element));
+    default:
+      return value;
+  }
+}
+
+/**
+ * Declares a response model: a record whose fields each read one JSON key. Required fields need
+ * their key present, not null and of their JSON type; optional (nullable) ones read a missing key
+ * or null as null. Date-time fields read ISO 8601 texts, enumeration fields their member names,
+ * nested models and lists element by element; one unreadable element fails the whole answer.
+ */
+export function defineModel<const N extends string, S extends Shape>(
+  modelName: N,
+  shape: S,
+  jsonKeys: JsonKeys<S>,
+): ModelClass<N, S> {
+  const record = defineRecord(modelName, shape);
+  type Instance = RecordInstance<RecordClass<N, S>>;
+  const fields: readonly FieldDescriptor[] = record.fields;
+  const keyOf = (f: FieldDescriptor) => (jsonKeys as Record<string, string>)[f.name];
+  const objectShape: Record<string, z.ZodType<unknown>> = {};
+  for (const f of fields) objectShape[keyOf(f)] = schemaOf(f);
+  const schema = z.object(objectShape).transform((values) => {
+    const input: Record<string, unknown> = {};
+    for (const f of fields) input[f.name] = values[keyOf(f)];
+    return (record.create as (input: unknown) => Instance)(input);
+  });
+  const model = Object.freeze({
+    ...record,
+    jsonKeys,
+    schema: schema as unknown as z.ZodType<Instance>,
+    fromJson(json: unknown): Instance {
+      const result = schema.safeParse(json);
+      if (!result.success) throw new JsonReadError(issueText(modelName, result.error));
+      return result.data;
+    },
+    toJson(instance: Instance): Record<string, unknown> {
+      const out: Record<string, unknown> = {};
+      const values = instance as unknown as Record<string, unknown>;
+      for (const f of fields) {
+        const value = values[f.name];
+        if (value !== null && value !== undefined) out[keyOf(f)] = jsonOf(f, value);
+      }
+      return out;
+    },
+  }) as ModelClass<N, S>;
+  models.add(model);
+  return model;
+}

@@ -1,0 +1,104 @@
+import { combineHash, deepHash } from 'velmora_core/records/deep_hash';
+
+type Handlers<R> = {
+  network: (message: string) => R;
+  server: (message: string) => R;
+  socket: (message: string) => R;
+};
+
+type MapHandlers<R> = {
+  network: (failure: ConnectionFailure) => R;
+  server: (failure: ServerFailure) => R;
+  socket: (failure: SocketFailure) => R;
+};
+
+abstract class NetworkFailureBase {
+  abstract readonly kind: 'network' | 'server' | 'socket';
+  abstract readonly message: string;
+
+  when<R>(handlers: Handlers<R>): R {
+    return handlers[this.kind](this.message);
+  }
+
+  maybeWhen<R>(handlers: Partial<Handlers<R>> & { orElse: () => R }): R {
+    const handler = handlers[this.kind];
+    return handler ? handler(this.message) : handlers.orElse();
+  }
+
+  whenOrNull<R>(handlers: Partial<Handlers<R>>): R | null {
+    const handler = handlers[this.kind];
+    return handler ? handler(this.message) : null;
+  }
+
+  map<R>(handlers: MapHandlers<R>): R {
+    return (handlers[this.kind] as (failure: this) => R)(this);
+  }
+
+  maybeMap<R>(handlers: Partial<MapHandlers<R>> & { orElse: () => R }): R {
+    const handler = handlers[this.kind] as ((failure: this) => R) | undefined;
+    return handler ? handler(this) : handlers.orElse();
+  }
+
+  mapOrNull<R>(handlers: Partial<MapHandlers<R>>): R | null {
+    const handler = handlers[this.kind] as ((failure: this) => R) | undefined;
+    return handler ? handler(this) : null;
+  }
+
+  /** Same variant and the same message. */
+  equals(other: unknown): boolean {
+    return (
+      other === this ||
+      (other instanceof NetworkFailureBase && other.kind === this.kind && other.message === this.message)
+    );
+  }
+
+  get hashCode(): number {
+    return combineHash([deepHash(`NetworkFailure.${this.kind}`), deepHash(this.message)]);
+  }
+
+  toString(): string {
+    return `NetworkFailure.${this.kind}(message: ${this.message})`;
+  }
+}
+
+/** No connection: nothing was sent. */
+export class ConnectionFailure extends NetworkFailureBase {
+  readonly kind = 'network';
+  readonly message = 'Tidak ada koneksi internet';
+  constructor() {
+    super();
+    Object.freeze(this);
+  }
+}
+
+/** The request failed with a socket error. */
+export class SocketFailure extends NetworkFailureBase {
+  readonly kind = 'socket';
+  readonly message = 'Request timeout';
+  constructor() {
+    super();
+    Object.freeze(this);
+  }
+}
+
+/** The back end or the client reported an error, or the answer could not be read. */
+export class ServerFailure extends NetworkFailureBase {
+  readonly kind = 'server';
+  constructor(readonly message: string) {
+    super();
+    Object.freeze(this);
+  }
+}
+
+/** The failure side of every repository result; narrow on `kind` or use `when`/`map`. */
+export type NetworkFailure = ConnectionFailure | SocketFailure | ServerFailure;
+
+const network = new ConnectionFailure();
+const socket = new SocketFailure();
+
+export const NetworkFailure = Object.freeze({
+  network: (): ConnectionFailure => network,
+  socket: (): SocketFailure => socket,
+  server: (message: string): ServerFailure => new ServerFailure(message),
+  is: (value: unknown): value is NetworkFailure => value instanceof NetworkFailureBase,
+});

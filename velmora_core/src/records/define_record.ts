@@ -1,0 +1,160 @@
+import { deepEquals } from './deep_equals';
+import { combineHash, deepHash } from './deep_hash';
+import {
+  fieldValueText,
+  normalizeFieldValue,
+  type AnyRecordClass,
+  type FieldBuilder,
+  type FieldDescriptor,
+} from './field';
+
+type Shape = { readonly [name: string]: FieldBuilder<unknown, boolean> };
+
+type ValueOf<F> = F extends FieldBuilder<infer T, boolean> ? T : never;
+type HasDefault<F> = F extends FieldBuilder<unknown, true> ? true : false;
+
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+type RequiredKeys<S extends Shape> = { [K in keyof S]: HasDefault<S[K]> extends true ? never : K }[keyof S];
+
+/** The fields as the instance exposes them: read-only, lists as read-only arrays. */
+export type RecordValues<S extends Shape> = { readonly [K in keyof S]: ValueOf<S[K]> };
+
+/** What `create` takes: fields without a default are required. */
+export type RecordInput<S extends Shape> = Simplify<
+  { [K in RequiredKeys<S>]: ValueOf<S[K]> } & { [K in Exclude<keyof S, RequiredKeys<S>>]?: ValueOf<S[K]> }
+>;
+
+/** What `copyWith` takes: an omitted or undefined field keeps its value; null sets a nullable field to null. */
+export type RecordChanges<S extends Shape> = { [K in keyof S]?: ValueOf<S[K]> };
+
+export interface RecordMethods<N extends string, S extends Shape> {
+  readonly recordName: N;
+  copyWith(changes: RecordChanges<S>): RecordOf<N, S>;
+  /** Same record class and every field deeply equal. */
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
+  /** "Name(field: value, …)". */
+  toString(): string;
+}
+
+export type RecordOf<N extends string, S extends Shape> = RecordValues<S> & RecordMethods<N, S>;
+
+export interface RecordClass<N extends string, S extends Shape> extends AnyRecordClass {
+  readonly recordName: N;
+  /** The fields in declared order, with their kinds and defaults. */
+  readonly fields: readonly FieldDescriptor[];
+  create(
+    ...input: Partial<RecordInput<S>> extends RecordInput<S>
+      ? [input?: RecordInput<S>]
+      : [input: RecordInput<S>]
+  ): RecordOf<N, S>;
+  is(value: unknown): value is RecordOf<N, S>;
+}
+
+/** The instance type of a record class: `type LoginEntity = RecordInstance<typeof LoginEntity>`. */
+export type RecordInstance<C> = C extends RecordClass<infer N, infer S> ? RecordOf<N, S> : never;
+
+const reservedNames = new Set([
+  'recordName',
+  'copyWith',
+  'equals',
+  'hashCode',
+  'toString',
+  'constructor',
+  '__proto__',
+]);
+
+/**
+ * Declares an immutable record class: readonly fields in the declared order, declared defaults,
+ * deep value equality, a hash consistent with it, the text form "Name(field: value, …)", `copyWith`
+ * and frozen lists. Values are checked against their kinds at construction (a TypeError names the
+ * field), so a record never holds a value its type does not allow.
+ *
+ *   export const LoginEntity = defineRecord('LoginEntity', {
+ *     email: field.string().withDefault(''),
+ *     token: field.string().withDefault(''),
+ *   });
+ *   export type LoginEntity = RecordInstance<typeof LoginEntity>;
+ */
+export function defineRecord<const N extends string, S extends Shape>(
+  recordName: N,
+  shape: S,
+): RecordClass<N, S> {
+  const fields: readonly FieldDescriptor[] = Object.freeze(
+    Object.entries(shape).map(([name, { spec }]) => {
+      if (reservedNames.has(name)) throw new Error(`${recordName}: the field name "${name}" is reserved`);
+      const defaultValue = spec.hasDefault
+        ? normalizeFieldValue(spec, spec.defaultValue, `${recordName}.${name} (default)`)
+        : undefined;
+      return Object.freeze({ ...spec, name, defaultValue });
+    }),
+  );
+  const fieldNames = new Set(fields.map((f) => f.name));
+
+  type Instance = Record<string, unknown>;
+  const fieldsOf = (record: object) => record as Instance;
+
+  function checkKeys(values: object, operation: string): void {
+    for (const key of Object.keys(values)) {
+      if (!fieldNames.has(key)) throw new TypeError(`${recordName}.${operation}: unknown field "${key}"`);
+    }
+  }
+
+  function build(values: Instance): Instance {
+    const instance = Object.create(RecordImpl.prototype) as Instance;
+    for (const f of fields) instance[f.name] = values[f.name];
+    return Object.freeze(instance);
+  }
+
+  class RecordImpl {
+    get recordName(): string {
+      return recordName;
+    }
+
+    equals(other: unknown): boolean {
+      if (other === this) return true;
+      if (!(other instanceof RecordImpl)) return false;
+      return fields.every((f) => deepEquals(fieldsOf(this)[f.name], fieldsOf(other)[f.name]));
+    }
+
+    get hashCode(): number {
+      return combineHash([deepHash(recordName), ...fields.map((f) => deepHash(fieldsOf(this)[f.name]))]);
+    }
+
+    toString(): string {
+      const parts = fields.map((f) => `${f.name}: ${fieldValueText(f, fieldsOf(this)[f.name])}`);
+      return `${recordName}(${parts.join(', ')})`;
+    }
+
+    copyWith(changes: Instance): Instance {
+      checkKeys(changes, 'copyWith');
+      const values: Instance = { ...fieldsOf(this) };
+      for (const f of fields) {
+        const value = changes[f.name];
+        if (value !== undefined) values[f.name] = normalizeFieldValue(f, value, `${recordName}.${f.name}`);
+      }
+      return build(values);
+    }
+  }
+  Object.defineProperty(RecordImpl, 'name', { value: recordName });
+
+  function create(input: Instance = {}): Instance {
+    checkKeys(input, 'create');
+    const values: Instance = {};
+    for (const f of fields) {
+      const value = input[f.name];
+      if (value !== undefined) values[f.name] = normalizeFieldValue(f, value, `${recordName}.${f.name}`);
+      else if (f.hasDefault) values[f.name] = f.defaultValue;
+      else throw new TypeError(`${recordName}.${f.name} is required`);
+    }
+    return build(values);
+  }
+
+  return Object.freeze({
+    recordName,
+    fields,
+    create,
+    is: (value: unknown) => value instanceof RecordImpl,
+  }) as unknown as RecordClass<N, S>;
+}
