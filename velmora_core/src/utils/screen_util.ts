@@ -11,17 +11,17 @@ type Frame = { width: number; height: number };
 
 let frame: Frame = measure();
 
-function measure(): Frame {
-  const { width, height } = Dimensions.get('window');
+function measure(window: Frame = Dimensions.get('window')): Frame {
+  const { width, height } = window;
   if (Platform.OS === 'web') {
     return { width: Math.min(width || designSize.width, maxWebWidth), height: height || designSize.height };
   }
   return { width: width || designSize.width, height: height || designSize.height };
 }
 
-/** Re-reads the window size; the root view calls it when the window changes. */
-export function updateScreenFrame(next?: Frame): Frame {
-  frame = next ?? measure();
+/** Takes the window's size (or reads it); the root view calls it when the window changes. */
+export function updateScreenFrame(window?: Frame): Frame {
+  frame = measure(window);
   return frame;
 }
 

@@ -1,0 +1,77 @@
+import type { ReactElement } from 'react';
+import type { StorageController } from 'velmora_core/controllers/storage_controller';
+import { StorageControllerImpl } from 'velmora_core/controllers/storage_controller';
+import { storageControllerProvider } from 'velmora_core/controllers/storage_controller_provider';
+import { ProviderContainer } from 'velmora_core/state/container';
+import { ProviderScope } from 'velmora_core/state/provider_scope';
+import { logger } from 'velmora_core/utils/logger';
+import { Env } from 'velmora_env/env';
+
+import { runApp as showRoot } from './app_host';
+import { AppProviderObserver } from './app_provider_observer';
+import { DefaultFirebaseOptions } from './firebase_options';
+import { processValues } from './process_values';
+import { defaultStartupPlatform } from './startup_platform';
+import type { StartupPlatform } from './startup_platform_types';
+
+export type BootstrapDependencies = {
+  platform: StartupPlatform;
+  loadEnv: () => Promise<void>;
+  createStorage: () => StorageController;
+  runApp: (root: ReactElement) => void;
+};
+
+const defaultDependencies: BootstrapDependencies = {
+  platform: defaultStartupPlatform,
+  loadEnv: () => Env.load(),
+  createStorage: () => new StorageControllerImpl(),
+  runApp: showRoot,
+};
+
+function logFailure(error: unknown, stack?: string): void {
+  logger.error(
+    'start-up: uncaught error',
+    error,
+    stack ?? (error instanceof Error ? error.stack : undefined),
+  );
+}
+
+/** The state scope of the app: the opened store bound once, and the one observer. */
+export function createAppContainer(storage: StorageController): ProviderContainer {
+  return new ProviderContainer({
+    overrides: [storageControllerProvider.overrideWithValue(storage)],
+    observers: [new AppProviderObserver()],
+  });
+}
+
+/**
+ * Brings the platform up in a fixed order, each step awaited before the next; an error ends the
+ * start-up at its step and is logged, and the UI is not started. Resolves whether the UI started.
+ */
+export async function bootstrap(
+  builder: () => ReactElement | Promise<ReactElement>,
+  dependencies: Partial<BootstrapDependencies> = {},
+): Promise<boolean> {
+  const { platform, loadEnv, createStorage, runApp } = { ...defaultDependencies, ...dependencies };
+  try {
+    platform.bindFramework();
+    processValues.cameras = await platform.availableCameras();
+    // _initEnv
+    await loadEnv();
+    await platform.initializePushApp(DefaultFirebaseOptions.currentPlatform);
+    // _initNotification
+    await platform.initializeLocalNotifications();
+    await platform.requestNotificationPermission();
+    platform.registerBackgroundMessageHandler();
+    processValues.deviceId = await platform.readDeviceId();
+    platform.installErrorHook(logFailure);
+    const storage = createStorage();
+    await storage.initStorage();
+    const root = await builder();
+    runApp(<ProviderScope container={createAppContainer(storage)}>{root}</ProviderScope>);
+    return true;
+  } catch (error) {
+    logFailure(error);
+    return false;
+  }
+}

@@ -1,0 +1,76 @@
+import type { AxiosInstance } from 'axios';
+
+import type { ForgetPasswordEntity } from '../../../domain/entities/forget_password_entity';
+import type { LoginEntity } from '../../../domain/entities/login_entity';
+import type { OTPEntity } from '../../../domain/entities/otp_entity';
+import type { RegisterEntity } from '../../../domain/entities/register_entity';
+import type { ResetPasswordEntity } from '../../../domain/entities/reset_password_entity';
+import type { ParamFcmToken } from '../../../domain/params/param_fcm_token';
+import type { ParamForgotPassword } from '../../../domain/params/param_forgot_password';
+import type { ParamLogin } from '../../../domain/params/param_login';
+import type { ParamOTP } from '../../../domain/params/param_otp';
+import type { ParamRegister } from '../../../domain/params/param_register';
+import type { ParamResetPassword } from '../../../domain/params/param_reset_password';
+import { networkProvider } from '../../../networks/network_provider';
+import { provider } from '../../../state/provider';
+import { ForgetPasswordModel, ForgetPasswordModelX } from '../../models/response/forget_password_model';
+import { LoginModel, LoginModelX } from '../../models/response/login_model';
+import { OTPModel, OTPModelX } from '../../models/response/otp_model';
+import { RegisterModel, RegisterModelX } from '../../models/response/register_model';
+import { ResetPasswordModel, ResetPasswordModelX } from '../../models/response/reset_password_model';
+import { readObject } from './answer_reader';
+import { multipartBody } from './multipart_body';
+
+export interface AuthRemoteDataSource {
+  postLogin(param: ParamLogin): Promise<LoginEntity>;
+  postRegister(param: ParamRegister): Promise<RegisterEntity>;
+  postOTP(param: ParamOTP): Promise<OTPEntity>;
+  checkOTP(param: ParamOTP): Promise<OTPEntity>;
+  postForgotPassword(param: ParamForgotPassword): Promise<ForgetPasswordEntity>;
+  postResetPassword(param: ParamResetPassword): Promise<ResetPasswordEntity>;
+  updateFcmToken(param: ParamFcmToken): Promise<void>;
+}
+
+export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async postLogin(param: ParamLogin): Promise<LoginEntity> {
+    const { data } = await this.client.post('/user/login', param.toJson());
+    return LoginModelX.toEntity(readObject(LoginModel, data));
+  }
+
+  async postRegister(param: ParamRegister): Promise<RegisterEntity> {
+    const body = await multipartBody(param.toJson(), 'avatar');
+    const { data } = await this.client.post('/user/register', body);
+    return RegisterModelX.toEntity(readObject(RegisterModel, data));
+  }
+
+  async postOTP(param: ParamOTP): Promise<OTPEntity> {
+    const { data } = await this.client.post('/otp', param.toJson());
+    return OTPModelX.toEntity(readObject(OTPModel, data));
+  }
+
+  async checkOTP(param: ParamOTP): Promise<OTPEntity> {
+    const { data } = await this.client.post('/check/otp', param.toJson());
+    return OTPModelX.toEntity(readObject(OTPModel, data));
+  }
+
+  async postForgotPassword(param: ParamForgotPassword): Promise<ForgetPasswordEntity> {
+    const { data } = await this.client.post('/check/email', param.toJson());
+    return ForgetPasswordModelX.toEntity(readObject(ForgetPasswordModel, data));
+  }
+
+  async postResetPassword(param: ParamResetPassword): Promise<ResetPasswordEntity> {
+    const { data } = await this.client.post('/new-password', param.toJson());
+    return ResetPasswordModelX.toEntity(readObject(ResetPasswordModel, data));
+  }
+
+  async updateFcmToken(param: ParamFcmToken): Promise<void> {
+    await this.client.post('/user/update/fcm', param.toJson());
+  }
+}
+
+export const authRemoteDataSourceProvider = provider<AuthRemoteDataSource>(
+  'authRemoteDataSourceProvider',
+  (ref) => new AuthRemoteDataSourceImpl(ref.read(networkProvider)),
+);

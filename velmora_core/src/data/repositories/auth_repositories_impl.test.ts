@@ -1,0 +1,198 @@
+import { writeFileSync } from 'fs';
+import { join } from 'path';
+import { tmpdir } from 'os';
+
+import { createTestScope, fixtureBackEnd, type TestScope } from '../../../../test/data_harness';
+import { LoginEntity } from '../../domain/entities/login_entity';
+import { Gender } from '../../enums/gender_enum';
+import { ParamFcmToken } from '../../domain/params/param_fcm_token';
+import { ParamForgotPassword } from '../../domain/params/param_forgot_password';
+import { ParamLogin } from '../../domain/params/param_login';
+import { ParamOTP } from '../../domain/params/param_otp';
+import { ParamRegister } from '../../domain/params/param_register';
+import { ParamResetPassword } from '../../domain/params/param_reset_password';
+import type { Either } from '../../networks/either';
+import type { NetworkFailure } from '../../networks/network_failure';
+import { authRepositoryProvider } from './auth_repositories_impl';
+
+const fixture = fixtureBackEnd();
+let scope: TestScope;
+
+beforeEach(async () => {
+  scope = await createTestScope();
+});
+
+const repository = () => scope.container.read(authRepositoryProvider);
+type Call = () => Promise<Either<NetworkFailure, unknown>>;
+const failure = <T>(result: Either<NetworkFailure, T>) =>
+  result.fold(
+    (f) => f.toString(),
+    (v) => `value ${String(v)}`,
+  );
+const value = <T>(result: Either<NetworkFailure, T>): T =>
+  result.fold(
+    (f) => {
+      throw new Error(f.toString());
+    },
+    (v) => v,
+  );
+
+const login = new ParamLogin({ email: 'rina@kavro.id', password: 'Rahasia123' });
+const registration = (extra: Partial<ConstructorParameters<typeof ParamRegister>[0]> = {}) =>
+  new ParamRegister({
+    name: 'Ayu Lestari',
+    gender: Gender.female,
+    phoneNumber: '081234567890',
+    waNumber: '081234567890',
+    email: 'ayu@kavro.id',
+    birthdate: '2001-05-15T00:00:00.000Z',
+    password: 'Rahasia123',
+    deviceId: 'device-1',
+    instagram: '@ayu',
+    ...extra,
+  });
+
+describe('AuthRepository over the fixture back end', () => {
+  test('login reads the session entity', async () => {
+    const entity = value(await repository().postLogin(login));
+    expect(entity).toBeInstanceOf(Object);
+    expect(LoginEntity.is(entity)).toBe(true);
+    expect([entity.email, entity.isRegistered, entity.isVerified]).toEqual(['rina@kavro.id', true, true]);
+    expect(entity.token).not.toBe('');
+  });
+
+  test.each([
+    ['postLogin', () => repository().postLogin(login)],
+    ['updateFcmToken', () => repository().updateFcmToken(new ParamFcmToken({ fcmTokenKey: 'push' }))],
+    [
+      'postForgotPassword',
+      () => repository().postForgotPassword(new ParamForgotPassword({ email: 'a@b.id' })),
+    ],
+  ] as [string, Call][])(
+    'offline, %s fails with the connection failure and sends nothing',
+    async (_, call) => {
+      scope.network.connected = false;
+      expect(failure(await call())).toBe('NetworkFailure.network(message: Tidak ada koneksi internet)');
+      expect(await fixture.client.requests()).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['postLogin', '/user/login', () => repository().postLogin(login), 'own'],
+    [
+      'postOTP',
+      '/otp',
+      () => repository().postOTP(new ParamOTP({ otp: '', email: 'dimas@kavro.id', type: 'register' })),
+      'own',
+    ],
+    [
+      'postForgotPassword',
+      '/check/email',
+      () => repository().postForgotPassword(new ParamForgotPassword({ email: 'rina@kavro.id' })),
+      'fixed',
+    ],
+    ['postRegister', '/user/register', () => repository().postRegister(registration()), 'fixed'],
+  ] as [string, string, Call, string][])(
+    '%s: an answer missing a required key gives its reading failure',
+    async (_, path, call, kind) => {
+      const key = path === '/check/email' ? 'is_registered' : path === '/otp' ? 'token' : 'is_verified';
+      await fixture.client.setSwitch({ path, mode: 'omit_key', omitKey: key });
+      const text = failure(await call());
+      if (kind === 'fixed') {
+        expect(text).toBe('NetworkFailure.server(message: Terdapat masalah pada server)');
+      } else {
+        expect(text).toMatch(/^NetworkFailure\.server\(message: .+\)$/);
+        expect(text).not.toContain('Terdapat masalah pada server');
+        expect(text).toContain(key);
+      }
+    },
+  );
+
+  test('a server error message is carried as it is', async () => {
+    const result = await repository().postLogin(
+      new ParamLogin({ email: 'rina@kavro.id', password: 'salah' }),
+    );
+    expect(failure(result)).toMatch(/^NetworkFailure\.server\(message: .+\)$/);
+  });
+
+  test('asking for a code sends "otp" as the empty text, with the source', async () => {
+    value(await repository().postOTP(new ParamOTP({ otp: '', email: 'dimas@kavro.id', type: 'register' })));
+    const [sent] = await fixture.client.requests({ path: '/otp' });
+    expect(sent.body).toEqual({ otp: '', email: 'dimas@kavro.id', type: 'register', source: 'user' });
+  });
+
+  test('the password reset sends "source" before "password", with the recovery token as bearer', async () => {
+    value(
+      await repository().postOTP(new ParamOTP({ otp: '', email: 'rina@kavro.id', type: 'forgot-password' })),
+    );
+    const code = await fixture.client.otpCode('rina@kavro.id', 'forgot-password');
+    const otp = value(
+      await repository().checkOTP(
+        new ParamOTP({ otp: code, email: 'rina@kavro.id', type: 'forgot-password' }),
+      ),
+    );
+    scope.storage.setAccessToken(otp.token);
+    expect(
+      value(await repository().postResetPassword(new ParamResetPassword({ password: 'Baru12345' }))),
+    ).toMatchObject({
+      isSuccess: true,
+    });
+    const [sent] = await fixture.client.requests({ path: '/new-password' });
+    expect(Object.keys(sent.body as object)).toEqual(['source', 'password']);
+    expect((await fixture.client.resets())[0].usedRecoveryToken).toBe(true);
+  });
+
+  test('registration without a picture sends ten text parts, "avatar" and a missing gender empty', async () => {
+    // The fixture may refuse a registration without gender; what matters is what was sent.
+    await repository().postRegister(registration({ gender: null }));
+    const [sent] = await fixture.client.requests({ path: '/user/register' });
+    expect(sent.body).toEqual([
+      { name: 'device_id', value: 'device-1' },
+      { name: 'avatar', value: '' },
+      { name: 'name', value: 'Ayu Lestari' },
+      { name: 'gender', value: '' },
+      { name: 'phone_number', value: '081234567890' },
+      { name: 'wa_number', value: '081234567890' },
+      { name: 'email', value: 'ayu@kavro.id' },
+      { name: 'birthdate', value: '2001-05-15T00:00:00.000Z' },
+      { name: 'password', value: 'Rahasia123' },
+      { name: 'instagram', value: '@ayu' },
+    ]);
+  });
+
+  test('registration with a picture puts the file part last, and a missing file sends nothing', async () => {
+    const picture = join(tmpdir(), 'kavro-avatar.jpg');
+    writeFileSync(picture, Buffer.from([0xff, 0xd8, 0xff, 0xd9]));
+    const entity = value(await repository().postRegister(registration({ avatar: picture })));
+    expect(entity.email).toBe('ayu@kavro.id');
+    const [sent] = (await fixture.client.requests({ path: '/user/register' })) as {
+      body: { name: string; filename?: string }[];
+    }[];
+    expect(sent.body.map((part) => part.name)).toEqual([
+      'device_id',
+      'name',
+      'gender',
+      'phone_number',
+      'wa_number',
+      'email',
+      'birthdate',
+      'password',
+      'instagram',
+      'avatar',
+    ]);
+    expect(sent.body[9].filename).toBe('kavro-avatar.jpg');
+
+    const missing = await repository().postRegister(
+      registration({ avatar: join(tmpdir(), 'nope.jpg'), email: 'x@kavro.id' }),
+    );
+    expect(failure(missing)).toBe('NetworkFailure.server(message: Terdapat masalah pada server)');
+    expect(await fixture.client.requests({ path: '/user/register' })).toHaveLength(1);
+  });
+
+  test('updateFcmToken is true whatever the accepted answer holds', async () => {
+    const session = value(await repository().postLogin(login));
+    scope.storage.setAccessToken(session.token);
+    await fixture.client.setSwitch({ path: '/user/update/fcm', mode: 'json', body: ['anything'] });
+    expect(value(await repository().updateFcmToken(new ParamFcmToken({ fcmTokenKey: 'push-1' })))).toBe(true);
+  });
+});

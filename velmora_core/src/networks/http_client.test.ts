@@ -1,0 +1,123 @@
+import type { AxiosResponse } from 'axios';
+
+import { startFixture } from '../../../fixture_api/server';
+import { FixtureClient } from '../../../fixture_api/fixture_client';
+import { fixtureBackEnd } from '../../../test/data_harness';
+import { createHttpClient } from './http_client';
+import { HttpClientError } from './http_client_error';
+import { NetworkInterceptor } from './network_interceptor';
+
+const fixture = fixtureBackEnd();
+
+function clientWith(token: string | null) {
+  const logout = jest.fn();
+  const client = createHttpClient({ baseUrl: fixture.url, session: { readToken: () => token, logout } });
+  return { client, logout };
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<HttpClientError> {
+  try {
+    await promise;
+  } catch (error) {
+    if (error instanceof HttpClientError) return error;
+    throw error;
+  }
+  throw new Error('the request passed');
+}
+
+describe('the bearer rule', () => {
+  test.each([
+    ['signed out', null, 'Bearer null'],
+    ['signed in', 'tok-1', 'Bearer tok-1'],
+  ])('%s, every request to the back end carries "authorization"', async (_, token, header) => {
+    await clientWith(token)
+      .client.get('/__nothing__')
+      .catch(() => undefined);
+    const [logged] = await fixture.client.requests({ path: '/__nothing__' });
+    expect(logged.headers.authorization).toBe(header);
+  });
+
+  test('a header the request already has is kept', async () => {
+    const { client } = clientWith('tok-1');
+    await client
+      .get('/__nothing__', { headers: { authorization: 'Bearer recovery' } })
+      .catch(() => undefined);
+    const [logged] = await fixture.client.requests({ path: '/__nothing__' });
+    expect(logged.headers.authorization).toBe('Bearer recovery');
+  });
+
+  test('the token never goes to another host', async () => {
+    const other = await startFixture({ port: 0 });
+    try {
+      await clientWith('tok-1')
+        .client.get(`${other.url}/elsewhere`)
+        .catch(() => undefined);
+      const [logged] = await new FixtureClient(other.url).requests({ path: '/elsewhere' });
+      expect(logged.headers.authorization).toBeUndefined();
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('the answer rule', () => {
+  const path = '/user/login';
+  const body = { email: 'rina@kavro.id', password: 'Rahasia123' };
+
+  test.each([
+    ['201 passes', { mode: 'json', status: 201, body: { ok: true } }, null],
+    ['204 passes', { mode: 'json', status: 204, body: null }, null],
+    [
+      '422 fails with the body message',
+      { mode: 'error', status: 422, message: 'Email sudah terdaftar' },
+      'Email sudah terdaftar',
+    ],
+    ['an error without message has none', { mode: 'error', status: 400, message: null }, ''],
+    ['an HTML 404 has no message', { mode: 'html_404' }, ''],
+    ['a malformed error body has no message', { mode: 'malformed', status: 409 }, ''],
+  ] as const)('%s', async (_, switchInput, message) => {
+    await fixture.client.setSwitch({ path, ...switchInput });
+    const request = clientWith(null).client.post(path, body);
+    if (message === null) {
+      await expect(request).resolves.toMatchObject({ status: switchInput.status });
+    } else {
+      const error = await failureOf(request);
+      expect(error.type).toBe('badResponse');
+      expect(error.clientMessage ?? '').toBe(message);
+    }
+  });
+
+  test("500 and above fail with the client's own four-line explanation, not the body", async () => {
+    await fixture.client.setSwitch({ path, mode: 'server_error', status: 503, message: 'tidak tersedia' });
+    const error = await failureOf(clientWith(null).client.post(path, body));
+    const lines = (error.clientMessage ?? '').split('\n');
+    expect(lines).toHaveLength(5);
+    expect(lines[0]).toContain('503');
+    expect(lines[1]).toContain('"Server error - the server failed to fulfil an apparently valid request"');
+    expect(error.clientMessage).not.toContain('tidak tersedia');
+  });
+
+  test('401 fails with "Authentication failed" and starts the sign-out without waiting', async () => {
+    await fixture.client.setSwitch({ path, mode: 'unauthorized', message: 'token kedaluwarsa' });
+    const { client, logout } = clientWith('old');
+    const error = await failureOf(client.post(path, body));
+    expect(error.clientMessage).toBe('Authentication failed');
+    await Promise.resolve();
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  test('an error body that arrived as text is decoded for its message', () => {
+    const interceptor = new NetworkInterceptor({ readToken: () => null, logout: jest.fn() }, 'http://api');
+    const response = { status: 422, data: '{"message":"x"}', config: { url: '/a' } } as AxiosResponse;
+    expect(() => interceptor.onResponse(response)).toThrow(expect.objectContaining({ clientMessage: 'x' }));
+  });
+
+  test("a refused connection is the client's connection error, carrying no headers", async () => {
+    const other = await startFixture({ port: 0 });
+    const url = other.url;
+    await other.close();
+    const error = await failureOf(clientWith('tok-1').client.get(`${url}/x`));
+    expect(error.type).toBe('connectionError');
+    expect(JSON.stringify(error)).not.toContain('tok-1');
+  });
+});
