@@ -10,11 +10,11 @@ const children = [];
 const env = { ...process.env };
 if (existsSync('fixture_api/server.ts')) {
   env.API_URL = env.API_URL ?? `http://127.0.0.1:${fixturePort}`;
-  children.push(spawn('npx', ['tsx', 'fixture_api/server.ts'], { stdio: 'inherit', env }));
+  children.push(spawn('node_modules/.bin/tsx', ['fixture_api/server.ts'], { stdio: 'inherit', env }));
 }
 const webPort = process.env.WEB_PORT ?? '8081';
 children.push(
-  spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', webPort], {
+  spawn('node_modules/.bin/expo', ['start', '--web', '--localhost', '--port', webPort], {
     stdio: 'inherit',
     env: { ...env, EXPO_OFFLINE: '1', CI: '1', BROWSER: 'none' },
   }),
