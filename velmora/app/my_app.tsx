@@ -2,6 +2,8 @@ import { type ReactElement } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DialogHost } from 'velmora_component/components/dialog/dialog_host';
+import { ScaffoldMessengerHost } from 'velmora_component/components/snackbar/scaffold_messenger_host';
 import { useAppFonts } from 'velmora_core/themes/app_fonts';
 
 import { AppLocalizations, AppLocalizationsProvider } from '../l10n/app_localizations';
@@ -26,7 +28,10 @@ export function MyApp({ startHooks }: MyAppProps): ReactElement | null {
         <AppLocalizationsProvider value={localizations}>
           <View style={styles.page}>
             <View style={styles.frame}>
-              <Text accessibilityRole="header">Kavro</Text>
+              <ScaffoldMessengerHost>
+                <Text accessibilityRole="header">Kavro</Text>
+                <DialogHost />
+              </ScaffoldMessengerHost>
             </View>
           </View>
         </AppLocalizationsProvider>

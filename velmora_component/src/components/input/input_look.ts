@@ -1,0 +1,67 @@
+import { StyleSheet, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+
+import { argb, argbWithOpacity } from 'velmora_core/themes/color';
+
+export const fieldColors = {
+  text: argb(0xff000000),
+  disabledText: argbWithOpacity(0xff000000, 0.38),
+  hint: argbWithOpacity(0xff000000, 0.6),
+  cursor: argb(0xff2b4bf2),
+  selection: argbWithOpacity(0xff2b4bf2, 0.35),
+} as const;
+
+type KeyboardDefaults = {
+  keyboardType: KeyboardTypeOptions;
+  autoCapitalize: TextInputProps['autoCapitalize'];
+  autoComplete: TextInputProps['autoComplete'];
+  autoCorrect: boolean;
+  textContentType: TextInputProps['textContentType'];
+};
+
+/** Autofill, casing and correction that suit the keyboard a field asks for. */
+export function keyboardDefaults(keyboardType: KeyboardTypeOptions | undefined): KeyboardDefaults {
+  switch (keyboardType) {
+    case 'email-address':
+      return {
+        keyboardType,
+        autoCapitalize: 'none',
+        autoComplete: 'email',
+        autoCorrect: false,
+        textContentType: 'emailAddress',
+      };
+    case 'phone-pad':
+      return {
+        keyboardType,
+        autoCapitalize: 'none',
+        autoComplete: 'tel',
+        autoCorrect: false,
+        textContentType: 'telephoneNumber',
+      };
+    case 'number-pad':
+    case 'decimal-pad':
+    case 'numeric':
+      return {
+        keyboardType,
+        autoCapitalize: 'none',
+        autoComplete: 'off',
+        autoCorrect: false,
+        textContentType: 'none',
+      };
+    default:
+      return {
+        keyboardType: keyboardType ?? 'default',
+        autoCapitalize: 'sentences',
+        autoComplete: undefined,
+        autoCorrect: true,
+        textContentType: undefined,
+      };
+  }
+}
+
+export const fieldStyles = StyleSheet.create({
+  frame: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  surface: { elevation: 2, shadowOpacity: 1, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
+  affix: { minWidth: 48, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+  inputBox: { flex: 1 },
+  input: { paddingHorizontal: 12, paddingVertical: 12, margin: 0 },
+});

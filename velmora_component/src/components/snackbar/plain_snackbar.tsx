@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTextTheme } from 'velmora_core/extensions/context_extension';
+import { argb } from 'velmora_core/themes/color';
+import type { SnackBar } from 'velmora_core/utils/scaffold_key';
+
+/**
+ * A snackbar of the plain look (white text on a dark bar, 4 seconds), for notices that are not
+ * failures: `scaffoldKey.currentState?.showSnackBar(new PlainSnackbar({ message }))`.
+ */
+export class PlainSnackbar implements SnackBar {
+  readonly duration = 4000;
+  readonly message: string;
+
+  constructor({ message }: { message: string }) {
+    this.message = message;
+  }
+
+  get announcement(): string {
+    return this.message;
+  }
+
+  render() {
+    return <PlainSnackbarContent message={this.message} />;
+  }
+}
+
+function PlainSnackbarContent({ message }: { message: string }) {
+  const text = useTextTheme();
+  return (
+    <View style={styles.bar}>
+      <Text style={[text.bodyMedium, styles.message]}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: argb(0xff323232),
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  message: { color: argb(0xffffffff) },
+});
