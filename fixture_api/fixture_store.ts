@@ -1,4 +1,11 @@
 import { AuthData } from './data/auth_data';
+import { ClinicData } from './data/clinic_data';
+import { EditorialData } from './data/editorial_data';
+import { PaymentData } from './data/payment_data';
+import { ProfileData } from './data/profile_data';
+import { ResellerData } from './data/reseller_data';
+import { TreatmentData } from './data/treatment_data';
+import { VoucherHistoryData } from './data/voucher_history_data';
 import type { FixtureRequest } from './fixture_request';
 import type { QueryEntry } from './query_string';
 import type { RequestBody } from './request_body';
@@ -52,6 +59,13 @@ function loggableBody(body: RequestBody): unknown {
 /** All in-memory state of the fixture; `reset` brings it back to the seed. */
 export class FixtureStore {
   auth = AuthData.seeded();
+  clinic = ClinicData.seeded();
+  treatment = TreatmentData.seeded();
+  profile = ProfileData.seeded();
+  editorial = EditorialData.seeded();
+  voucherHistory = VoucherHistoryData.seeded();
+  payment = PaymentData.seeded();
+  reseller = ResellerData.seeded();
   /** Pictures sent by the app, served under /static/uploads/. */
   uploads = new Map<string, UploadedFile>();
   readonly switches = new SwitchBoard();
@@ -60,6 +74,13 @@ export class FixtureStore {
 
   reset(): void {
     this.auth = AuthData.seeded();
+    this.clinic = ClinicData.seeded();
+    this.treatment = TreatmentData.seeded();
+    this.profile = ProfileData.seeded();
+    this.editorial = EditorialData.seeded();
+    this.voucherHistory = VoucherHistoryData.seeded();
+    this.payment = PaymentData.seeded();
+    this.reseller = ResellerData.seeded();
     this.uploads = new Map();
     this.switches.clear();
     this.clearRequests();

@@ -1,3 +1,6 @@
+import { catalogueImageBuilders } from './catalogue_images';
+import { contentImageBuilders } from './content_images';
+import { orderImageBuilders } from './order_images';
 import { encodePng } from './png';
 
 export interface StaticImage {
@@ -64,6 +67,9 @@ const builders: Record<string, () => StaticImage> = {
   'clinics/clinic_3.png': () => ({ contentType: 'image/png', bytes: clinicPng(0x63cc47, 0xf0fbec) }),
   'banners/banner_1.png': () => ({ contentType: 'image/png', bytes: bannerPng(0x7367f0, 0xb9b7ff) }),
   'banners/banner_2.png': () => ({ contentType: 'image/png', bytes: bannerPng(0xe0567f, 0xffc2d4) }),
+  ...catalogueImageBuilders,
+  ...contentImageBuilders,
+  ...orderImageBuilders,
 };
 
 const cache = new Map<string, StaticImage>();

@@ -3,6 +3,7 @@ import { OTP_TYPES, type OtpType } from '../data/auth_data';
 import type { FixtureStore } from '../fixture_store';
 import type { Router } from '../router';
 import { SwitchBoard } from '../switch_board';
+import { registerOrderControlRoutes } from './order_control';
 
 /** The test-only API under /__fixture/: never switched, never logged. */
 export function registerControlRoutes(router: Router, store: FixtureStore): void {
@@ -58,4 +59,6 @@ export function registerControlRoutes(router: Router, store: FixtureStore): void
   router.get('/__fixture/accounts', () =>
     answer.json(store.auth.all().map(({ passwordHash: _hash, ...account }) => account)),
   );
+
+  registerOrderControlRoutes(router, store);
 }

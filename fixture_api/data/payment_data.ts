@@ -1,0 +1,177 @@
+import { DEFAULT_SETTLEMENT, jakartaDay, Settlement, type SettlementPolicy } from './order_settlement';
+
+export interface PaymentMethod {
+  readonly id: string;
+  readonly name: string;
+  readonly bankCode: string;
+  /** Under /static/. */
+  readonly logo: string;
+  /** The transaction fee in rupiah. */
+  readonly fee: number;
+  /** The bank's virtual-account prefix. */
+  readonly vaPrefix: string;
+}
+
+export const paymentMethods: readonly PaymentMethod[] = [
+  {
+    id: '665f0001000000000000a001',
+    name: 'BCA Virtual Account',
+    bankCode: 'BCA',
+    logo: 'banks/bca.png',
+    fee: 4000,
+    vaPrefix: '39358',
+  },
+  {
+    id: '665f0001000000000000a002',
+    name: 'BNI Virtual Account',
+    bankCode: 'BNI',
+    logo: 'banks/bni.png',
+    fee: 4000,
+    vaPrefix: '88089',
+  },
+  {
+    id: '665f0001000000000000a003',
+    name: 'BRI Virtual Account',
+    bankCode: 'BRI',
+    logo: 'banks/bri.png',
+    fee: 3500,
+    vaPrefix: '26215',
+  },
+  {
+    id: '665f0001000000000000a004',
+    name: 'Mandiri Virtual Account',
+    bankCode: 'MANDIRI',
+    logo: 'banks/mandiri.png',
+    fee: 4000,
+    vaPrefix: '88608',
+  },
+  {
+    id: '665f0001000000000000a005',
+    name: 'Permata Virtual Account',
+    bankCode: 'PERMATA',
+    logo: 'banks/permata.png',
+    fee: 3000,
+    vaPrefix: '82150',
+  },
+];
+
+export function findPaymentMethod(id: string | null | undefined): PaymentMethod | null {
+  return paymentMethods.find((method) => method.id === id) ?? null;
+}
+
+/** A voucher as a clinic sells it (the catalogue's offer); money in whole rupiah. */
+export interface OrderableVoucher {
+  readonly voucherId: string;
+  readonly voucherName: string;
+  readonly price: number;
+  readonly clinicId: string;
+  readonly clinicName: string;
+  /** Picture names under /static/. */
+  readonly clinicLogo: string;
+  readonly voucherImages: readonly string[];
+  /** Days the voucher stays valid once paid. */
+  readonly redemptionDays: number;
+}
+
+export interface VoucherOrder {
+  readonly transactionId: string;
+  readonly ownerEmail: string;
+  readonly voucher: OrderableVoucher;
+  readonly method: PaymentMethod;
+  readonly invoice: string;
+  readonly noVa: string;
+  readonly noOrder: string;
+  readonly voucherPrice: number;
+  readonly feeTransaction: number;
+  readonly totalAmount: number;
+  readonly createdAt: Date;
+  readonly expiresAt: Date;
+  readonly settlement: Settlement;
+}
+
+const PAYMENT_WINDOW_MS = 24 * 3600 * 1000;
+
+/** The amounts of a voucher order: the preview, the checkout and the order agree on them. */
+export function voucherAmounts(voucher: Pick<OrderableVoucher, 'price'>, method: PaymentMethod | null) {
+  const feeTransaction = method?.fee ?? 0;
+  return { voucherPrice: voucher.price, feeTransaction, totalAmount: voucher.price + feeTransaction };
+}
+
+/** A virtual-account number: the bank's prefix and eleven digits. */
+export function virtualAccount(method: PaymentMethod, seed: string, n: number): string {
+  const digits = seed.replace(/\D/g, '').slice(-7).padStart(7, '0');
+  return `${method.vaPrefix}${digits}${String(n).padStart(4, '0')}`;
+}
+
+/** Voucher orders and how their payments settle. */
+export class PaymentData {
+  readonly orders = new Map<string, VoucherOrder>();
+  policy: SettlementPolicy = { ...DEFAULT_SETTLEMENT };
+  private nextOrder = 1;
+
+  static seeded(): PaymentData {
+    const data = new PaymentData();
+    // The unpaid voucher of the seeded history, so that its "Bayar sekarang" opens a real order.
+    const createdAt = new Date(Date.now() - 3600 * 1000);
+    const expiresAt = new Date(Date.now() + 24 * 3600 * 1000);
+    expiresAt.setUTCHours(16, 59, 59, 0);
+    const method = paymentMethods[0];
+    const voucher: OrderableVoucher = {
+      voucherId: '6653e5b6a7f8c9d0e1f20601',
+      voucherName: 'Facial Brightening Glow',
+      price: 300000,
+      clinicId: '6652d4a5f6e7b8c9d0e10501',
+      clinicName: 'Kavro Aesthetic Clinic Kemang',
+      clinicLogo: 'clinics/clinic_1.png',
+      voucherImages: ['voucher_history/facial_glow.png', 'voucher_history/facial_glow_2.png'],
+      redemptionDays: 30,
+    };
+    data.orders.set('TRX-20250614-0007', {
+      transactionId: 'TRX-20250614-0007',
+      ownerEmail: 'rina@kavro.id',
+      voucher,
+      method,
+      invoice: 'INV/20250614/VCR/0007',
+      noVa: virtualAccount(method, '081234567890', 7),
+      noOrder: 'ORD-20250614-0007',
+      ...voucherAmounts(voucher, method),
+      createdAt,
+      expiresAt,
+      settlement: new Settlement(data.policy),
+    });
+    return data;
+  }
+
+  createOrder(
+    ownerEmail: string,
+    ownerPhone: string,
+    voucher: OrderableVoucher,
+    method: PaymentMethod,
+  ): VoucherOrder {
+    const n = this.nextOrder;
+    this.nextOrder += 1;
+    const createdAt = new Date();
+    const day = jakartaDay(createdAt);
+    const order: VoucherOrder = {
+      transactionId: `TRX-${day}-${String(100 + n).padStart(4, '0')}`,
+      ownerEmail,
+      voucher,
+      method,
+      invoice: `INV/${day}/VCR/${String(100 + n).padStart(4, '0')}`,
+      noVa: virtualAccount(method, ownerPhone, n),
+      noOrder: `ORD-${day}-${String(100 + n).padStart(4, '0')}`,
+      ...voucherAmounts(voucher, method),
+      createdAt,
+      expiresAt: new Date(createdAt.getTime() + PAYMENT_WINDOW_MS),
+      settlement: new Settlement(this.policy),
+    };
+    this.orders.set(order.transactionId, order);
+    return order;
+  }
+
+  /** The order when it belongs to the account. */
+  order(transactionId: string | null | undefined, ownerEmail: string): VoucherOrder | null {
+    const order = transactionId ? this.orders.get(transactionId) : undefined;
+    return order && order.ownerEmail === ownerEmail ? order : null;
+  }
+}

@@ -1,0 +1,61 @@
+import { FixtureClient } from '../fixture_client';
+import { type FixtureServer, startFixture } from '../server';
+
+let fixture: FixtureServer;
+let client: FixtureClient;
+
+beforeAll(async () => {
+  fixture = await startFixture({ port: 0 });
+  client = new FixtureClient(fixture.url);
+});
+
+afterAll(async () => {
+  await fixture.close();
+});
+
+beforeEach(async () => {
+  await client.reset();
+});
+
+const control = (json: unknown) => client.request('POST', '/__fixture/orders', { json });
+
+test.each([
+  ['GET', '/user/order/preview'],
+  ['POST', '/user/order/checkout'],
+  ['GET', '/user/order/voucher'],
+  ['GET', '/user/order/status'],
+  ['GET', '/user/reseller/consultation/share'],
+  ['GET', '/user/reseller/consultation/list'],
+  ['POST', '/user/reseller/consultation/rx/recommendation/checkout'],
+  ['GET', '/user/order/product-rx/status'],
+  ['GET', '/user/reseller/transaction/history/list'],
+])('%s %s needs a session token', async (method, path) => {
+  expect((await client.request(method, path, { bearer: 'null' })).status).toBe(401);
+});
+
+test.each<[string, unknown, number]>([
+  ['a body that is no object', [1], 400],
+  ['a negative settleAfter', { settleAfter: -1 }, 400],
+  ['a fraction as settleAfter', { settleAfter: 1.5 }, 400],
+  ['hold as a text', { hold: 'yes' }, 400],
+  ['an unknown order', { transactionId: 'TRX-NOPE', hold: true }, 404],
+])('the order control refuses %s', async (_, body, statusCode) => {
+  expect((await control(body)).status).toBe(statusCode);
+});
+
+test('the order control lists the seeded unpaid voucher order and changes it', async () => {
+  const changed = await control({ transactionId: 'TRX-20250614-0007', hold: true });
+  expect(changed.json<{ orders: { hold: boolean; status: string }[] }>().orders).toEqual([
+    expect.objectContaining({ kind: 'voucher', hold: true, status: 'pending', checks: 0 }),
+  ]);
+  const listed = await client.get('/__fixture/orders');
+  expect(listed.json<{ defaults: { settleAfter: number } }>().defaults.settleAfter).toBe(3);
+});
+
+test('a reset brings the order defaults back', async () => {
+  await control({ settleAfter: 9, hold: true });
+  await client.reset();
+  expect((await client.get('/__fixture/orders')).json()).toMatchObject({
+    defaults: { settleAfter: 3, hold: false, fail: false, expire: false },
+  });
+});

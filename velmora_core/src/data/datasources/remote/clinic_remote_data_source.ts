@@ -1,0 +1,63 @@
+import type { AxiosInstance } from 'axios';
+
+import type { BranchClinicEntity } from '../../../domain/entities/branch_clinic_entity';
+import type { ClinicNearbyEntity } from '../../../domain/entities/clinic_nearby_entity';
+import type { DetailClinicEntity } from '../../../domain/entities/detail_clinic_entity';
+import type { DoctorEntity } from '../../../domain/entities/doctor_entity';
+import { networkProvider } from '../../../networks/network_provider';
+import type { WireMap } from '../../../networks/wire_value';
+import { provider } from '../../../state/provider';
+import { BranchClinicModel, BranchClinicModelX } from '../../models/response/branch_clinic_model';
+import { ClinicNearbyModel, ClinicNearbyModelX } from '../../models/response/clinic_nearby_model';
+import { DetailClinicModel, DetailClinicModelX } from '../../models/response/detail_clinic_model';
+import { DoctorModel, DoctorModelX } from '../../models/response/doctor_model';
+import { readDirectList, readObject, readWrapped } from './answer_reader';
+
+/** Each method takes the request record's `toJson` map and sends it as the query. */
+export interface ClinicRemoteDataSource {
+  getListClinic(query: WireMap): Promise<ClinicNearbyEntity>;
+  getConsultationListClinic(query: WireMap): Promise<ClinicNearbyEntity>;
+  getDetailClinic(query: WireMap): Promise<DetailClinicEntity>;
+  getListBranchClinic(query: WireMap): Promise<BranchClinicEntity[]>;
+  getListDoctor(query: WireMap): Promise<DoctorEntity>;
+  getConsultationListDoctor(query: WireMap): Promise<DoctorEntity>;
+}
+
+export class ClinicRemoteDataSourceImpl implements ClinicRemoteDataSource {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getListClinic(query: WireMap): Promise<ClinicNearbyEntity> {
+    const { data } = await this.client.get('/user/clinic/list/nearest', { params: query });
+    return ClinicNearbyModelX.toEntity(readObject(ClinicNearbyModel, data));
+  }
+
+  async getConsultationListClinic(query: WireMap): Promise<ClinicNearbyEntity> {
+    const { data } = await this.client.get('/user/clinic/skin-concern/list/nearest', { params: query });
+    return ClinicNearbyModelX.toEntity(readWrapped(ClinicNearbyModel, data));
+  }
+
+  async getDetailClinic(query: WireMap): Promise<DetailClinicEntity> {
+    const { data } = await this.client.get('/user/clinic/detail/information', { params: query });
+    return DetailClinicModelX.toEntity(readObject(DetailClinicModel, data));
+  }
+
+  async getListBranchClinic(query: WireMap): Promise<BranchClinicEntity[]> {
+    const { data } = await this.client.get('/user/clinic/brand/list/nearest', { params: query });
+    return readDirectList(BranchClinicModel, data).map(BranchClinicModelX.toEntity);
+  }
+
+  async getListDoctor(query: WireMap): Promise<DoctorEntity> {
+    const { data } = await this.client.get('/user/clinic/detail/list/doctor', { params: query });
+    return DoctorModelX.toEntity(readWrapped(DoctorModel, data));
+  }
+
+  async getConsultationListDoctor(query: WireMap): Promise<DoctorEntity> {
+    const { data } = await this.client.get('/user/doctor/skin-concern/list/nearest', { params: query });
+    return DoctorModelX.toEntity(readWrapped(DoctorModel, data));
+  }
+}
+
+export const clinicRemoteDataSourceProvider = provider<ClinicRemoteDataSource>(
+  'clinicRemoteDataSourceProvider',
+  (ref) => new ClinicRemoteDataSourceImpl(ref.read(networkProvider)),
+);

@@ -1,0 +1,25 @@
+import type { AxiosInstance } from 'axios';
+
+import type { ConfigUserAppEntity } from '../../../domain/entities/config_user_app_entity';
+import { networkProvider } from '../../../networks/network_provider';
+import { provider } from '../../../state/provider';
+import { ConfigUserAppModel, ConfigUserAppModelX } from '../../models/response/config_user_app_model';
+import { readObject } from './answer_reader';
+
+export interface ConfigRemoteDataSource {
+  getConfigUserApp(): Promise<ConfigUserAppEntity>;
+}
+
+export class ConfigRemoteDataSourceImpl implements ConfigRemoteDataSource {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getConfigUserApp(): Promise<ConfigUserAppEntity> {
+    const { data } = await this.client.get('/config/user-app');
+    return ConfigUserAppModelX.toEntity(readObject(ConfigUserAppModel, data));
+  }
+}
+
+export const configRemoteDataSourceProvider = provider<ConfigRemoteDataSource>(
+  'configRemoteDataSourceProvider',
+  (ref) => new ConfigRemoteDataSourceImpl(ref.read(networkProvider)),
+);

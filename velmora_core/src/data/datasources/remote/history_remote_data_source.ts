@@ -1,0 +1,26 @@
+import type { AxiosInstance } from 'axios';
+
+import type { HistoryTreatmentEntity } from '../../../domain/entities/history_treatment_entity';
+import type { ParamHistory } from '../../../domain/params/param_history';
+import { networkProvider } from '../../../networks/network_provider';
+import { provider } from '../../../state/provider';
+import { HistoryTreatmentModel, HistoryTreatmentModelX } from '../../models/response/history_treatment_model';
+import { readWrapped } from './answer_reader';
+
+export interface HistoryRemoteDataSource {
+  getHistoryTreatment(param: ParamHistory): Promise<HistoryTreatmentEntity>;
+}
+
+export class HistoryRemoteDataSourceImpl implements HistoryRemoteDataSource {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getHistoryTreatment(param: ParamHistory): Promise<HistoryTreatmentEntity> {
+    const { data } = await this.client.get('/user/voucher/history', { params: param.toJson() });
+    return HistoryTreatmentModelX.toEntity(readWrapped(HistoryTreatmentModel, data));
+  }
+}
+
+export const historyRemoteDataSourceProvider = provider<HistoryRemoteDataSource>(
+  'historyRemoteDataSourceProvider',
+  (ref) => new HistoryRemoteDataSourceImpl(ref.read(networkProvider)),
+);

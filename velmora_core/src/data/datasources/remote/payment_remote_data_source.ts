@@ -1,0 +1,68 @@
+import type { AxiosInstance } from 'axios';
+
+import type { OrderCheckoutEntity } from '../../../domain/entities/order_checkout_entity';
+import type { OrderPreviewEntity } from '../../../domain/entities/order_preview_entity';
+import type { OrderStatusEntity } from '../../../domain/entities/order_status_entity';
+import type { PaymentMethodEntity } from '../../../domain/entities/payment_method_entity';
+import type { PaymentOrderDetailEntity } from '../../../domain/entities/payment_order_detail_entity';
+import { networkProvider } from '../../../networks/network_provider';
+import type { WireMap } from '../../../networks/wire_value';
+import { provider } from '../../../state/provider';
+import { JsonReadError } from '../../models/json_model';
+import { OrderCheckoutModel, OrderCheckoutModelX } from '../../models/response/order_checkout_model';
+import { OrderPreviewModel, OrderPreviewModelX } from '../../models/response/order_preview_model';
+import { OrderStatusModel, OrderStatusModelX } from '../../models/response/order_status_model';
+import { PaymentMethodModel, PaymentMethodModelX } from '../../models/response/payment_method_model';
+import {
+  PaymentOrderDetailModel,
+  PaymentOrderDetailModelX,
+} from '../../models/response/payment_order_detail_model';
+import { readObject, readWrapped } from './answer_reader';
+
+/** Each method takes the request record's map, as the repository made it. */
+export interface PaymentRemoteDataSource {
+  getPaymentMethod(): Promise<PaymentMethodEntity>;
+  orderPreview(query: WireMap): Promise<OrderPreviewEntity>;
+  orderCheckout(body: WireMap): Promise<OrderCheckoutEntity>;
+  orderDetail(query: WireMap): Promise<PaymentOrderDetailEntity>;
+  checkOrderStatus(query: WireMap): Promise<OrderStatusEntity>;
+}
+
+export class PaymentRemoteDataSourceImpl implements PaymentRemoteDataSource {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getPaymentMethod(): Promise<PaymentMethodEntity> {
+    const { data } = await this.client.get('/bank/payment-method-list');
+    return PaymentMethodModelX.toEntity(readWrapped(PaymentMethodModel, data));
+  }
+
+  async orderPreview(query: WireMap): Promise<OrderPreviewEntity> {
+    const { data } = await this.client.get('/user/order/preview', { params: query });
+    return OrderPreviewModelX.toEntity(readObject(OrderPreviewModel, data));
+  }
+
+  async orderCheckout(body: WireMap): Promise<OrderCheckoutEntity> {
+    const { data } = await this.client.post('/user/order/checkout', body);
+    const entity = OrderCheckoutModelX.toEntity(readObject(OrderCheckoutModel, data));
+    // Without an id there is no order to pay: the payment page would poll nothing.
+    if (entity.transactionId === '') {
+      throw new JsonReadError('OrderCheckoutModel: key "transaction_voucher_id" is missing or empty');
+    }
+    return entity;
+  }
+
+  async orderDetail(query: WireMap): Promise<PaymentOrderDetailEntity> {
+    const { data } = await this.client.get('/user/order/voucher', { params: query });
+    return PaymentOrderDetailModelX.toEntity(readObject(PaymentOrderDetailModel, data));
+  }
+
+  async checkOrderStatus(query: WireMap): Promise<OrderStatusEntity> {
+    const { data } = await this.client.get('/user/order/status', { params: query });
+    return OrderStatusModelX.toEntity(readObject(OrderStatusModel, data));
+  }
+}
+
+export const paymentRemoteDataSourceProvider = provider<PaymentRemoteDataSource>(
+  'paymentRemoteDataSourceProvider',
+  (ref) => new PaymentRemoteDataSourceImpl(ref.read(networkProvider)),
+);

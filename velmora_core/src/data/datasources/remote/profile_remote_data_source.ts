@@ -1,0 +1,68 @@
+import type { AxiosInstance } from 'axios';
+
+import type { EditProfileEntity } from '../../../domain/entities/edit_profile_entity';
+import type { ProfileEntity } from '../../../domain/entities/profile_entity';
+import type { ReasonDeleteAccountEntity } from '../../../domain/entities/reason_delete_account_entity';
+import type { ResellerProfileEntity } from '../../../domain/entities/reseller_profile_entity';
+import type { ParamDeleteAccount } from '../../../domain/params/param_delete_account';
+import type { ParamEditProfile } from '../../../domain/params/param_edit_profile';
+import { networkProvider } from '../../../networks/network_provider';
+import { provider } from '../../../state/provider';
+import { EditProfileModel, EditProfileModelX } from '../../models/response/edit_profile_model';
+import { ProfileModel, ProfileModelX } from '../../models/response/profile_model';
+import {
+  ReasonDeleteAccountModel,
+  ReasonDeleteAccountModelX,
+} from '../../models/response/reason_delete_account_model';
+import { ResellerProfileModel, ResellerProfileModelX } from '../../models/response/reseller_profile_model';
+import { deletionRefusal } from './account_deletion_refused_error';
+import { readDirectList, readObject, readWrapped } from './answer_reader';
+import { multipartBody } from './multipart_body';
+
+export interface ProfileRemoteDataSource {
+  getProfile(): Promise<ProfileEntity>;
+  postEditProfile(param: ParamEditProfile): Promise<EditProfileEntity>;
+  getDeleteAccountReason(): Promise<ReasonDeleteAccountEntity[]>;
+  /** False when the answer came without a body; throws `AccountDeletionRefusedError` on "is_success": false. */
+  postDeleteAccount(param: ParamDeleteAccount): Promise<boolean>;
+  getResellerProfile(): Promise<ResellerProfileEntity>;
+}
+
+export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getProfile(): Promise<ProfileEntity> {
+    const { data } = await this.client.get('/user/profile');
+    return ProfileModelX.toEntity(readWrapped(ProfileModel, data));
+  }
+
+  async postEditProfile(param: ParamEditProfile): Promise<EditProfileEntity> {
+    const body = await multipartBody(param.toJson(), 'avatar');
+    const { data } = await this.client.post('/user/profile/update', body);
+    return EditProfileModelX.toEntity(readObject(EditProfileModel, data));
+  }
+
+  async getDeleteAccountReason(): Promise<ReasonDeleteAccountEntity[]> {
+    const { data } = await this.client.get('/user/profile/reason-delete-account');
+    return readDirectList(ReasonDeleteAccountModel, data).map(ReasonDeleteAccountModelX.toEntity);
+  }
+
+  async postDeleteAccount(param: ParamDeleteAccount): Promise<boolean> {
+    const { data } = await this.client.post('/user/profile/delete-account', param.toJson());
+    // The client hands over nothing only for an empty body labelled JSON; any other body counts.
+    if (data === null || data === undefined) return false;
+    const refusal = deletionRefusal(data);
+    if (refusal) throw refusal;
+    return true;
+  }
+
+  async getResellerProfile(): Promise<ResellerProfileEntity> {
+    const { data } = await this.client.get('/user/reseller/profile');
+    return ResellerProfileModelX.toEntity(readObject(ResellerProfileModel, data));
+  }
+}
+
+export const profileRemoteDataSourceProvider = provider<ProfileRemoteDataSource>(
+  'profileRemoteDataSourceProvider',
+  (ref) => new ProfileRemoteDataSourceImpl(ref.read(networkProvider)),
+);

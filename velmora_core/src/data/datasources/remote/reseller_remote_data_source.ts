@@ -1,0 +1,137 @@
+import type { AxiosInstance } from 'axios';
+
+import type { DetailConsultationFormEntity } from '../../../domain/entities/detail_consultation_form_entity';
+import type { DoctorMedicationRecommendationEntity } from '../../../domain/entities/doctor_medication_recommendation_entity';
+import type { ListConsultationFormEntity } from '../../../domain/entities/list_consultation_form_entity';
+import type { ResellerShareLinkEntity } from '../../../domain/entities/reseller_share_link_entity';
+import type { SubmitConsultationFormEntity } from '../../../domain/entities/submit_consultation_form_entity';
+import { networkProvider } from '../../../networks/network_provider';
+import type { WireMap } from '../../../networks/wire_value';
+import { provider } from '../../../state/provider';
+import { JsonReadError } from '../../models/json_model';
+import { CheckoutOrderRecipeModel } from '../../models/response/checkout_order_recipe_model';
+import { CheckoutRecipePreviewModel } from '../../models/response/checkout_recipe_preview_model';
+import {
+  DetailConsultationFormModel,
+  DetailConsultationFormModelX,
+} from '../../models/response/detail_consultation_form_model';
+import { DetailMedicineRecommendationModel } from '../../models/response/detail_medicine_recommendation_model';
+import {
+  DoctorMedicationRecommendationModel,
+  DoctorMedicationRecommendationModelX,
+} from '../../models/response/doctor_medication_recommendation_model';
+import {
+  ListConsultationFormDataModel,
+  ListConsultationFormDataModelX,
+} from '../../models/response/list_consultation_form_model';
+import { OrderRecipeDetailModel } from '../../models/response/order_recipe_detail_model';
+import { OrderStatusModel } from '../../models/response/order_status_model';
+import {
+  ResellerShareLinkModel,
+  ResellerShareLinkModelX,
+} from '../../models/response/reseller_share_link_model';
+import {
+  SubmitConsultationFormModel,
+  SubmitConsultationFormModelX,
+} from '../../models/response/submit_consultation_form_model';
+import { readDirectList, readObject, readWrapped } from './answer_reader';
+
+/** The answer's "is_success": missing or null is false; anything but a flag is unreadable. */
+function readSuccessFlag(body: unknown): boolean {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new JsonReadError('checkoutRecipe: expected an object answer');
+  }
+  const flag = (body as Record<string, unknown>).is_success;
+  if (flag === undefined || flag === null) return false;
+  if (typeof flag !== 'boolean') throw new JsonReadError('checkoutRecipe: key "is_success" expected boolean');
+  return flag;
+}
+
+/**
+ * Each method takes the request record's map. The consultation forms and the recommendation list
+ * come back as entities; the recommendation detail and the recipe order steps as models, which
+ * the repository converts.
+ */
+export interface ResellerRemoteDataSource {
+  getLink(): Promise<ResellerShareLinkEntity>;
+  getListConsultationForm(): Promise<ListConsultationFormEntity>;
+  getDetailConsultationForm(query: WireMap): Promise<DetailConsultationFormEntity>;
+  submitConsultationForm(body: WireMap): Promise<SubmitConsultationFormEntity>;
+  getMedicationRecommendation(query: WireMap): Promise<DoctorMedicationRecommendationEntity[]>;
+  detailMedicineRecommendation(query: WireMap): Promise<DetailMedicineRecommendationModel[]>;
+  checkoutRecipe(body: WireMap): Promise<boolean>;
+  checkoutRecipePreview(query: WireMap): Promise<CheckoutRecipePreviewModel>;
+  checkoutOrderRecipe(body: WireMap): Promise<CheckoutOrderRecipeModel>;
+  orderRecipeDetail(query: WireMap): Promise<OrderRecipeDetailModel>;
+  checkOrderRecipeStatus(query: WireMap): Promise<OrderStatusModel>;
+}
+
+export class ResellerRemoteDataSourceImpl implements ResellerRemoteDataSource {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getLink(): Promise<ResellerShareLinkEntity> {
+    const { data } = await this.client.get('/user/reseller/consultation/share');
+    return ResellerShareLinkModelX.toEntity(readObject(ResellerShareLinkModel, data));
+  }
+
+  async getListConsultationForm(): Promise<ListConsultationFormEntity> {
+    const { data } = await this.client.get('/user/reseller/consultation/list');
+    return ListConsultationFormDataModelX.toEntity(readWrapped(ListConsultationFormDataModel, data));
+  }
+
+  async getDetailConsultationForm(query: WireMap): Promise<DetailConsultationFormEntity> {
+    const { data } = await this.client.get('/user/reseller/consultation', { params: query });
+    return DetailConsultationFormModelX.toEntity(readObject(DetailConsultationFormModel, data));
+  }
+
+  async submitConsultationForm(body: WireMap): Promise<SubmitConsultationFormEntity> {
+    const { data } = await this.client.post('/user/reseller/consultation/submit', body);
+    return SubmitConsultationFormModelX.toEntity(readObject(SubmitConsultationFormModel, data));
+  }
+
+  async getMedicationRecommendation(query: WireMap): Promise<DoctorMedicationRecommendationEntity[]> {
+    const { data } = await this.client.get('/user/reseller/consultation/rx/recommendation/list', {
+      params: query,
+    });
+    return readDirectList(DoctorMedicationRecommendationModel, data).map(
+      DoctorMedicationRecommendationModelX.toEntity,
+    );
+  }
+
+  async detailMedicineRecommendation(query: WireMap): Promise<DetailMedicineRecommendationModel[]> {
+    const { data } = await this.client.get('/user/reseller/consultation/rx/recommendation', {
+      params: query,
+    });
+    return readDirectList(DetailMedicineRecommendationModel, data);
+  }
+
+  async checkoutRecipe(body: WireMap): Promise<boolean> {
+    const { data } = await this.client.post('/user/reseller/consultation/rx/recommendation/checkout', body);
+    return readSuccessFlag(data);
+  }
+
+  async checkoutRecipePreview(query: WireMap): Promise<CheckoutRecipePreviewModel> {
+    const { data } = await this.client.get('/user/order/product-rx/preview', { params: query });
+    return readObject(CheckoutRecipePreviewModel, data);
+  }
+
+  async checkoutOrderRecipe(body: WireMap): Promise<CheckoutOrderRecipeModel> {
+    const { data } = await this.client.post('/user/order/product-rx/checkout', body);
+    return readObject(CheckoutOrderRecipeModel, data);
+  }
+
+  async orderRecipeDetail(query: WireMap): Promise<OrderRecipeDetailModel> {
+    const { data } = await this.client.get('/user/order/product-rx', { params: query });
+    return readObject(OrderRecipeDetailModel, data);
+  }
+
+  async checkOrderRecipeStatus(query: WireMap): Promise<OrderStatusModel> {
+    const { data } = await this.client.get('/user/order/product-rx/status', { params: query });
+    return readObject(OrderStatusModel, data);
+  }
+}
+
+export const resellerRemoteDataSourceProvider = provider<ResellerRemoteDataSource>(
+  'resellerRemoteDataSourceProvider',
+  (ref) => new ResellerRemoteDataSourceImpl(ref.read(networkProvider)),
+);

@@ -1,0 +1,38 @@
+import type { AxiosInstance } from 'axios';
+
+import type { DetailSkinProblemEntity } from '../../../domain/entities/detail_skin_problem_entity';
+import type { SkinProblemEntity } from '../../../domain/entities/skin_problem_entity';
+import type { ParamDetailSkinProblem } from '../../../domain/params/param_detail_skin_problem';
+import { networkProvider } from '../../../networks/network_provider';
+import { provider } from '../../../state/provider';
+import {
+  DetailSkinProblemModel,
+  DetailSkinProblemModelX,
+} from '../../models/response/detail_skin_problem_model';
+import { SkinProblemModel, SkinProblemModelX } from '../../models/response/skin_problem_model';
+import { readObject, readWrapped } from './answer_reader';
+
+export interface SkinProblemRemoteDataSource {
+  /** The list behind `SkinProblemRepository.getListSkinProblem`. */
+  getSkinProblem(): Promise<SkinProblemEntity>;
+  getDetailSkinProblem(param: ParamDetailSkinProblem): Promise<DetailSkinProblemEntity>;
+}
+
+export class SkinProblemRemoteDataSourceImpl implements SkinProblemRemoteDataSource {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getSkinProblem(): Promise<SkinProblemEntity> {
+    const { data } = await this.client.get('/skin-concern/list');
+    return SkinProblemModelX.toEntity(readWrapped(SkinProblemModel, data));
+  }
+
+  async getDetailSkinProblem(param: ParamDetailSkinProblem): Promise<DetailSkinProblemEntity> {
+    const { data } = await this.client.get('/detail-skin-concern', { params: param.toJson() });
+    return DetailSkinProblemModelX.toEntity(readObject(DetailSkinProblemModel, data));
+  }
+}
+
+export const skinProblemRemoteDataSourceProvider = provider<SkinProblemRemoteDataSource>(
+  'skinProblemRemoteDataSourceProvider',
+  (ref) => new SkinProblemRemoteDataSourceImpl(ref.read(networkProvider)),
+);

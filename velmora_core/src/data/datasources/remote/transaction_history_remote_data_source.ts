@@ -1,0 +1,41 @@
+import type { AxiosInstance } from 'axios';
+
+import type { DetailTransactionHistoryEntity } from '../../../domain/entities/detail_transaction_history_entity';
+import type { TransactionHistoryEntity } from '../../../domain/entities/list_transaction_history_entity';
+import { networkProvider } from '../../../networks/network_provider';
+import type { WireMap } from '../../../networks/wire_value';
+import { provider } from '../../../state/provider';
+import {
+  DetailTransactionHistoryModel,
+  DetailTransactionHistoryModelX,
+} from '../../models/response/detail_transaction_history_model';
+import {
+  TransactionHistoryModel,
+  TransactionHistoryModelX,
+} from '../../models/response/transaction_history_model';
+import { readDirectList, readObject } from './answer_reader';
+
+/** Both take the caller's map as the query, unchanged. */
+export interface TransactionHistoryRemoteDataSource {
+  getTransactionHistory(query: WireMap): Promise<TransactionHistoryEntity[]>;
+  getDetailTransaction(query: WireMap): Promise<DetailTransactionHistoryEntity>;
+}
+
+export class TransactionHistoryRemoteDataSourceImpl implements TransactionHistoryRemoteDataSource {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getTransactionHistory(query: WireMap): Promise<TransactionHistoryEntity[]> {
+    const { data } = await this.client.get('/user/reseller/transaction/history/list', { params: query });
+    return readDirectList(TransactionHistoryModel, data).map(TransactionHistoryModelX.toEntity);
+  }
+
+  async getDetailTransaction(query: WireMap): Promise<DetailTransactionHistoryEntity> {
+    const { data } = await this.client.get('/user/reseller/transaction/history', { params: query });
+    return DetailTransactionHistoryModelX.toEntity(readObject(DetailTransactionHistoryModel, data));
+  }
+}
+
+export const transactionHistoryRemoteDataSourceProvider = provider<TransactionHistoryRemoteDataSource>(
+  'transactionHistoryRemoteDataSourceProvider',
+  (ref) => new TransactionHistoryRemoteDataSourceImpl(ref.read(networkProvider)),
+);

@@ -1,0 +1,90 @@
+import type { AxiosInstance } from 'axios';
+
+import type { ApproriateTreatmentEntity } from '../../../domain/entities/appropriate_treatment_entity';
+import type { TreatmentCategoryEntity } from '../../../domain/entities/treatment_category_entity';
+import type { TreatmentDetailEntity } from '../../../domain/entities/treatment_detail_entity';
+import type { TreatmentSubCategoryEntity } from '../../../domain/entities/treatment_subcategory_entity';
+import type { VoucherRedeemStatusEntity } from '../../../domain/entities/voucher_redeem_status_entity';
+import type { ParamTreatmentDetail } from '../../../domain/params/param_treatment_detail';
+import type { ParamTreatmentSubCategory } from '../../../domain/params/param_treatment_subcategory';
+import { networkProvider } from '../../../networks/network_provider';
+import type { WireMap } from '../../../networks/wire_value';
+import { provider } from '../../../state/provider';
+import {
+  ApproriateTreatmentModel,
+  ApproriateTreatmentModelX,
+} from '../../models/response/appropriate_treatment_model';
+import {
+  TreatmentCategoryModel,
+  TreatmentCategoryModelX,
+} from '../../models/response/treatment_category_model';
+import {
+  TreatmentDetailModel,
+  TreatmentDetailModelModelX,
+} from '../../models/response/treatment_detail_model';
+import {
+  TreatmentSubCategoryModel,
+  TreatmentSubCategoryModelX,
+} from '../../models/response/treatment_subcategory_model';
+import {
+  VoucherRedeemStatusModel,
+  VoucherRedeemStatusModelX,
+} from '../../models/response/voucher_redeem_status_model';
+import { readObject, readWrapped } from './answer_reader';
+
+export interface TreatmentRemoteDataSource {
+  /** `query`: the `ParamApproriateTreatment` map. */
+  getApproriateTreatment(query: WireMap): Promise<ApproriateTreatmentEntity>;
+  /** `query`: the `ParamApproriateTreatment` map. */
+  getClinicListTreatment(query: WireMap): Promise<ApproriateTreatmentEntity>;
+  getTreatmentCategory(): Promise<TreatmentCategoryEntity>;
+  getTreatmentSubCategory(param: ParamTreatmentSubCategory): Promise<TreatmentSubCategoryEntity>;
+  getTreatmentFilter(): Promise<TreatmentSubCategoryEntity>;
+  getTreatmentDetail(param: ParamTreatmentDetail): Promise<TreatmentDetailEntity>;
+  getRedeemStatus(voucherCode: string): Promise<VoucherRedeemStatusEntity>;
+}
+
+export class TreatmentRemoteDataSourceImpl implements TreatmentRemoteDataSource {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getApproriateTreatment(query: WireMap): Promise<ApproriateTreatmentEntity> {
+    const { data } = await this.client.get('/user/voucher/recommended-list', { params: query });
+    return ApproriateTreatmentModelX.toEntity(readWrapped(ApproriateTreatmentModel, data));
+  }
+
+  async getClinicListTreatment(query: WireMap): Promise<ApproriateTreatmentEntity> {
+    const { data } = await this.client.get('/user/clinic/detail/list/treatment', { params: query });
+    return ApproriateTreatmentModelX.toEntity(readWrapped(ApproriateTreatmentModel, data));
+  }
+
+  async getTreatmentCategory(): Promise<TreatmentCategoryEntity> {
+    const { data } = await this.client.get('/treatment/category-list');
+    return TreatmentCategoryModelX.toEntity(readObject(TreatmentCategoryModel, data));
+  }
+
+  async getTreatmentSubCategory(param: ParamTreatmentSubCategory): Promise<TreatmentSubCategoryEntity> {
+    const { data } = await this.client.get('/treatment/options/lv/2', { params: param.toJson() });
+    return TreatmentSubCategoryModelX.toEntity(readWrapped(TreatmentSubCategoryModel, data));
+  }
+
+  async getTreatmentFilter(): Promise<TreatmentSubCategoryEntity> {
+    const { data } = await this.client.get('/treatment/options/lv/2/list');
+    return TreatmentSubCategoryModelX.toEntity(readWrapped(TreatmentSubCategoryModel, data));
+  }
+
+  async getTreatmentDetail(param: ParamTreatmentDetail): Promise<TreatmentDetailEntity> {
+    const { data } = await this.client.get('/user/voucher/detail', { params: param.toJson() });
+    return TreatmentDetailModelModelX.toEntity(readObject(TreatmentDetailModel, data));
+  }
+
+  async getRedeemStatus(voucherCode: string): Promise<VoucherRedeemStatusEntity> {
+    const query: WireMap = { voucher_code: voucherCode };
+    const { data } = await this.client.get('/user/voucher/status', { params: query });
+    return VoucherRedeemStatusModelX.toEntity(readObject(VoucherRedeemStatusModel, data));
+  }
+}
+
+export const treatmentRemoteDataSourceProvider = provider<TreatmentRemoteDataSource>(
+  'treatmentRemoteDataSourceProvider',
+  (ref) => new TreatmentRemoteDataSourceImpl(ref.read(networkProvider)),
+);

@@ -1,0 +1,49 @@
+import type { ClinicRepository } from '../../domain/repositories/clinic_repository';
+import type { ParamClinicNearby } from '../../domain/params/param_clinic_nearby';
+import type { ParamDetailClinic } from '../../domain/params/param_detail_clinic';
+import type { ParamListBranchClinic } from '../../domain/params/param_list_branch_clinic';
+import type { ParamListDoctor } from '../../domain/params/param_list_doctor';
+import type { NetworkInfo } from '../../networks/network_info';
+import { networkInfoProvider } from '../../networks/network_info_provider';
+import { provider } from '../../state/provider';
+import {
+  clinicRemoteDataSourceProvider,
+  type ClinicRemoteDataSource,
+} from '../datasources/remote/clinic_remote_data_source';
+import { runRepositoryRule } from './repository_rule';
+
+export class ClinicRepositoryImpl implements ClinicRepository {
+  constructor(
+    private readonly networkInfo: NetworkInfo,
+    private readonly remote: ClinicRemoteDataSource,
+  ) {}
+
+  getClinicNearby(param: ParamClinicNearby) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getListClinic(param.toJson()));
+  }
+
+  getConsultationClinicNearby(param: ParamClinicNearby) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getConsultationListClinic(param.toJson()));
+  }
+
+  getDetailClinic(param: ParamDetailClinic) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getDetailClinic(param.toJson()));
+  }
+
+  getListBranchClinic(param: ParamListBranchClinic) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getListBranchClinic(param.toJson()));
+  }
+
+  getListDoctor(param: ParamListDoctor) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getListDoctor(param.toJson()));
+  }
+
+  getConsultationListDoctor(param: ParamListDoctor) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getConsultationListDoctor(param.toJson()));
+  }
+}
+
+export const clinicRepositoryProvider = provider<ClinicRepository>(
+  'clinicRepositoryProvider',
+  (ref) => new ClinicRepositoryImpl(ref.read(networkInfoProvider), ref.read(clinicRemoteDataSourceProvider)),
+);

@@ -1,0 +1,15 @@
+import type { WireMap } from '../../networks/wire_value';
+
+export class ParamPaymentOrderDetail {
+  /** The voucher order's transaction id. */
+  readonly id: string;
+
+  constructor({ id }: { id: string }) {
+    this.id = id;
+    Object.freeze(this);
+  }
+
+  toJson(): WireMap {
+    return { id: this.id };
+  }
+}

@@ -1,0 +1,8 @@
+import type { Either } from '../../networks/either';
+import type { NetworkFailure } from '../../networks/network_failure';
+import type { BannerDataEntity, BannerEntity } from '../entities/banner_entity';
+
+export interface BannerRepository {
+  getHomeBanner(): Promise<Either<NetworkFailure, BannerEntity>>;
+  getConsultationBanner(): Promise<Either<NetworkFailure, BannerDataEntity>>;
+}
