@@ -106,6 +106,12 @@ describe('the answer rule', () => {
     expect(logout).toHaveBeenCalledTimes(1);
   });
 
+  test('a malformed success answer fails without quoting the body', async () => {
+    await fixture.client.setSwitch({ path, mode: 'malformed' });
+    const request = clientWith(null).client.post(path, body);
+    await expect(request).rejects.toThrow('The answer is not valid JSON');
+  });
+
   test('an error body that arrived as text is decoded for its message', () => {
     const interceptor = new NetworkInterceptor({ readToken: () => null, logout: jest.fn() }, 'http://api');
     const response = { status: 422, data: '{"message":"x"}', config: { url: '/a' } } as AxiosResponse;

@@ -11,6 +11,10 @@ import { HttpClientError, rejectedStatusExplanation } from './http_client_error'
 import { NetworkInterceptor, type SessionAccess } from './network_interceptor';
 import { encodeJson, encodeQuery, type WireMap } from './wire_value';
 
+export class MalformedAnswerError extends Error {
+  override readonly name = 'MalformedAnswerError';
+}
+
 export type HttpClientOptions = {
   baseUrl: string;
   session: SessionAccess;
@@ -35,9 +39,11 @@ function decodeBody(
   if (data.trim() === '') return null;
   try {
     return JSON.parse(data);
-  } catch (error) {
+  } catch {
     if (status !== undefined && (status < 200 || status >= 300)) return data;
-    throw error;
+    // The parser's own message quotes the body; the few operations that show their error's text
+    // must not show that.
+    throw new MalformedAnswerError('The answer is not valid JSON');
   }
 }
 

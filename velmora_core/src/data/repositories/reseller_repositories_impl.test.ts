@@ -154,7 +154,7 @@ describe('ResellerRepository over the fixture back end', () => {
     async (_, path, call) => {
       await fixture.client.setSwitch({ path, mode: 'malformed' });
       expect(text(await call())).toBe(
-        'NetworkFailure.server(message: JsonReadError: the answer is not valid JSON)',
+        'NetworkFailure.server(message: MalformedAnswerError: The answer is not valid JSON)',
       );
     },
   );

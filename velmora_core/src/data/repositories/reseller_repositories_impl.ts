@@ -26,17 +26,6 @@ import { runRepositoryRule } from './repository_rule';
 
 const carryErrorText = { carryErrorText: true };
 
-// These operations show the error's own text. A body that is not JSON fails in the client's parser,
-// whose message quotes the body; it is replaced by one that names no answer value.
-async function ownText<T>(call: () => Promise<T>): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    if (error instanceof SyntaxError) throw new JsonReadError('the answer is not valid JSON');
-    throw error;
-  }
-}
-
 export class ResellerRepositoriesImpl implements ResellerRepository {
   constructor(
     private readonly networkInfo: NetworkInfo,
@@ -66,11 +55,9 @@ export class ResellerRepositoriesImpl implements ResellerRepository {
   getDetailMedicineRecommendation(param: ParamDetailMedicineRecommendation) {
     return runRepositoryRule(
       this.networkInfo,
-      () =>
-        ownText(async () =>
-          (await this.remote.detailMedicineRecommendation(param.toMap())).map(
-            DetailMedicineRecommendationModelX.toEntity,
-          ),
+      async () =>
+        (await this.remote.detailMedicineRecommendation(param.toMap())).map(
+          DetailMedicineRecommendationModelX.toEntity,
         ),
       carryErrorText,
     );
@@ -79,7 +66,7 @@ export class ResellerRepositoriesImpl implements ResellerRepository {
   checkoutRecipe(param: ParamsCheckoutRecipe) {
     return runRepositoryRule(
       this.networkInfo,
-      () => ownText(() => this.remote.checkoutRecipe(param.toMap())),
+      () => this.remote.checkoutRecipe(param.toMap()),
       carryErrorText,
     );
   }
@@ -93,19 +80,18 @@ export class ResellerRepositoriesImpl implements ResellerRepository {
   checkoutOrderRecipe(param: ParamsCheckoutOrderRecipe) {
     return runRepositoryRule(
       this.networkInfo,
-      () =>
-        ownText(async () => {
-          const entity = CheckoutOrderRecipeModelX.toEntity(
-            await this.remote.checkoutOrderRecipe(param.toMap()),
+      async () => {
+        const entity = CheckoutOrderRecipeModelX.toEntity(
+          await this.remote.checkoutOrderRecipe(param.toMap()),
+        );
+        // Without an id there is no order to pay: the payment page would poll nothing.
+        if (entity.transactionProductRxId === '') {
+          throw new JsonReadError(
+            'CheckoutOrderRecipeModel: key "transaction_product_rx_id" is missing or empty',
           );
-          // Without an id there is no order to pay: the payment page would poll nothing.
-          if (entity.transactionProductRxId === '') {
-            throw new JsonReadError(
-              'CheckoutOrderRecipeModel: key "transaction_product_rx_id" is missing or empty',
-            );
-          }
-          return entity;
-        }),
+        }
+        return entity;
+      },
       carryErrorText,
     );
   }
@@ -113,10 +99,7 @@ export class ResellerRepositoriesImpl implements ResellerRepository {
   orderRecipeDetail(param: ParamsOrderRecipeDetail) {
     return runRepositoryRule(
       this.networkInfo,
-      () =>
-        ownText(async () =>
-          OrderRecipeDetailModelX.toEntity(await this.remote.orderRecipeDetail(param.toMap())),
-        ),
+      async () => OrderRecipeDetailModelX.toEntity(await this.remote.orderRecipeDetail(param.toMap())),
       carryErrorText,
     );
   }
@@ -124,10 +107,7 @@ export class ResellerRepositoriesImpl implements ResellerRepository {
   checkOrderRecipeStatus(param: ParamCheckOrderStatus) {
     return runRepositoryRule(
       this.networkInfo,
-      () =>
-        ownText(async () =>
-          OrderStatusModelX.toEntity(await this.remote.checkOrderRecipeStatus(param.toMap())),
-        ),
+      async () => OrderStatusModelX.toEntity(await this.remote.checkOrderRecipeStatus(param.toMap())),
       carryErrorText,
     );
   }
