@@ -21,8 +21,18 @@ function envFileText(): string {
   return text;
 }
 
+// The committed google-services.json holds placeholders of the settings file's FIREBASE_* values;
+// a release build points GOOGLE_SERVICES_FILE at the project's real file.
+function googleServicesFile(config: Partial<ExpoConfig>): string | undefined {
+  return process.env.GOOGLE_SERVICES_FILE || config.android?.googleServicesFile;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...(config as ExpoConfig),
+  android: {
+    ...config.android,
+    googleServicesFile: googleServicesFile(config),
+  },
   extra: {
     ...config.extra,
     envFile: envFileText(),

@@ -1,3 +1,8 @@
+import { registerBackgroundMessageHandler } from 'velmora_core/services/background_message_handler';
+
 import { main } from './velmora/main';
 
+// A push message that arrives in the background starts the JavaScript without the UI: its handler
+// must be registered at load, outside the app.
+registerBackgroundMessageHandler();
 main();

@@ -1,25 +1,72 @@
+import { getApps, initializeApp } from '@react-native-firebase/app';
 import * as Application from 'expo-application';
+import { CameraView } from 'expo-camera';
+import { registerBackgroundMessageHandler } from 'velmora_core/services/background_message_handler';
+import { platformLocalNotifications } from 'velmora_core/services/local_notification_service';
 import { logger } from 'velmora_core/utils/logger';
 
+import type { FirebaseOptions } from './firebase_options';
+import type { CameraDescription } from './process_values';
 import type { StartupPlatform } from './startup_platform_types';
 
 type GlobalErrorUtils = {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
 };
 
-// The Android app's start-up services. Push and notification steps are brought up by their own
-// services; until those are wired in, the steps only log.
+const defaultAppName = '[DEFAULT]';
+
+/**
+ * The cameras the camera screens can open, named by the side they face. The camera library cannot
+ * list an Android phone's cameras; it only answers (in some environments) whether there is one.
+ */
+export async function listCameras(
+  isAvailable: () => Promise<boolean> = () => CameraView.isAvailableAsync(),
+): Promise<readonly CameraDescription[]> {
+  let available = true;
+  try {
+    available = await isAvailable();
+  } catch {
+    // Not answerable on this platform: a phone has a back and a front camera.
+  }
+  return available
+    ? [
+        { name: 'back', lensDirection: 'back' },
+        { name: 'front', lensDirection: 'front' },
+      ]
+    : [];
+}
+
+/** The push-service app: the default one that google-services.json configures natively, else one from the options. */
+export async function initializeDefaultPushApp(options: FirebaseOptions): Promise<void> {
+  if (getApps().some((app) => app.name === defaultAppName)) {
+    logger.debug('push service: the default app from the native configuration');
+    return;
+  }
+  await initializeApp({
+    apiKey: options.apiKey,
+    appId: options.appId,
+    messagingSenderId: options.messagingSenderId,
+    projectId: options.projectId,
+    storageBucket: options.storageBucket,
+    // The client requires the key; the app uses no database.
+    databaseURL: '',
+  });
+  logger.debug('push service: initialised from the settings file');
+}
+
+// The Android app's start-up services.
 export const defaultStartupPlatform: StartupPlatform = {
   bindFramework() {},
-  async availableCameras() {
-    return [];
+  availableCameras: () => listCameras(),
+  initializePushApp: (options) => initializeDefaultPushApp(options),
+  // Creates the notification channel, which must exist before the permission is asked.
+  initializeLocalNotifications: () => platformLocalNotifications.initialize(),
+  requestNotificationPermission: () => platformLocalNotifications.requestPermission(),
+  registerBackgroundMessageHandler() {
+    // The entry file registers it at load (a background message starts no UI); this repeats
+    // nothing, and keeps the step in the start-up's order.
+    registerBackgroundMessageHandler();
   },
-  async initializePushApp() {
-    logger.debug('push service: initialised from the native configuration');
-  },
-  async initializeLocalNotifications() {},
-  async requestNotificationPermission() {},
-  registerBackgroundMessageHandler() {},
   async readDeviceId() {
     try {
       return Application.getAndroidId();

@@ -1,0 +1,6 @@
+export type WebViewFrameProps = {
+  /** An https address (checked by the page). */
+  uri: string;
+  /** The page's title, for screen readers. */
+  title: string;
+};

@@ -1,0 +1,41 @@
+import { getApps, initializeApp } from '@react-native-firebase/app';
+
+import { initializeDefaultPushApp, listCameras } from './startup_platform';
+
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => []),
+  initializeApp: jest.fn(async () => ({ name: '[DEFAULT]' })),
+}));
+
+const options = {
+  apiKey: 'key',
+  appId: '1:000000000000:android:0',
+  messagingSenderId: '000000000000',
+  projectId: 'kavro-dev',
+  storageBucket: 'kavro-dev.appspot.com',
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the push-service app', () => {
+  test('uses the default app that the native configuration created', async () => {
+    jest.mocked(getApps).mockReturnValueOnce([{ name: '[DEFAULT]' } as never]);
+    await initializeDefaultPushApp(options);
+    expect(initializeApp).not.toHaveBeenCalled();
+  });
+
+  test('is created from the settings when there is no default app', async () => {
+    await initializeDefaultPushApp(options);
+    expect(initializeApp).toHaveBeenCalledWith({ ...options, databaseURL: '' });
+  });
+});
+
+test.each<[string, () => Promise<boolean>, number]>([
+  ['a camera is available', async () => true, 2],
+  ['no camera is available', async () => false, 0],
+  ['the platform cannot tell', () => Promise.reject(new Error('unavailable')), 2],
+])('when %s, the start-up lists %i cameras', async (_, isAvailable, count) => {
+  const cameras = await listCameras(isAvailable);
+  expect(cameras).toHaveLength(count);
+  if (count) expect(cameras.map((camera) => camera.lensDirection)).toEqual(['back', 'front']);
+});

@@ -1,0 +1,89 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { BaseAlertDialog } from 'velmora_component/components/dialog/base_dialog';
+import { showDialog } from 'velmora_component/components/dialog/show_dialog';
+
+import { AppTextTheme } from '../themes/app_text_theme';
+import { AppTheme } from '../themes/app_theme';
+import type { PermissionService, RuntimePermission } from '../services/permission_service';
+import { permissionServiceProvider } from '../services/permission_service_provider';
+import { useProviderContainer } from '../state/provider_scope';
+import { logger } from '../utils/logger';
+import { PermissionType } from './permission_type';
+
+// The word of the denied dialog's title, per permission.
+const deniedWord: Record<PermissionType['name'], string> = {
+  camera: 'camera',
+  storage: 'storage',
+  photos: 'photo',
+  location: 'location',
+};
+
+function DialogTextButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8} style={styles.button}>
+      <Text style={[AppTextTheme.theme.labelLarge, { color: AppTheme.colorScheme.primary }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Asks for one runtime permission and, after a refusal, leads the user to the app's settings. */
+export class PermissionMixin {
+  constructor(private readonly permissions: PermissionService) {}
+
+  /**
+   * True when the permission is granted. Photos are not asked for: the gallery picker asks the
+   * phone for what it needs. Any other answer, or a failing request, gives false.
+   */
+  async requestPermissions(type: PermissionType): Promise<boolean> {
+    if (type === PermissionType.photos) return true;
+    try {
+      return (await this.permissions.request(type.name as RuntimePermission)) === 'granted';
+    } catch (error) {
+      logger.error(`requestPermissions(${type}) failed`, error);
+      return false;
+    }
+  }
+
+  /** The dismissible denied dialog; resolves when it closes. "OK" also opens the app's settings. */
+  async showPermissionDeniedDialog(type: PermissionType): Promise<void> {
+    const dialog = showDialog(
+      (handle) => (
+        <BaseAlertDialog
+          title={`Fitur ini membutuhkan akses ${deniedWord[type.name]}`}
+          content="Izinkan akses melalui pengaturan"
+          actions={[
+            <DialogTextButton
+              key="ok"
+              label="OK"
+              onPress={() => {
+                handle.close();
+                this.permissions
+                  .openAppSettings()
+                  .catch((error: unknown) => logger.error('The app settings could not be opened', error));
+              }}
+            />,
+          ]}
+        />
+      ),
+      { dismissible: true },
+    );
+    await dialog.closed;
+  }
+}
+
+/** The permission mixin of a screen, on the scope's permission service. */
+export function usePermissionMixin(): PermissionMixin {
+  const container = useProviderContainer();
+  return useMemo(() => new PermissionMixin(container.read(permissionServiceProvider)), [container]);
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 40,
+    minWidth: 64,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,14 @@
+import { Accuracy, getCurrentPositionAsync } from 'expo-location';
+
+import type { LocationService } from './location_service_types';
+
+// The browser gives a position (after its own prompt) but has no reverse geocoding.
+export const platformLocationService: LocationService = {
+  async getCurrentPosition() {
+    const { coords } = await getCurrentPositionAsync({ accuracy: Accuracy.Balanced });
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  },
+  async placemarkFromCoordinates() {
+    throw new Error('No reverse geocoding in the browser build');
+  },
+};

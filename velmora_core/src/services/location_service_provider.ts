@@ -1,0 +1,9 @@
+import { provider } from '../state/provider';
+import { platformLocationService } from './location_service';
+import type { LocationService } from './location_service_types';
+
+/** The position service; tests override it with a fake. */
+export const locationServiceProvider = provider<LocationService>(
+  'locationServiceProvider',
+  () => platformLocationService,
+);

@@ -1,0 +1,41 @@
+import { Camera } from 'expo-camera';
+import { requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
+import { requestForegroundPermissionsAsync } from 'expo-location';
+import { Linking, Platform } from 'react-native';
+
+import { logger } from '../utils/logger';
+
+/** The runtime permissions the phone is asked for. */
+export type RuntimePermission = 'camera' | 'storage' | 'location';
+
+/** The phone's answer: "granted", "denied", "undetermined" or "limited" (part of the gallery). */
+export type PermissionAnswer = 'granted' | 'denied' | 'undetermined' | 'limited';
+
+export interface PermissionService {
+  request(permission: RuntimePermission): Promise<PermissionAnswer>;
+  /** Opens the app's page in the system settings. */
+  openAppSettings(): Promise<void>;
+}
+
+// The libraries serve both builds: in the browser they ask through the browser's own prompts.
+export const platformPermissionService: PermissionService = {
+  async request(permission) {
+    switch (permission) {
+      case 'camera':
+        return (await Camera.requestCameraPermissionsAsync()).status;
+      case 'location':
+        return (await requestForegroundPermissionsAsync()).status;
+      case 'storage': {
+        const answer = await requestMediaLibraryPermissionsAsync();
+        return answer.accessPrivileges === 'limited' ? 'limited' : answer.status;
+      }
+    }
+  },
+  async openAppSettings() {
+    if (Platform.OS === 'web') {
+      logger.debug('app settings: none in the browser build');
+      return;
+    }
+    await Linking.openSettings();
+  },
+};

@@ -1,0 +1,8 @@
+import { provider } from '../state/provider';
+import { platformPermissionService, type PermissionService } from './permission_service';
+
+/** The phone's runtime permissions; tests override it with a fake. */
+export const permissionServiceProvider = provider<PermissionService>(
+  'permissionServiceProvider',
+  () => platformPermissionService,
+);

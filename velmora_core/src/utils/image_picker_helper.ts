@@ -1,0 +1,27 @@
+import { CameraType, launchImageLibraryAsync } from 'expo-image-picker';
+
+import { logger } from './logger';
+
+/** Picks one picture from the gallery. */
+export class ImagePickerHelper {
+  /**
+   * The picked picture's address, or null when the user cancels or the picker fails. On the phone
+   * it is a file address; in the browser a blob: or data: address (the multipart upload reads both).
+   */
+  static async pickImage(): Promise<string | null> {
+    try {
+      const result = await launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        quality: 0.3,
+        exif: true,
+        allowsMultipleSelection: false,
+        cameraType: CameraType.back,
+      });
+      if (result.canceled) return null;
+      return result.assets[0]?.uri ?? null;
+    } catch (error) {
+      logger.error('The gallery picker failed', error);
+      return null;
+    }
+  }
+}
