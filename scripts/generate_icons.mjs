@@ -1,56 +1,55 @@
 #!/usr/bin/env node
-// Builds the glyph modules of velmora_font from two MIT-licensed icon packages, so the app ships
-// plain SVG data of our own instead of font files. Only the glyphs in the tables below are kept.
+// Builds the glyph modules of velmora_font from the MIT-licensed @tabler/icons package, so the app
+// ships plain SVG data of our own instead of font files. Only the glyphs in the tables below are kept.
 //
-// The packages are only needed to regenerate, never to build the app:
+// The package is only needed to regenerate, never to build the app:
 //   mkdir -p /tmp/icons
-//   npm pack iconsax-react@0.0.8 --pack-destination /tmp/icons
 //   npm pack @tabler/icons@3.57.0 --pack-destination /tmp/icons
 //   node scripts/generate_icons.mjs /tmp/icons
-// The folder may hold the two tarballs or the two unpacked packages (folders `iconsax-react` and
-// `tabler-icons`, each the tarball's `package/`).
+// The folder may hold the tarball or the unpacked package (folder `tabler-icons`, the tarball's
+// `package/`).
 
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import vm from 'node:vm';
 
-const ICONSAX = { name: 'iconsax-react', version: '0.0.8', folder: 'iconsax-react' };
 const TABLER = { name: '@tabler/icons', version: '3.57.0', folder: 'tabler-icons' };
 
-// name, code point, iconsax-react component, variant. Names without an Iconsax glyph of their
-// own (riwayat = history) take the closest one. iconsax-react 0.0.8 ships the slashed star as
-// Star1's Bold variant, so the solid star is Star1's outline, filled ('Filled').
+// name, code point, Tabler icon, style. The names are those of the "SaxIcons" family; each takes the
+// Tabler glyph that means the same, and a bold_ / linear_ pair takes one icon so a toggled tab keeps
+// its shape. riwayat (history) is the clock. Styles 'outline' and 'filled' are Tabler's own SVGs;
+// Tabler has no filled slashed star, so 'filled-slashed' fills the outline glyph, cuts it across the
+// diagonal and strokes Tabler's "-off" slash through the gap.
 const SAX = [
-  ['bold_close_circle', 61890, 'CloseCircle', 'Bold'],
-  ['bold_home_2', 62121, 'Home2', 'Bold'],
-  ['bold_location', 62170, 'Location', 'Bold'],
-  ['bold_profile', 62329, 'Profile', 'Bold'],
-  ['bold_riwayat', 62377, 'Clock', 'Bold'],
-  ['bold_star_1', 62474, 'Star1', 'Filled'],
-  ['bold_star_slash', 62475, 'StarSlash', 'Bold'],
-  ['linear_add', 62599, 'Add', 'Linear'],
-  ['linear_arrow_down', 62632, 'ArrowDown2', 'Linear'],
-  ['linear_arrow_left_1', 62633, 'ArrowLeft', 'Linear'],
-  ['linear_arrow_right_1', 62637, 'ArrowRight', 'Linear'],
-  ['linear_calendar', 62740, 'Calendar', 'Linear'],
-  ['linear_eye_slash', 62916, 'EyeSlash', 'Linear'],
-  ['linear_eye', 62917, 'Eye', 'Linear'],
-  ['linear_home_2', 63034, 'Home2', 'Linear'],
-  ['linear_info_circle', 63047, 'InfoCircle', 'Linear'],
-  ['linear_location', 63082, 'Location', 'Linear'],
-  ['linear_minus', 63148, 'Minus', 'Linear'],
-  ['linear_notification', 63205, 'Notification', 'Linear'],
-  ['linear_profile', 63250, 'Profile', 'Linear'],
-  ['linear_riwayat', 63298, 'Clock', 'Linear'],
-  ['linear_scanner', 63318, 'Scanner', 'Linear'],
-  ['linear_search_normal_1', 63327, 'SearchNormal1', 'Linear'],
-  ['linear_setting_3', 63346, 'Setting3', 'Linear'],
-  ['linear_setting', 63349, 'Setting', 'Linear'],
-  ['linear_trash', 63451, 'Trash', 'Linear'],
-  ['linear_warning_2', 63507, 'Warning2', 'Linear'],
+  ['bold_close_circle', 61890, 'circle-x', 'filled'],
+  ['bold_home_2', 62121, 'home', 'filled'],
+  ['bold_location', 62170, 'map-pin', 'filled'],
+  ['bold_profile', 62329, 'user', 'filled'],
+  ['bold_riwayat', 62377, 'clock', 'filled'],
+  ['bold_star_1', 62474, 'star', 'filled'],
+  ['bold_star_slash', 62475, 'star', 'filled-slashed'],
+  ['linear_add', 62599, 'plus', 'outline'],
+  ['linear_arrow_down', 62632, 'chevron-down', 'outline'],
+  ['linear_arrow_left_1', 62633, 'arrow-left', 'outline'],
+  ['linear_arrow_right_1', 62637, 'arrow-right', 'outline'],
+  ['linear_calendar', 62740, 'calendar', 'outline'],
+  ['linear_eye_slash', 62916, 'eye-off', 'outline'],
+  ['linear_eye', 62917, 'eye', 'outline'],
+  ['linear_home_2', 63034, 'home', 'outline'],
+  ['linear_info_circle', 63047, 'info-circle', 'outline'],
+  ['linear_location', 63082, 'map-pin', 'outline'],
+  ['linear_minus', 63148, 'minus', 'outline'],
+  ['linear_notification', 63205, 'bell', 'outline'],
+  ['linear_profile', 63250, 'user', 'outline'],
+  ['linear_riwayat', 63298, 'clock', 'outline'],
+  ['linear_scanner', 63318, 'scan', 'outline'],
+  ['linear_search_normal_1', 63327, 'search', 'outline'],
+  ['linear_setting_3', 63346, 'adjustments', 'outline'],
+  ['linear_setting', 63349, 'settings-2', 'outline'],
+  ['linear_trash', 63451, 'trash', 'outline'],
+  ['linear_warning_2', 63507, 'alert-hexagon', 'outline'],
 ];
 
 // name, code point, Tabler icon, style. `consultation` is ours: the stethoscope stands in.
@@ -143,55 +142,20 @@ function packageRoot(sourceDir, pkg, scratch) {
   return target;
 }
 
-function checkVersion(root, pkg) {
+// Glyphs are only taken from a package that ships its MIT or ISC licence text, not just a field.
+function checkPackage(root, pkg) {
   const { name, version, license } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
   if (name !== pkg.name || version !== pkg.version) {
     throw new Error(`${root} holds ${name}@${version}, expected ${pkg.name}@${pkg.version}`);
   }
-  if (license !== 'MIT') throw new Error(`${name} is not MIT-licensed (${license})`);
-}
-
-// iconsax-react ships React components, not SVG files: run one in a sandbox with a React stand-in
-// that records the element tree instead of rendering it.
-function iconsaxGlyph(root, component, variant) {
-  const file = path.join(root, 'dist', 'cjs', `${component}.js`);
-  const fragment = Symbol('fragment');
-  const react = {
-    Fragment: fragment,
-    createElement: (type, props, ...children) => ({ type, props: props ?? {}, children }),
-    forwardRef: (render) => ({ render }),
-  };
-  const anything = new Proxy(function () {}, { get: () => anything, apply: () => anything });
-  const load = (request, from) => {
-    if (request === 'react') return react;
-    if (request === 'prop-types') return anything;
-    const target = path.resolve(path.dirname(from), request);
-    const module = { exports: {} };
-    const code = readFileSync(target, 'utf8');
-    vm.runInNewContext(`(function (exports, require, module) {${code}\n})`, { Object, Symbol })(
-      module.exports,
-      (next) => load(next, target),
-      module,
-    );
-    return module.exports;
-  };
-  const icon = load(`./${path.basename(file)}`, file);
-  const filled = variant === 'Filled';
-  const svg = icon.render({ variant: filled ? 'Linear' : variant, color: 'currentColor', size: 24 }, null);
-
-  const elements = [];
-  const walk = (node) => {
-    if (node === null || node === undefined || node === false) return;
-    if (Array.isArray(node)) return node.forEach(walk);
-    if (typeof node.type === 'function') return walk(node.type(node.props));
-    if (node.type === fragment) return walk(node.children);
-    if (!LEAVES.has(node.type))
-      throw new Error(`${component}/${variant}: unsupported <${String(node.type)}>`);
-    const attrs = keepAttrs(node.props);
-    elements.push({ type: node.type, attrs: filled ? { ...attrs, fill: 'currentColor' } : attrs });
-  };
-  walk(svg.children);
-  return { viewBox: svg.props.viewBox, attrs: keepAttrs(svg.props, { root: true }), elements };
+  if (license !== 'MIT' && license !== 'ISC')
+    throw new Error(`${name} is not MIT- or ISC-licensed (${license})`);
+  const licenceFile = path.join(root, 'LICENSE');
+  const text = existsSync(licenceFile) ? readFileSync(licenceFile, 'utf8') : '';
+  if (!/^(MIT|ISC) License/.test(text.trimStart())) {
+    throw new Error(`${name} ships no ${license} licence text in ${licenceFile}`);
+  }
+  return license;
 }
 
 function parseAttrs(text) {
@@ -201,28 +165,91 @@ function parseAttrs(text) {
 }
 
 function tablerGlyph(root, icon, style) {
-  const svg = readFileSync(path.join(root, 'icons', style, `${icon}.svg`), 'utf8');
+  const folder = style === 'filled' ? 'filled' : 'outline';
+  const svg = readFileSync(path.join(root, 'icons', folder, `${icon}.svg`), 'utf8');
   const open = /<svg\b([^>]*)>/.exec(svg);
-  if (!open) throw new Error(`${style}/${icon}.svg: no <svg>`);
+  if (!open) throw new Error(`${folder}/${icon}.svg: no <svg>`);
   const rootAttrs = parseAttrs(open[1]);
   const body = svg.slice(open.index + open[0].length, svg.lastIndexOf('</svg>'));
   const elements = [];
   for (const match of body.matchAll(/<([a-z]+)\b([^>]*?)\/?>/g)) {
     const [, type, rest] = match;
-    if (!LEAVES.has(type)) throw new Error(`${style}/${icon}.svg: unsupported <${type}>`);
+    if (!LEAVES.has(type)) throw new Error(`${folder}/${icon}.svg: unsupported <${type}>`);
     const attrs = parseAttrs(rest);
     // Tabler's invisible 24 × 24 bounding box.
     if (attrs.stroke === 'none' && attrs.d === 'M0 0h24v24H0z') continue;
     elements.push({ type, attrs: keepAttrs(attrs) });
   }
-  return { viewBox: rootAttrs.viewBox, attrs: keepAttrs(rootAttrs, { root: true }), elements };
+  const attrs = keepAttrs(rootAttrs, { root: true });
+  if (style === 'filled-slashed') return slashed(icon, { viewBox: rootAttrs.viewBox, attrs, elements });
+  if (style !== 'outline' && style !== 'filled') throw new Error(`${icon}: unknown style ${style}`);
+  return { viewBox: rootAttrs.viewBox, attrs, elements };
 }
 
-function moduleText({ exportName, source, entries }) {
+// Perpendicular distance from the slash's centre line to the cut edges: the slash's half width (1),
+// the pieces' own stroke (1) and a visible gap of 1.
+const SLASH_GAP = 3;
+
+// Points of a closed outline made of straight segments only (M, l).
+function polygonOf(icon, d) {
+  const points = [];
+  for (const [, command, args] of d.matchAll(/([A-Za-z])([^A-Za-z]*)/g)) {
+    const [x, y] = args
+      .trim()
+      .split(/[\s,]+/)
+      .map(Number);
+    if (command === 'M' && points.length === 0) points.push([x, y]);
+    else if (command === 'l') points.push([points.at(-1)[0] + x, points.at(-1)[1] + y]);
+    else throw new Error(`${icon}: cannot cut a path with ${command}`);
+  }
+  const [first, last] = [points[0], points.at(-1)];
+  if (Math.hypot(first[0] - last[0], first[1] - last[1]) > 0.01)
+    throw new Error(`${icon}: outline not closed`);
+  return points.slice(0, -1);
+}
+
+// The part of a polygon where side(point) >= 0, side being linear (Sutherland–Hodgman).
+function clip(points, side) {
+  const out = [];
+  points.forEach((point, index) => {
+    const next = points[(index + 1) % points.length];
+    const [a, b] = [side(point), side(next)];
+    if (a >= 0) out.push(point);
+    if (a >= 0 !== b >= 0) {
+      const t = a / (a - b);
+      out.push([point[0] + t * (next[0] - point[0]), point[1] + t * (next[1] - point[1])]);
+    }
+  });
+  return out;
+}
+
+function slashed(icon, glyph) {
+  if (glyph.elements.length !== 1 || glyph.elements[0].type !== 'path') {
+    throw new Error(`${icon}: only a single-path outline can be slashed`);
+  }
+  const outline = polygonOf(icon, glyph.elements[0].attrs.d);
+  // The slash runs from the top left to the bottom right, along y = x.
+  const offset = SLASH_GAP * Math.SQRT2;
+  const pieces = [clip(outline, ([x, y]) => x - y - offset), clip(outline, ([x, y]) => y - x - offset)];
+  const number = (n) => String(Math.round(n * 1000) / 1000);
+  const pathOf = (points) => `M${points.map(([x, y]) => `${number(x)} ${number(y)}`).join('L')}Z`;
+  return {
+    viewBox: glyph.viewBox,
+    attrs: { ...glyph.attrs, fill: 'currentColor' },
+    elements: [
+      ...pieces
+        .filter((piece) => piece.length >= 3)
+        .map((piece) => ({ type: 'path', attrs: { d: pathOf(piece) } })),
+      { type: 'path', attrs: { d: 'M3 3l18 18' } },
+    ],
+  };
+}
+
+function moduleText({ exportName, source, licence, entries }) {
   const body = entries
     .map(([name, codePoint, glyph]) => `  ${name}: ${JSON.stringify({ codePoint, ...glyph })},`)
     .join('\n');
-  return `// Generated by scripts/generate_icons.mjs from ${source} (MIT, see LICENSES.md). Do not edit.
+  return `// Generated by scripts/generate_icons.mjs from ${source} (${licence}, see LICENSES.md). Do not edit.
 import type { GlyphShape } from './glyph_shape';
 
 export const ${exportName}: Readonly<Record<string, GlyphShape>> = {
@@ -234,33 +261,32 @@ ${body}
 async function main() {
   const sourceDir = process.argv[2];
   if (!sourceDir) {
-    console.error('usage: node scripts/generate_icons.mjs <folder with the two packages or tarballs>');
+    console.error('usage: node scripts/generate_icons.mjs <folder with the package or its tarball>');
     process.exit(2);
   }
   const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
   const scratch = mkdtempSync(path.join(tmpdir(), 'icons-'));
   try {
-    const saxRoot = packageRoot(path.resolve(sourceDir), ICONSAX, scratch);
     const tablerRoot = packageRoot(path.resolve(sourceDir), TABLER, scratch);
-    checkVersion(saxRoot, ICONSAX);
-    checkVersion(tablerRoot, TABLER);
+    const licence = checkPackage(tablerRoot, TABLER);
+    const source = `${TABLER.name} ${TABLER.version}`;
+    const entries = (table) =>
+      table.map(([name, cp, icon, style]) => [name, cp, tablerGlyph(tablerRoot, icon, style)]);
 
     const outputs = [
       {
         file: path.join(repo, 'velmora_font', 'glyphs_sax.ts'),
         exportName: 'glyphsSax',
-        source: `${ICONSAX.name} ${ICONSAX.version}`,
-        entries: SAX.map(([name, cp, component, variant]) => [
-          name,
-          cp,
-          iconsaxGlyph(saxRoot, component, variant),
-        ]),
+        source,
+        licence,
+        entries: entries(SAX),
       },
       {
         file: path.join(repo, 'velmora_font', 'glyphs_velmora.ts'),
         exportName: 'glyphsVelmora',
-        source: `${TABLER.name} ${TABLER.version}`,
-        entries: VELMORA.map(([name, cp, icon, style]) => [name, cp, tablerGlyph(tablerRoot, icon, style)]),
+        source,
+        licence,
+        entries: entries(VELMORA),
       },
     ];
 
