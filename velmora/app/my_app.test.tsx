@@ -16,6 +16,6 @@ test('the root view starts its hooks once and shows the app', async () => {
       <MyApp startHooks={hooks} />
     </ProviderScope>,
   );
-  expect(await screen.findByText('Kavro')).toBeTruthy();
+  expect(await screen.findByRole('tab', { name: 'Beranda' })).toBeTruthy();
   expect(start).toHaveBeenCalledTimes(1);
 });

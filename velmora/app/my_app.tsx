@@ -1,5 +1,5 @@
 import { type ReactElement } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from 'velmora_component/components/dialog/dialog_host';
@@ -7,6 +7,7 @@ import { ScaffoldMessengerHost } from 'velmora_component/components/snackbar/sca
 import { useAppFonts } from 'velmora_core/themes/app_fonts';
 
 import { AppLocalizations, AppLocalizationsProvider } from '../l10n/app_localizations';
+import { AppRouterView } from './app_router';
 import { useMyAppMixin, type RootStartHooks } from './mixin/my_app_mixin';
 
 const localizations = AppLocalizations.delegate.load({ languageCode: 'id' });
@@ -29,7 +30,7 @@ export function MyApp({ startHooks }: MyAppProps): ReactElement | null {
           <View style={styles.page}>
             <View style={styles.frame}>
               <ScaffoldMessengerHost>
-                <Text accessibilityRole="header">Kavro</Text>
+                <AppRouterView />
                 <DialogHost />
               </ScaffoldMessengerHost>
             </View>

@@ -1,0 +1,87 @@
+// Runs the browser tests: starts the fixture back end, exports the web build pointed at it into
+// dist/, serves dist/ and runs every e2e/*.test.ts against it in Debian's Chromium.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { startFixture } from '../fixture_api/server';
+import { chromiumPath } from './support/browser';
+
+type StartWebServer = (options: { dir: string; listenPort: number }) => Promise<Server>;
+
+const root = resolve(__dirname, '..');
+const dist = join(root, 'dist');
+
+function build(apiUrl: string): void {
+  console.log(`e2e: exporting the web build for ${apiUrl} …`);
+  const result = spawnSync(process.execPath, [join(root, 'scripts/build_web.mjs')], {
+    cwd: root,
+    env: { ...process.env, API_URL: apiUrl },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    console.error(result.stdout, result.stderr);
+    throw new Error('e2e: the web build failed');
+  }
+}
+
+function runTests(env: Record<string, string>, only: string[]): Promise<number> {
+  const files =
+    only.length > 0
+      ? only
+      : readdirSync(__dirname)
+          .filter((name) => name.endsWith('.test.ts'))
+          .sort()
+          .map((name) => join(__dirname, name));
+  const args = [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    `--test-reporter=${pathToFileURL(join(__dirname, 'support/summary_reporter.mjs')).href}`,
+    '--test-reporter-destination=stdout',
+    ...files,
+  ];
+  return new Promise((done) => {
+    const child = spawn(process.execPath, args, {
+      cwd: root,
+      env: { ...process.env, ...env },
+      stdio: 'inherit',
+    });
+    child.on('exit', (code) => done(code ?? 1));
+  });
+}
+
+async function main(): Promise<number> {
+  console.log(`e2e: Chromium at ${chromiumPath()}`);
+  const fixture = await startFixture({ port: 0 });
+  let server: Server | null = null;
+  try {
+    build(fixture.url);
+    const { startWebServer } = (await import(pathToFileURL(join(root, 'scripts/serve_web.mjs')).href)) as {
+      startWebServer: StartWebServer;
+    };
+    server = await startWebServer({ dir: dist, listenPort: 0 });
+    const { port } = server.address() as AddressInfo;
+    return await runTests(
+      { E2E_BASE_URL: `http://127.0.0.1:${port}`, E2E_FIXTURE_URL: fixture.url },
+      process.argv.slice(2).map((file) => resolve(file)),
+    );
+  } finally {
+    server?.close();
+    await fixture.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import {
+  launchBrowser,
+  openAppPage,
+  storeSession,
+  waitForScreen,
+  withExtra,
+  type AppPage,
+} from './support/browser';
+
+let browser: Browser;
+let app: AppPage;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+afterEach(async () => {
+  assert.deepEqual(app.errors, [], 'the page threw');
+  await app.close();
+});
+
+async function fresh(): Promise<AppPage> {
+  app = await openAppPage(browser);
+  return app;
+}
+
+describe('shell and router in the browser', () => {
+  test('a cold start lands on "/home" with the bar "Beranda / Riwayat / Profil"', async () => {
+    const { page, open, address } = await fresh();
+    await open('/');
+    await page.getByRole('tab', { name: 'Beranda' }).waitFor();
+    await page.waitForURL(/\/home$/);
+    assert.equal(address(), '/home');
+    assert.equal(await page.title(), 'Kavro');
+    const tabs = await page.getByRole('tab').allTextContents();
+    assert.deepEqual(tabs, ['Beranda', 'Riwayat', 'Profil']);
+    assert.equal(await page.getByRole('tab', { name: 'Beranda' }).getAttribute('aria-selected'), 'true');
+  });
+
+  test('signed out, "Riwayat" shows "/unauthorized-history" and "Profil" "/unauthorized-profile"', async () => {
+    const { page, open, address } = await fresh();
+    await open('/home');
+    await page.getByRole('tab', { name: 'Riwayat' }).click();
+    await page.waitForURL(/\/unauthorized-history$/);
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.waitForURL(/\/unauthorized-profile$/);
+    assert.equal(address(), '/unauthorized-profile');
+    await page.getByRole('tab', { name: 'Beranda' }).click();
+    await page.waitForURL(/\/home$/);
+    assert.equal(await page.getByRole('tab', { name: 'Beranda' }).getAttribute('aria-selected'), 'true');
+  });
+
+  test('"/home/notification" typed in while signed out goes to "/login"', async () => {
+    const { page, open, address } = await fresh();
+    await open('/home/notification');
+    await page.waitForURL(/\/login$/);
+    assert.equal(address(), '/login');
+  });
+
+  test('"/detail-clinic" without an argument shows an empty page', async () => {
+    const { page, open, address } = await fresh();
+    await open('/detail-clinic');
+    await page.getByTestId('route.empty').waitFor({ state: 'attached' });
+    assert.equal(address(), '/detail-clinic');
+  });
+
+  test('an argument in the address reaches the screen and survives a reload; a wrong one gives the empty page', async () => {
+    const { page, open, address } = await fresh();
+    const path = withExtra('/detail-clinic', ['DetailClinicArgument', '7', 'Klinik Cantik']);
+    await open(path);
+    // The screen shows the brand's name.
+    await page.getByText('Klinik Cantik', { exact: false }).first().waitFor();
+    assert.equal(await page.getByTestId('route.empty').count(), 0);
+    assert.equal(address(), path);
+    await page.reload();
+    await page.getByText('Klinik Cantik', { exact: false }).first().waitFor();
+    await open(withExtra('/detail-clinic', ['OTPViewArg', 'register', 'rina@kavro.id']));
+    await page.getByTestId('route.empty').waitFor({ state: 'attached' });
+    await open('/detail-clinic?extra=%5B%22DetailClinicArgument%22%5D');
+    await page.getByTestId('route.empty').waitFor({ state: 'attached' });
+  });
+
+  test('an unknown address shows the error page', async () => {
+    const { page, open, address } = await fresh();
+    await open('/halaman-yang-tidak-ada');
+    await page.getByText('Halaman tidak ditemukan').waitFor();
+    await page.getByText('Tidak ada halaman untuk alamat /halaman-yang-tidak-ada').waitFor();
+    assert.equal(address(), '/halaman-yang-tidak-ada');
+    await page.getByText('Kembali ke Beranda').click();
+    await page.waitForURL(/\/home$/);
+  });
+
+  test('a stored session keeps a protected child across a reload', async () => {
+    const { page, open, address } = await fresh();
+    await open('/home');
+    await storeSession(page);
+    await open('/profile/app');
+    assert.equal(address(), '/profile/app');
+    await page.reload();
+    await waitForScreen(page);
+    assert.equal(address(), '/profile/app');
+    assert.equal(await page.getByTestId('route.empty').count(), 0);
+  });
+
+  test('the browser back button walks back through the tabs', async () => {
+    const { page, open, address } = await fresh();
+    await open('/home');
+    await page.getByRole('tab', { name: 'Riwayat' }).click();
+    await page.waitForURL(/\/unauthorized-history$/);
+    await page.goBack();
+    await page.waitForURL(/\/home$/);
+    assert.equal(address(), '/home');
+  });
+});

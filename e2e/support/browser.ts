@@ -1,0 +1,104 @@
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+/** Debian's Chromium: CHROMIUM_PATH, or `chromium` (or `chromium-browser`) on PATH. */
+export function chromiumPath(): string {
+  const given = process.env.CHROMIUM_PATH;
+  if (given) return given;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // Not here.
+      }
+    }
+  }
+  throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  // Chromium refuses its sandbox to root only; everyone else keeps it.
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  return chromium.launch({ executablePath: chromiumPath(), args: isRoot ? ['--no-sandbox'] : [] });
+}
+
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests with scripts/e2e.sh');
+  return url;
+}
+
+export function fixtureUrl(): string {
+  const url = process.env.E2E_FIXTURE_URL;
+  if (!url) throw new Error('E2E_FIXTURE_URL is not set: run the browser tests with scripts/e2e.sh');
+  return url;
+}
+
+export type AppPage = {
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught errors of the page so far. */
+  errors: string[];
+  /** Opens an address of the app (path and query) and waits until a screen is up. */
+  open(path: string): Promise<void>;
+  /** The address bar: path and query. */
+  address(): string;
+  close(): Promise<void>;
+};
+
+/**
+ * A fresh browser context on a phone-sized window, in Jakarta's time zone and the Indonesian
+ * locale. `clock` pins the page's clock where a test reads dates.
+ */
+export async function openAppPage(browser: Browser, options: { clock?: Date } = {}): Promise<AppPage> {
+  const context = await browser.newContext({
+    timezoneId: 'Asia/Jakarta',
+    locale: 'id-ID',
+    viewport: { width: 412, height: 915 },
+  });
+  if (options.clock) await context.clock.install({ time: options.clock });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const app: AppPage = {
+    context,
+    page,
+    errors,
+    async open(path) {
+      await page.goto(new URL(path, baseUrl()).toString());
+      await waitForScreen(page);
+    },
+    address() {
+      const url = new URL(page.url());
+      return `${url.pathname}${url.search}`;
+    },
+    close: () => context.close(),
+  };
+  return app;
+}
+
+/** Waits until the router shows something: a screen, the empty box or the error page. */
+export async function waitForScreen(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.body.innerText.trim() !== '' || document.querySelector('[data-testid]') !== null,
+  );
+}
+
+/** Stores a signed-in session as the browser build's store keeps it (sessionStorage, "userBox/"). */
+export async function storeSession(page: Page, token = 'e2e-session-token'): Promise<void> {
+  await page.evaluate((value) => {
+    sessionStorage.setItem('userBox/accessToken', JSON.stringify(value));
+    sessionStorage.setItem('userBox/isRegistered', JSON.stringify(true));
+    sessionStorage.setItem('userBox/isVerified', JSON.stringify(true));
+  }, token);
+}
+
+/** The address of a route with its argument, as the router writes it. */
+export function withExtra(location: string, encoded: readonly unknown[]): string {
+  return `${location}?extra=${encodeURIComponent(JSON.stringify(encoded))}`;
+}

@@ -1,0 +1,425 @@
+import { CommonActions } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { authControllerProvider } from 'velmora_core/controllers/auth_controller';
+import { FaceType } from 'velmora_core/enums/face_type_enum';
+import { OTPTypeEnum } from 'velmora_core/enums/otp_enum';
+import { networkProvider } from 'velmora_core/networks/network_provider';
+import { captureLogs } from 'velmora_core/utils/logger';
+
+import { fixtureBackEnd } from '../../test/data_harness';
+import { appRouteViews } from './app_router_table';
+import { renderAppRouter, signedInBox, type RouterHarness } from './app_router_test_harness';
+import { RouterFacade } from './routers/router_facade';
+import { routerProvider } from './routers/router_provider';
+import { routeLocations } from './routers/route_locations';
+import { CameraArg } from './routes/arguments/camera_arg';
+import { DetailClinicArgument } from './routes/arguments/detail_clinic_argument';
+import { OTPViewArg } from './routes/arguments/otp_view_arg';
+import { sampleArguments } from './routes/arguments/sample_arguments';
+import { ExtraCodec } from './routes/codec/extra_codec';
+import { CameraRoute } from './routes/camera_route';
+import { DetailClinicRoute } from './routes/detail_clinic_route';
+import { HistoryRoute } from './routes/history_route';
+import { LoginRoute } from './routes/login_route';
+import { NotificationRoute } from './routes/notification_route';
+import { OTPRoute } from './routes/otp_route';
+import { RegisterRoute } from './routes/register_route';
+
+const clinic = DetailClinicArgument.create({ brandId: '7', brandName: 'Klinik Cantik' });
+
+const rootNames = (h: RouterHarness) =>
+  h.router.navigationContainer.getRootState()?.routes.map((route) => route.name);
+const addressFor = (argument: object) =>
+  `?extra=${encodeURIComponent(JSON.stringify(ExtraCodec.encoder.convert(argument)))}`;
+const openAddress = (h: RouterHarness, path: string) =>
+  h.navigate(() =>
+    h.router.navigationContainer.dispatch(CommonActions.reset(h.router.stateFromPath(path) as never)),
+  );
+
+describe('route table', () => {
+  // The 54 rows: location, screen, argument class, and where the route opens.
+  const table: [string, string, string | null, string][] = [
+    ['/home', 'HomeView', null, 'branch 0'],
+    ['/home/notification', 'NotificationView', null, 'above branch 0'],
+    ['/history', 'HistoryView', null, 'branch 1'],
+    ['/unauthorized-history', 'UnauthorizedView', null, 'branch 1'],
+    ['/profile', 'ProfileUserView', null, 'branch 2'],
+    ['/profile/reseller', 'ResellerView', null, 'above branch 2'],
+    ['/profile/reseller/transaction-history', 'ResellerTransactionHistoryView', null, 'above branch 2'],
+    ['/profile/account', 'SettingAccountView', 'EditProfileArgument', 'above branch 2'],
+    ['/profile/app', 'SettingsAppView', null, 'above branch 2'],
+    ['/profile/app/delete-account', 'DeleteAccountView', null, 'above branch 2'],
+    ['/unauthorized-profile', 'UnauthorizedView', null, 'branch 2'],
+    ['/forget-password', 'ForgetPasswordView', null, 'top'],
+    ['/login', 'LoginView', null, 'top'],
+    ['/register', 'RegisterView', null, 'top'],
+    ['/detail-skin-problem', 'DetailSkinProblemView', 'DetailSkinProblemArg', 'top'],
+    ['/chat', 'VZChatView', null, 'top'],
+    ['/chat/skin-analyzer', 'VZSkinAnalyzeView', null, 'top'],
+    ['/doctor/profile', 'DoctorProfileView', null, 'top'],
+    ['/otp', 'OTPView', 'OTPViewArg', 'top'],
+    ['/skin-analyzer', 'SkinAnalyzerView', null, 'top'],
+    ['/camera', 'CameraView', 'FaceType', 'top'],
+    ['/doctor-details', 'DetailDoctorView', 'DetailDoctorViewArg', 'top'],
+    ['/beauty-profile', 'BeautyProfileView', null, 'top'],
+    ['/onboarding-beauty-profile', 'OnBoardingBeautyProfileView', null, 'top'],
+    [
+      '/detail-voucher-treatment',
+      'DetailsVoucherTreatmentView',
+      'DetailsVoucherTreatmentViewArgument',
+      'top',
+    ],
+    ['/list-clinic', 'ListClinicView', null, 'top'],
+    ['/detail-clinic', 'DetailClinicView', 'DetailClinicArgument', 'top'],
+    ['/list-treatment', 'ListTreatmentView', 'ListTreatmentViewArg', 'top'],
+    ['/doctor-submit-review', 'SubmitReviewDoctorView', null, 'top'],
+    ['/voucer-show-qr', 'VoucherShowQR', 'VoucherQrArgument', 'top'],
+    ['/voucer-success-redeem', 'VoucherSuccessRedeemPage', null, 'top'],
+    ['/onboarding-treatment', 'OnboardingTreatmentView', null, 'top'],
+    ['/treatment/submit-review', 'SubmitReviewTreatmentView', null, 'top'],
+    ['/report/review', 'ReportReviewView', null, 'top'],
+    ['/view/image', 'ViewImageView', 'ViewImageArgument', 'top'],
+    ['/order/detail', 'OrderDetailView', 'OrderDetailViewArgument', 'top'],
+    ['/consultation-choose-doctor', 'ConsultationChooseDoctor', 'ConsultationChooseDoctorArg', 'top'],
+    ['/success-page', 'SuccessView', 'SuccessViewArg', 'top'],
+    ['/reset-password', 'ResetPasswordView', null, 'top'],
+    ['/cart', 'CartView', 'CartArgument', 'top'],
+    ['/order-preview', 'PaymentOrderPreview', 'PaymentOrderPreviewArgument', 'top'],
+    ['/payment-method', 'PaymentMethodView', null, 'top'],
+    ['/payment-order', 'PaymentOrderView', 'PaymentOrderArgument', 'top'],
+    ['/webview', 'InAppWebViewPage', 'InAppWebViewArgument', 'top'],
+    [
+      '/detail-transaction-history',
+      'DetailTransactionHistoryView',
+      'DetailTransactionHistoryArgument',
+      'top',
+    ],
+    ['/medicationRecommendation', 'MedicationRecommendationView', null, 'top'],
+    ['/invoice', 'InvoiceView', 'InvoiceViewArgument', 'top'],
+    ['/list-consultation-form', 'ListConsultationFormView', null, 'top'],
+    ['/detail-consultation-form', 'DetailConsultationFormView', 'DetailConsultationFormArg', 'top'],
+    ['/checkout/recipe', 'CartRecipeView', 'CartRecipeViewArg', 'top'],
+    ['/checkout/recipe/preview', 'CheckoutRecipePreview', 'CheckoutRecipePreviewArg', 'top'],
+    ['/order/recipe/detail', 'OrderRecipeDetailView', 'OrderRecipeDetailArgument', 'top'],
+    ['/order/recipe/success', 'OrderRecipeSuccessView', null, 'top'],
+    ['/recipe/detail', 'RecipeDetailView', 'RecipeDetailViewArg', 'top'],
+  ];
+
+  test('holds the 54 routes in order, each with its screen and argument class', () => {
+    expect(appRouteViews.map((view) => [view.location, view.view, view.argument])).toEqual(
+      table.map(([location, view, argument]) => [location, view, argument]),
+    );
+    expect(routeLocations.map((route) => route.location)).toEqual(table.map(([location]) => location));
+  });
+
+  const samples = new Map<string, object>(sampleArguments.map((arg) => [arg.recordName, arg]));
+  samples.set('FaceType', FaceType.front);
+  const viewsByLocation = new Map(appRouteViews.map((view) => [view.location, view]));
+  // The pages that close their own route are bound through a small wrapper.
+  const wrappers: Record<string, string> = {
+    SuccessView: 'SuccessPageView',
+    InAppWebViewPage: 'InAppWebViewRouteView',
+  };
+
+  test.each(table)(
+    '%s builds %s from its argument %s and refuses another class',
+    (location, view, argument) => {
+      const built = viewsByLocation.get(location)?.build(argument ? (samples.get(argument) ?? null) : null);
+      const type = built?.type as { name?: string } | undefined;
+      expect(type?.name).toBe(wrappers[view] ?? view);
+      // A value of another class is refused: the route shows its empty box.
+      if (argument) {
+        const other = argument === 'DetailClinicArgument' ? 'DetailSkinProblemArg' : 'DetailClinicArgument';
+        expect(viewsByLocation.get(location)?.build(samples.get(other) ?? null)).toBeNull();
+      }
+    },
+  );
+
+  // The gates and the OTP screen are only shown signed out.
+  const signedOutOnly = ['/unauthorized-history', '/unauthorized-profile', '/otp'];
+
+  test.each(table)('%s opens %s (argument %s) %s', async (location, _view, argument, placement) => {
+    const h = await renderAppRouter(signedOutOnly.includes(location) ? {} : { box: signedInBox() });
+    await h.navigate(() => h.router.go(location, argument ? (samples.get(argument) ?? null) : null));
+    expect(h.router.currentLocation).toBe(location);
+    expect(screen.queryByTestId('route.empty')).toBeNull();
+    const branch = placement.match(/branch (\d)/)?.[1];
+    if (placement.startsWith('branch')) {
+      expect(rootNames(h)).toEqual(['Shell']);
+      expect(h.router.currentBranchIndex).toBe(Number(branch));
+    } else {
+      expect(rootNames(h)?.at(-1)).toBe(location);
+      expect(h.router.currentBranchIndex).toBe(branch === undefined ? null : Number(branch));
+    }
+    if (argument && argument !== 'FaceType') {
+      // Without its argument the route shows its empty box.
+      await h.navigate(() => h.router.go(location));
+      expect(screen.getByTestId('route.empty')).toBeTruthy();
+    }
+  });
+});
+
+describe('shell', () => {
+  test('a cold start lands on "/home" under the bar "Beranda / Riwayat / Profil"', async () => {
+    const h = await renderAppRouter();
+    expect(h.router.currentLocation).toBe('/home');
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Beranda',
+      'Riwayat',
+      'Profil',
+    ]);
+    expect(screen.getByRole('tab', { name: 'Beranda', selected: true })).toBeTruthy();
+  });
+
+  test.each([
+    ['Riwayat', '/unauthorized-history'],
+    ['Profil', '/unauthorized-profile'],
+  ])('signed out, "%s" shows %s', async (tab, location) => {
+    const h = await renderAppRouter();
+    await h.navigate(() => fireEvent.press(screen.getByRole('tab', { name: tab })));
+    expect(h.router.currentLocation).toBe(location);
+    expect(screen.getByTestId(`route:${location}`)).toBeTruthy();
+  });
+
+  test('go to "/history" while Home is shown switches the shell, and every branch stays mounted', async () => {
+    const h = await renderAppRouter({ box: signedInBox() });
+    await h.navigate(() => new HistoryRoute().go(h.router));
+    expect(h.router.currentBranchIndex).toBe(1);
+    expect(screen.getByTestId('route:/history')).toBeTruthy();
+    await h.navigate(() => fireEvent.press(screen.getByRole('tab', { name: 'Profil' })));
+    expect(h.router.currentLocation).toBe('/profile');
+    // The hidden branches keep their screens, out of reach of touch and screen readers.
+    expect(screen.queryByTestId('route:/home')).toBeNull();
+    expect(screen.getByTestId('route:/home', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('route:/history', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('a tap on the active tab at its root changes nothing', async () => {
+    const h = await renderAppRouter();
+    const homeKey = () => h.router.navigationContainer.getCurrentRoute()?.key;
+    const before = homeKey();
+    await h.navigate(() => fireEvent.press(screen.getByRole('tab', { name: 'Beranda' })));
+    expect(homeKey()).toBe(before);
+    expect(h.router.currentLocation).toBe('/home');
+  });
+
+  test('a tap on the active tab asks for its first location, which the redirect still applies to', async () => {
+    const h = await renderAppRouter();
+    await h.navigate(() => fireEvent.press(screen.getByRole('tab', { name: 'Riwayat' })));
+    await h.navigate(() => fireEvent.press(screen.getByRole('tab', { name: 'Riwayat' })));
+    expect(h.router.currentLocation).toBe('/unauthorized-history');
+    await h.navigate(() => h.container.read(authControllerProvider.notifier).loginWithToken('tok'));
+    expect(h.router.currentLocation).toBe('/history');
+  });
+});
+
+describe('navigation helpers', () => {
+  test('go of a branch child puts its branch root under it, so back lands on the tab', async () => {
+    const h = await renderAppRouter({ box: signedInBox() });
+    await h.navigate(() => h.router.go('/profile/app/delete-account'));
+    expect(rootNames(h)).toEqual(['Shell', '/profile/app', '/profile/app/delete-account']);
+    expect(h.router.currentBranchIndex).toBe(2);
+    await h.navigate(() => h.router.pop());
+    await h.navigate(() => h.router.pop());
+    expect(h.router.currentLocation).toBe('/profile');
+    expect(screen.getByRole('tab', { name: 'Profil', selected: true })).toBeTruthy();
+  });
+
+  test('NotificationRoute opens above the bar', async () => {
+    const h = await renderAppRouter({ box: signedInBox() });
+    expect(new NotificationRoute().location).toBe('/home/notification');
+    await h.navigate(() => void new NotificationRoute().push(h.router));
+    expect(rootNames(h)).toEqual(['Shell', '/home/notification']);
+    expect(screen.queryByRole('tab', { name: 'Beranda' })).toBeNull();
+  });
+
+  test('push resolves with what the pushed screen pops with, or undefined when it is left', async () => {
+    const h = await renderAppRouter({ box: signedInBox() });
+    let photo: Promise<CameraArg | undefined> = Promise.resolve(undefined);
+    await h.navigate(() => {
+      photo = new CameraRoute(FaceType.left).push(h.router);
+    });
+    // The face type reaches the screen as it came and never enters the address.
+    const camera = h.router.navigationContainer.getRootState()?.routes.at(-1);
+    expect(h.router.extraOf(camera?.key ?? '', undefined)).toEqual({ kind: 'value', value: FaceType.left });
+    expect(camera?.params).toBeUndefined();
+    await h.navigate(() => h.router.pop(CameraArg.create({ path: '/tmp/front.jpg' })));
+    expect((await photo)?.path).toBe('/tmp/front.jpg');
+
+    let left: Promise<unknown> = Promise.resolve('not yet');
+    await h.navigate(() => {
+      left = new CameraRoute().push(h.router);
+    });
+    await h.navigate(() => h.router.pop());
+    await expect(left).resolves.toBeUndefined();
+  });
+
+  test('pushReplacement replaces the top entry, whose push then completes with nothing', async () => {
+    const h = await renderAppRouter();
+    let first: Promise<unknown> = Promise.resolve('not yet');
+    await h.navigate(() => {
+      first = new RegisterRoute().push(h.router);
+    });
+    const otp = new OTPRoute(OTPViewArg.create({ type: OTPTypeEnum.register, email: 'a@b.id' }));
+    await h.navigate(() => {
+      void otp.pushReplacement(h.router);
+    });
+    expect(rootNames(h)).toEqual(['Shell', '/otp']);
+    await expect(first).resolves.toBeUndefined();
+  });
+
+  test("close removes the caller's own route even when another lies on top", async () => {
+    const h = await renderAppRouter();
+    await h.navigate(() => void new LoginRoute().push(h.router));
+    const loginKey = h.router.navigationContainer.getRootState()?.routes[1].key ?? '';
+    await h.navigate(() => void new RegisterRoute().push(h.router));
+    await h.navigate(() => h.router.close(loginKey));
+    expect(rootNames(h)).toEqual(['Shell', '/register']);
+    await h.navigate(() => h.router.close(loginKey));
+    expect(rootNames(h)).toEqual(['Shell', '/register']);
+  });
+
+  test('the observer logs each push and pop of the root stack', async () => {
+    const h = await renderAppRouter();
+    const logs = captureLogs();
+    try {
+      await h.navigate(() => void new DetailClinicRoute(clinic).push(h.router));
+      await h.navigate(() => h.router.pop());
+    } finally {
+      logs.restore();
+    }
+    expect(logs.lines.filter((line) => line.includes('did'))).toEqual([
+      expect.stringContaining('didPush(route: /detail-clinic,previousRoute: Shell)\n      '),
+      expect.stringContaining('didPop(route: /detail-clinic, previousRoute: Shell)'),
+    ]);
+  });
+});
+
+describe('addresses', () => {
+  test('an unknown address shows the error page, whose button leads home', async () => {
+    const h = await renderAppRouter();
+    await openAddress(h, '/tidak-ada?x=1');
+    expect(screen.getByText('Halaman tidak ditemukan')).toBeTruthy();
+    expect(screen.getByText('Tidak ada halaman untuk alamat /tidak-ada?x=1')).toBeTruthy();
+    await h.navigate(() => fireEvent.press(screen.getByText('Kembali ke Beranda')));
+    expect(h.router.currentLocation).toBe('/home');
+  });
+
+  test.each([
+    ['without its argument', '/detail-clinic', false],
+    ['with its argument', `/detail-clinic${addressFor(clinic)}`, true],
+    [
+      'with an argument of another class',
+      `/detail-clinic${addressFor(OTPViewArg.create({ type: OTPTypeEnum.register, email: 'x' }))}`,
+      false,
+    ],
+    ['with an unreadable argument', '/detail-clinic?extra=%5B%22DetailClinicArgument%22%2C7%5D', false],
+    ['with text that is no JSON', '/detail-clinic?extra=hallo', false],
+  ])('"/detail-clinic" %s', async (_what, path, shown) => {
+    const h = await renderAppRouter();
+    await openAddress(h, path);
+    expect(h.router.currentLocation).toBe('/detail-clinic');
+    const top = h.router.navigationContainer.getRootState()?.routes.at(-1);
+    const extra = h.router.extraOf(top?.key ?? '', top?.params);
+    if (shown) {
+      expect(extra.kind === 'value' && clinic.equals(extra.value)).toBe(true);
+      expect(screen.queryByTestId('route.empty')).toBeNull();
+    } else {
+      expect(screen.getByTestId('route.empty')).toBeTruthy();
+    }
+  });
+
+  test('a refused argument is logged', async () => {
+    const h = await renderAppRouter();
+    const logs = captureLogs();
+    try {
+      await openAddress(
+        h,
+        `/detail-clinic${addressFor(OTPViewArg.create({ type: OTPTypeEnum.register, email: 'x' }))}`,
+      );
+    } finally {
+      logs.restore();
+    }
+    expect(logs.lines.some((line) => line.includes('/detail-clinic refused its argument'))).toBe(true);
+  });
+
+  test('a typed protected address goes to "/login" while signed out', async () => {
+    const h = await renderAppRouter();
+    await openAddress(h, '/home/notification');
+    expect(rootNames(h)).toEqual(['/login']);
+  });
+
+  test('a stored session keeps a protected child, with its tab below', async () => {
+    const h = await renderAppRouter({ box: signedInBox() });
+    await openAddress(h, '/profile/app');
+    expect(rootNames(h)).toEqual(['Shell', '/profile/app']);
+    expect(h.router.currentBranchIndex).toBe(2);
+  });
+
+  test('a restored state that shows a protected screen to a signed-out user is redirected', async () => {
+    const h = await renderAppRouter();
+    await h.navigate(() =>
+      h.router.navigationContainer.resetRoot({ index: 0, routes: [{ name: '/profile/account' }] }),
+    );
+    expect(rootNames(h)).toEqual(['/login']);
+  });
+
+  test('more than 5 redirects in a row end on the error page', async () => {
+    const chain = ['/login', '/register', '/otp', '/chat', '/camera', '/cart', '/invoice'];
+    const redirector = {
+      redirect: ({ matchedLocation }: { matchedLocation: string }) => {
+        const at = chain.indexOf(matchedLocation);
+        return at >= 0 && at < chain.length - 1 ? chain[at + 1] : null;
+      },
+    };
+    const facade = new RouterFacade(redirector);
+    const h = await renderAppRouter({ overrides: [routerProvider.overrideWithValue(facade)] });
+    await h.navigate(() => facade.go('/register')); // 5 redirects: shown
+    expect(facade.currentLocation).toBe('/invoice');
+    await h.navigate(() => facade.go('/login')); // 6 redirects
+    expect(screen.getByText(/^Terlalu banyak pengalihan \(lebih dari 5\)/)).toBeTruthy();
+  });
+});
+
+describe('session changes', () => {
+  test.each([
+    ['/profile/account', '/login'],
+    ['/profile', '/unauthorized-profile'],
+    ['/detail-clinic', '/detail-clinic'],
+  ])('signing out on %s shows %s', async (location, expected) => {
+    const h = await renderAppRouter({ box: signedInBox() });
+    await h.navigate(() => h.router.go(location, location === '/detail-clinic' ? clinic : null));
+    await h.navigate(() => h.container.read(authControllerProvider.notifier).logout());
+    expect(h.router.currentLocation).toBe(expected);
+  });
+
+  test('signing in on a gate shows the tab itself', async () => {
+    const h = await renderAppRouter();
+    await h.navigate(() => fireEvent.press(screen.getByRole('tab', { name: 'Profil' })));
+    await h.navigate(() => h.container.read(authControllerProvider.notifier).loginWithToken('tok'));
+    expect(h.router.currentLocation).toBe('/profile');
+  });
+
+  describe('a 401 answer', () => {
+    const fixture = fixtureBackEnd();
+
+    test.each([
+      ['/profile/account', '/login'],
+      ['/profile', '/unauthorized-profile'],
+    ])('on %s leads to %s', async (location, expected) => {
+      expect(fixture.url).toContain('127.0.0.1');
+      // The stored token is no session the back end knows, so it answers 401.
+      const h = await renderAppRouter({ box: signedInBox('stale-token') });
+      await h.navigate(() => h.router.go(location));
+      await h.navigate(async () => {
+        await h.container
+          .read(networkProvider)
+          .post('/user/update/fcm', { fcm_token_key: 'push' })
+          .catch(() => undefined);
+        // The sign-out that the answer starts runs on its own.
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      await waitFor(() => expect(h.router.currentLocation).toBe(expected));
+    });
+  });
+});

@@ -1,0 +1,122 @@
+import { NavigationContainer, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { argb } from 'velmora_core/themes/color';
+import { useWatch } from 'velmora_core/state/use_watch';
+import { logger } from 'velmora_core/utils/logger';
+
+import { BaseView, type BranchNavigator } from '../features/base/view/base_view';
+import { RouterErrorView } from '../features/base/view/router_error_view';
+import { EmptyBox } from '../features/base/widget/empty_box';
+import { appRouteViews, type RouteView } from './app_router_table';
+import { errorRouteName, shellRouteName, type RouteParams } from './routers/navigation_state';
+import { routerProvider } from './routers/router_provider';
+import { RouterContext, useRouter } from './routers/use_router';
+import { initialLocation, routeLocationOf, shellBranches } from './routers/route_locations';
+
+export { routerProvider } from './routers/router_provider';
+
+type ScreenProps = { route: RouteProp<ParamListBase> };
+
+const viewsByLocation = new Map(appRouteViews.map((view) => [view.location, view]));
+
+function viewOf(location: string): RouteView {
+  const view = viewsByLocation.get(location);
+  if (!view) throw new Error(`No screen for ${location}`);
+  return view;
+}
+
+/** A route's screen, built from its argument; the empty box when the argument is missing or wrong. */
+function RouteScreen({ route }: ScreenProps) {
+  const router = useRouter();
+  const view = viewOf(route.name);
+  const resolution = router.extraOf(route.key, route.params as RouteParams | undefined);
+  const extra = resolution.kind === 'value' ? resolution.value : null;
+  const element = view.build(extra);
+  const refused = resolution.kind === 'invalid' || (element === null && extra !== null);
+  const error = resolution.kind === 'invalid' ? resolution.error : undefined;
+  useEffect(() => {
+    if (!refused) return;
+    logger.error(`router: ${route.name} refused its argument (expected ${view.argument})`, error);
+  }, [refused, error, route.name, view.argument]);
+  return (
+    <View style={styles.fill} testID={`route:${route.name}`}>
+      {element ?? <EmptyBox />}
+    </View>
+  );
+}
+
+function RouterErrorScreen({ route }: ScreenProps) {
+  const router = useRouter();
+  const { message = '' } = (route.params ?? {}) as RouteParams;
+  return <RouterErrorView message={message} onTapHome={() => router.go(initialLocation)} />;
+}
+
+const RootStack = createNativeStackNavigator();
+
+const pageOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: argb(0xffffffff) },
+};
+
+// Each branch shows one of its root locations at a time; switching between them does not slide.
+const branchNavigators: readonly BranchNavigator[] = shellBranches.map((branch) => {
+  const Stack = createNativeStackNavigator();
+  function Branch() {
+    return (
+      <Stack.Navigator screenOptions={{ ...pageOptions, animation: 'none' }}>
+        {branch.locations.map((location) => (
+          <Stack.Screen key={location} name={location} component={RouteScreen} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  Branch.displayName = branch.name;
+  return { name: branch.name, component: Branch };
+});
+
+function ShellScreen() {
+  const router = useRouter();
+  return <BaseView navigationShell={router} branchNavigators={branchNavigators} />;
+}
+
+// Every route but the branch roots opens on the root stack, above the bar.
+const rootLocations = appRouteViews
+  .map((view) => view.location)
+  .filter((location) => !routeLocationOf(location)?.branchRoot);
+
+const documentTitle = { formatter: () => 'Kavro' };
+
+/**
+ * The app's navigation: one root stack holding the three-tab shell and every other route, with the
+ * locations in the address bar on the web.
+ */
+export function AppRouterView() {
+  const router = useWatch(routerProvider);
+  const { ref, linking, onReady, onStateChange } = useMemo(() => router.containerProps(), [router]);
+  return (
+    <RouterContext.Provider value={router}>
+      <NavigationContainer
+        ref={ref}
+        linking={linking}
+        documentTitle={documentTitle}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <RootStack.Navigator initialRouteName={shellRouteName} screenOptions={pageOptions}>
+          <RootStack.Screen name={shellRouteName} component={ShellScreen} />
+          {rootLocations.map((location) => (
+            <RootStack.Screen key={location} name={location} component={RouteScreen} />
+          ))}
+          <RootStack.Screen name={errorRouteName} component={RouterErrorScreen} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </RouterContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,298 @@
+import type { ReactElement } from 'react';
+import { FaceType } from 'velmora_core/enums/face_type_enum';
+
+import { useRouteClose } from './routers/use_route_close';
+
+import { ForgetPasswordView } from '../features/auth/forget_password/view/forget_password_view';
+import { LoginView } from '../features/auth/login/view/login_view';
+import { OTPView } from '../features/auth/otp/view/otp_view';
+import { RegisterView } from '../features/auth/register/view/register_view';
+import { ResetPasswordView } from '../features/auth/reset_password/view/reset_password_view';
+import { UnauthorizedView } from '../features/auth/unauthorized/view/unauthorized_view';
+import { SuccessPageView } from '../features/base/view/success_page_view';
+import { BeautyProfileView } from '../features/beauty_profile/beauty_profile/view/beauty_profile_view';
+import { OnBoardingBeautyProfileView } from '../features/beauty_profile/onboarding_beauty_profile/view/onboarding_beauty_profile_view';
+import { CameraView } from '../features/camera/view/camera_view';
+import { CartView } from '../features/checkout/cart/view/cart_view';
+import { PaymentOrderPreview } from '../features/checkout/order_preview/view/payment_order_preview';
+import { ListClinicView } from '../features/clinic/view/list_clinic_view';
+import { VZChatView } from '../features/consultation/chat/view/vz_chat_view';
+import { ConsultationChooseDoctor } from '../features/consultation/choose_doctor/view/consultation_choose_doctor';
+import { DoctorProfileView } from '../features/consultation/doctor_profile/view/doctor_profile_view';
+import { VZSkinAnalyzeView } from '../features/consultation/vz_skin_analyzer/view/vz_skin_analyze_view';
+import { DetailClinicView } from '../features/detail_clinic/view/detail_clinic_view';
+import { DetailDoctorView } from '../features/detail_doctor/view/detail_doctor_view';
+import { DetailSkinProblemView } from '../features/detail_skin_problem/view/detail_skin_problem_view';
+import { HistoryView } from '../features/history/view/history_view';
+import { HomeView } from '../features/home/view/home_view';
+import { InvoiceView } from '../features/invoice/view/invoice_view';
+import { NotificationView } from '../features/notification/view/notification_view';
+import { OrderDetailView } from '../features/order_detail/view/order_detail_view';
+import { PaymentMethodView } from '../features/payment/payment_method/view/payment_method_view';
+import { PaymentOrderView } from '../features/payment/payment_order/view/payment_order_view';
+import { DeleteAccountView } from '../features/profile/delete_account/view/delete_account_view';
+import { ResellerView } from '../features/profile/reseller/view/reseller_view';
+import { SettingsAppView } from '../features/profile/settings_app/view/settings_app_view';
+import { ProfileUserView } from '../features/profile/user/view/user_view';
+import { ReportReviewView } from '../features/report/view/report_review_view';
+import { CartRecipeView } from '../features/reseller/cart_recipe/view/cart_recipe_view';
+import { CheckoutRecipePreview } from '../features/reseller/checkout_recipe_preview/view/checkout_recipe_preview';
+import { DetailConsultationFormView } from '../features/reseller/detail_consultation_form/view/detail_consultation_form_view';
+import { DetailTransactionHistoryView } from '../features/reseller/detail_transaction_history/view/detail_transaction_history_view';
+import { ListConsultationFormView } from '../features/reseller/list_consultation_form/view/list_consultation_form_view';
+import { MedicationRecommendationView } from '../features/reseller/medication_recommendation/view/medication_recommendation_view';
+import { OrderRecipeDetailView } from '../features/reseller/order_recipe_detail/view/order_recipe_detail_view';
+import { OrderRecipeSuccessView } from '../features/reseller/order_recipe_success/view/order_recipe_success_view';
+import { RecipeDetailView } from '../features/reseller/recipe_detail/view/recipe_detail_view';
+import { ResellerTransactionHistoryView } from '../features/reseller/transaction_history/view/reseller_transaction_history_view';
+import { SettingAccountView } from '../features/setting_account/view/setting_account_view';
+import { SkinAnalyzerView } from '../features/skin_analyzer/view/skin_analyzer_view';
+import { SubmitReviewDoctorView } from '../features/submit_review/doctor/view/submit_review_doctor_view';
+import { SubmitReviewTreatmentView } from '../features/submit_review/treatment/view/submit_review_treatment_view';
+import { ListTreatmentView } from '../features/treatment/list_treatment/view/list_treatment_view';
+import { OnboardingTreatmentView } from '../features/treatment/onboarding_treatment/view/onboarding_treatment_view';
+import { ViewImageView } from '../features/view_image/view/view_image_view';
+import { DetailsVoucherTreatmentView } from '../features/voucher/detail_voucher_treatment/view/details_voucher_treatment_view';
+import { VoucherShowQR } from '../features/voucher/voucher_show_qr/view/voucher_show_qr';
+import { VoucherSuccessRedeemPage } from '../features/voucher/voucher_show_qr/view/voucher_success_redeem_page';
+import { InAppWebViewPage } from '../features/webview/in_app_web_view_page';
+import { CartArgument } from './routes/arguments/cart_argument';
+import { CartRecipeViewArg } from './routes/arguments/cart_recipe_view_arg';
+import { CheckoutRecipePreviewArg } from './routes/arguments/checkout_recipe_preview_arg';
+import { ConsultationChooseDoctorArg } from './routes/arguments/consultation_choose_doctor_arg';
+import { DetailClinicArgument } from './routes/arguments/detail_clinic_argument';
+import { DetailConsultationFormArg } from './routes/arguments/detail_consultation_form_arg';
+import { DetailDoctorViewArg } from './routes/arguments/detail_doctor_view_arg';
+import { DetailSkinProblemArg } from './routes/arguments/detail_skin_problem_arg';
+import { DetailTransactionHistoryArgument } from './routes/arguments/detail_transaction_history_argument';
+import { DetailsVoucherTreatmentViewArgument } from './routes/arguments/details_voucher_treatment_view_argument';
+import { EditProfileArgument } from './routes/arguments/edit_profile_argument';
+import { InAppWebViewArgument } from './routes/arguments/in_app_web_view_argument';
+import { InvoiceViewArgument } from './routes/arguments/invoice_view_argument';
+import { ListTreatmentViewArg } from './routes/arguments/list_treatment_view_arg';
+import { OrderDetailViewArgument } from './routes/arguments/order_detail_view_argument';
+import { OrderRecipeDetailArgument } from './routes/arguments/order_recipe_detail_argument';
+import { OTPViewArg } from './routes/arguments/otp_view_arg';
+import { PaymentOrderArgument } from './routes/arguments/payment_order_argument';
+import { PaymentOrderPreviewArgument } from './routes/arguments/payment_order_preview_argument';
+import { RecipeDetailViewArg } from './routes/arguments/recipe_detail_view_arg';
+import { SuccessViewArg } from './routes/arguments/success_view_arg';
+import { ViewImageArgument } from './routes/arguments/view_image_argument';
+import { VoucherQrArgument } from './routes/arguments/voucher_qr_argument';
+import { BeautyProfileRoute } from './routes/beauty_profile_route';
+import { CameraRoute } from './routes/camera_route';
+import { CartRoute } from './routes/cart_route';
+import { ChatRoute } from './routes/chat_route';
+import { CheckoutRecipePreviewRoute } from './routes/checkout_recipe_preview_route';
+import { CheckoutRecipeRoute } from './routes/checkout_recipe_route';
+import { ConsultationChooseDoctorRoute } from './routes/consultation_choose_doctor_route';
+import { DeleteAccountRoute } from './routes/delete_account_route';
+import { DetailClinicRoute } from './routes/detail_clinic_route';
+import { DetailConsultationFormRoute } from './routes/detail_consultation_form_route';
+import { DetailSkinProblemRoute } from './routes/detail_skin_problem_route';
+import { DetailTransactionHistoryRoute } from './routes/detail_transaction_history_route';
+import { DetailsVoucherTreatmentRoute } from './routes/details_voucher_treatment_route';
+import { DoctorDetailRoute } from './routes/doctor_detail_route';
+import { DoctorProfileRoute } from './routes/doctor_profile_route';
+import { DoctorSubmitReviewRoute } from './routes/doctor_submit_review_route';
+import { ForgetPasswordRoute } from './routes/forget_password_route';
+import { HistoryRoute } from './routes/history_route';
+import { HomeRoute } from './routes/home_route';
+import { InAppWebViewRoute } from './routes/in_app_web_view_route';
+import { InvoiceRoute } from './routes/invoice_route';
+import { ListClinicRoute } from './routes/list_clinic_route';
+import { ListConsultationFormRoute } from './routes/list_consultation_form_route';
+import { ListTreatmentRoute } from './routes/list_treatment_route';
+import { LoginRoute } from './routes/login_route';
+import { MedicationRecommendationRoute } from './routes/medication_recommendation_route';
+import { NotificationRoute } from './routes/notification_route';
+import { OnBoardingBeautyProfileRoute } from './routes/on_boarding_beauty_profile_route';
+import { OnBoardingTreatmentRoute } from './routes/on_boarding_treatment_route';
+import { OrderDetailRoute } from './routes/order_detail_route';
+import { OrderRecipeDetailRoute } from './routes/order_recipe_detail_route';
+import { OrderRecipeSuccessRoute } from './routes/order_recipe_success_route';
+import { OTPRoute } from './routes/otp_route';
+import { PaymentMethodRoute } from './routes/payment_method_route';
+import { PaymentOrderPreviewRoute } from './routes/payment_order_preview_route';
+import { PaymentOrderRoute } from './routes/payment_order_route';
+import { ProfileRoute } from './routes/profile_route';
+import { RecipeDetailRoute } from './routes/recipe_detail_route';
+import { RegisterRoute } from './routes/register_route';
+import { ReportReviewRoute } from './routes/report_review_route';
+import { ResellerRoute } from './routes/reseller_route';
+import { ResellerTransactionHistoryRoute } from './routes/reseller_transaction_history_route';
+import { ResetPasswordRoute } from './routes/reset_password_route';
+import { SettingAccountRoute } from './routes/setting_account_route';
+import { SettingsAppRoute } from './routes/settings_app_route';
+import { SkinAnalyzerRoute } from './routes/skin_analyzer_route';
+import { SubmitReviewTreatmentRoute } from './routes/submit_review_treatment_route';
+import { SuccessPageRoute } from './routes/success_page_route';
+import { UnauthorizedHistoryRoute } from './routes/unauthorized_history_route';
+import { UnauthorizedProfileRoute } from './routes/unauthorized_profile_route';
+import { ViewImageRoute } from './routes/view_image_route';
+import { VoucherShowQRRoute } from './routes/voucher_show_qr_route';
+import { VoucherSuccessRedeemRoute } from './routes/voucher_success_redeem_route';
+import { VZSkinAnalyzerRoute } from './routes/vz_skin_analyzer_route';
+
+/** How a route's screen is built from the argument the route was opened with. */
+export type RouteView = {
+  readonly location: string;
+  /** The screen's class name. */
+  readonly view: string;
+  /** The argument's class name; null for routes without one. */
+  readonly argument: string | null;
+  /**
+   * The screen for an argument (null: none), or null when the route shows its empty box: a route
+   * with an argument class given none, or a value of another class.
+   */
+  build(extra: object | null): ReactElement | null;
+};
+
+// The web view closes its own route from its app bar.
+function InAppWebViewRouteView({ arg }: { arg: InAppWebViewArgument }) {
+  const close = useRouteClose();
+  return <InAppWebViewPage arg={arg} onBack={() => close()} />;
+}
+
+type ArgumentClass<A> = { readonly recordName: string; is(value: unknown): value is A };
+type Located = { readonly location: string };
+
+// Routes without an argument ignore one read from an address.
+function plain(route: Located, view: string, build: () => ReactElement): RouteView {
+  return Object.freeze({ location: route.location, view, argument: null, build: () => build() });
+}
+
+function withArgument<A>(
+  route: Located,
+  view: string,
+  argument: ArgumentClass<A>,
+  build: (arg: A) => ReactElement,
+): RouteView {
+  return Object.freeze({
+    location: route.location,
+    view,
+    argument: argument.recordName,
+    build: (extra: object | null) => (argument.is(extra) ? build(extra) : null),
+  });
+}
+
+// The camera takes an optional face type, handed on as it came.
+function camera(route: Located, view: string, build: (faceType: FaceType | null) => ReactElement): RouteView {
+  return Object.freeze({
+    location: route.location,
+    view,
+    argument: FaceType.enumName,
+    build: (extra: object | null) => (extra === null || FaceType.is(extra) ? build(extra) : null),
+  });
+}
+
+/**
+ * The route table: the one module that binds each location to its screen. Screens import route
+ * classes, never this table.
+ */
+export const appRouteViews: readonly RouteView[] = Object.freeze([
+  plain(HomeRoute, 'HomeView', () => <HomeView />),
+  plain(NotificationRoute, 'NotificationView', () => <NotificationView />),
+  plain(HistoryRoute, 'HistoryView', () => <HistoryView />),
+  plain(UnauthorizedHistoryRoute, 'UnauthorizedView', () => <UnauthorizedView />),
+  plain(ProfileRoute, 'ProfileUserView', () => <ProfileUserView />),
+  plain(ResellerRoute, 'ResellerView', () => <ResellerView />),
+  plain(ResellerTransactionHistoryRoute, 'ResellerTransactionHistoryView', () => (
+    <ResellerTransactionHistoryView />
+  )),
+  withArgument(SettingAccountRoute, 'SettingAccountView', EditProfileArgument, (arg) => (
+    <SettingAccountView arg={arg} />
+  )),
+  plain(SettingsAppRoute, 'SettingsAppView', () => <SettingsAppView />),
+  plain(DeleteAccountRoute, 'DeleteAccountView', () => <DeleteAccountView />),
+  plain(UnauthorizedProfileRoute, 'UnauthorizedView', () => <UnauthorizedView />),
+  plain(ForgetPasswordRoute, 'ForgetPasswordView', () => <ForgetPasswordView />),
+  plain(LoginRoute, 'LoginView', () => <LoginView />),
+  plain(RegisterRoute, 'RegisterView', () => <RegisterView />),
+  withArgument(DetailSkinProblemRoute, 'DetailSkinProblemView', DetailSkinProblemArg, (arg) => (
+    <DetailSkinProblemView arg={arg} />
+  )),
+  plain(ChatRoute, 'VZChatView', () => <VZChatView />),
+  plain(VZSkinAnalyzerRoute, 'VZSkinAnalyzeView', () => <VZSkinAnalyzeView />),
+  plain(DoctorProfileRoute, 'DoctorProfileView', () => <DoctorProfileView />),
+  withArgument(OTPRoute, 'OTPView', OTPViewArg, (arg) => <OTPView arg={arg} />),
+  plain(SkinAnalyzerRoute, 'SkinAnalyzerView', () => <SkinAnalyzerView />),
+  camera(CameraRoute, 'CameraView', (faceType) => <CameraView faceType={faceType} />),
+  withArgument(DoctorDetailRoute, 'DetailDoctorView', DetailDoctorViewArg, (arg) => (
+    <DetailDoctorView arg={arg} />
+  )),
+  plain(BeautyProfileRoute, 'BeautyProfileView', () => <BeautyProfileView />),
+  plain(OnBoardingBeautyProfileRoute, 'OnBoardingBeautyProfileView', () => <OnBoardingBeautyProfileView />),
+  withArgument(
+    DetailsVoucherTreatmentRoute,
+    'DetailsVoucherTreatmentView',
+    DetailsVoucherTreatmentViewArgument,
+    (arg) => <DetailsVoucherTreatmentView arg={arg} />,
+  ),
+  plain(ListClinicRoute, 'ListClinicView', () => <ListClinicView />),
+  withArgument(DetailClinicRoute, 'DetailClinicView', DetailClinicArgument, (arg) => (
+    <DetailClinicView arg={arg} />
+  )),
+  withArgument(ListTreatmentRoute, 'ListTreatmentView', ListTreatmentViewArg, (arg) => (
+    <ListTreatmentView arg={arg} />
+  )),
+  plain(DoctorSubmitReviewRoute, 'SubmitReviewDoctorView', () => <SubmitReviewDoctorView />),
+  withArgument(VoucherShowQRRoute, 'VoucherShowQR', VoucherQrArgument, (arg) => <VoucherShowQR arg={arg} />),
+  plain(VoucherSuccessRedeemRoute, 'VoucherSuccessRedeemPage', () => <VoucherSuccessRedeemPage />),
+  plain(OnBoardingTreatmentRoute, 'OnboardingTreatmentView', () => <OnboardingTreatmentView />),
+  plain(SubmitReviewTreatmentRoute, 'SubmitReviewTreatmentView', () => <SubmitReviewTreatmentView />),
+  plain(ReportReviewRoute, 'ReportReviewView', () => <ReportReviewView />),
+  withArgument(ViewImageRoute, 'ViewImageView', ViewImageArgument, (arg) => <ViewImageView arg={arg} />),
+  withArgument(OrderDetailRoute, 'OrderDetailView', OrderDetailViewArgument, (arg) => (
+    <OrderDetailView arg={arg} />
+  )),
+  withArgument(
+    ConsultationChooseDoctorRoute,
+    'ConsultationChooseDoctor',
+    ConsultationChooseDoctorArg,
+    (arg) => <ConsultationChooseDoctor arg={arg} />,
+  ),
+  withArgument(SuccessPageRoute, 'SuccessView', SuccessViewArg, (arg) => <SuccessPageView arg={arg} />),
+  plain(ResetPasswordRoute, 'ResetPasswordView', () => <ResetPasswordView />),
+  withArgument(CartRoute, 'CartView', CartArgument, (arg) => <CartView arg={arg} />),
+  withArgument(PaymentOrderPreviewRoute, 'PaymentOrderPreview', PaymentOrderPreviewArgument, (arg) => (
+    <PaymentOrderPreview arg={arg} />
+  )),
+  plain(PaymentMethodRoute, 'PaymentMethodView', () => <PaymentMethodView />),
+  withArgument(PaymentOrderRoute, 'PaymentOrderView', PaymentOrderArgument, (arg) => (
+    <PaymentOrderView arg={arg} />
+  )),
+  withArgument(InAppWebViewRoute, 'InAppWebViewPage', InAppWebViewArgument, (arg) => (
+    <InAppWebViewRouteView arg={arg} />
+  )),
+  withArgument(
+    DetailTransactionHistoryRoute,
+    'DetailTransactionHistoryView',
+    DetailTransactionHistoryArgument,
+    (arg) => <DetailTransactionHistoryView arg={arg} />,
+  ),
+  plain(MedicationRecommendationRoute, 'MedicationRecommendationView', () => (
+    <MedicationRecommendationView />
+  )),
+  withArgument(InvoiceRoute, 'InvoiceView', InvoiceViewArgument, (arg) => <InvoiceView arg={arg} />),
+  plain(ListConsultationFormRoute, 'ListConsultationFormView', () => <ListConsultationFormView />),
+  withArgument(
+    DetailConsultationFormRoute,
+    'DetailConsultationFormView',
+    DetailConsultationFormArg,
+    (arg) => <DetailConsultationFormView arg={arg} />,
+  ),
+  withArgument(CheckoutRecipeRoute, 'CartRecipeView', CartRecipeViewArg, (arg) => (
+    <CartRecipeView arg={arg} />
+  )),
+  withArgument(CheckoutRecipePreviewRoute, 'CheckoutRecipePreview', CheckoutRecipePreviewArg, (arg) => (
+    <CheckoutRecipePreview arg={arg} />
+  )),
+  withArgument(OrderRecipeDetailRoute, 'OrderRecipeDetailView', OrderRecipeDetailArgument, (arg) => (
+    <OrderRecipeDetailView arg={arg} />
+  )),
+  plain(OrderRecipeSuccessRoute, 'OrderRecipeSuccessView', () => <OrderRecipeSuccessView />),
+  withArgument(RecipeDetailRoute, 'RecipeDetailView', RecipeDetailViewArg, (arg) => (
+    <RecipeDetailView arg={arg} />
+  )),
+]);

@@ -1,0 +1,101 @@
+import { authControllerProvider } from 'velmora_core/controllers/auth_controller';
+import { AsyncNotifier } from 'velmora_core/state/async_notifier';
+import { asyncNotifierProvider } from 'velmora_core/state/async_notifier_provider';
+import { AsyncValue } from 'velmora_core/state/async_value';
+
+import { DetailClinicRoute } from '../routes/detail_clinic_route';
+import { DetailSkinProblemRoute } from '../routes/detail_skin_problem_route';
+import { DetailsVoucherTreatmentRoute } from '../routes/details_voucher_treatment_route';
+import { ForgetPasswordRoute } from '../routes/forget_password_route';
+import { HistoryRoute } from '../routes/history_route';
+import { HomeRoute } from '../routes/home_route';
+import { ListTreatmentRoute } from '../routes/list_treatment_route';
+import { LoginRoute } from '../routes/login_route';
+import { OTPRoute } from '../routes/otp_route';
+import { ProfileRoute } from '../routes/profile_route';
+import { RegisterRoute } from '../routes/register_route';
+import { ResetPasswordRoute } from '../routes/reset_password_route';
+import { SuccessPageRoute } from '../routes/success_page_route';
+import { UnauthorizedHistoryRoute } from '../routes/unauthorized_history_route';
+import { UnauthorizedProfileRoute } from '../routes/unauthorized_profile_route';
+
+/** What the redirect sees of a navigation: the location without its query. */
+export type RedirectState = { readonly matchedLocation: string };
+
+/** The locations a signed-out user may see. */
+export const publicPaths: readonly string[] = Object.freeze([
+  HomeRoute.location,
+  UnauthorizedHistoryRoute.location,
+  UnauthorizedProfileRoute.location,
+  ForgetPasswordRoute.location,
+  ResetPasswordRoute.location,
+  RegisterRoute.location,
+  OTPRoute.location,
+  SuccessPageRoute.location,
+  DetailSkinProblemRoute.location,
+  DetailsVoucherTreatmentRoute.location,
+  DetailClinicRoute.location,
+  ListTreatmentRoute.location,
+]);
+
+function authorizedRoute(location: string): string | null {
+  switch (location) {
+    case UnauthorizedHistoryRoute.location:
+      return HistoryRoute.location;
+    case UnauthorizedProfileRoute.location:
+      return ProfileRoute.location;
+    case OTPRoute.location:
+      return HomeRoute.location;
+    default:
+      return null;
+  }
+}
+
+function unauthorizedRoute(location: string): string | null {
+  if (location === HistoryRoute.location) return UnauthorizedHistoryRoute.location;
+  if (location === ProfileRoute.location) return UnauthorizedProfileRoute.location;
+  if (location === LoginRoute.location || publicPaths.includes(location)) return null;
+  return LoginRoute.location;
+}
+
+/**
+ * Decides on every navigation whether the location may be shown: signed-out users go to the gates
+ * or to the login, signed-in users away from the gates and the OTP screen. It watches the session,
+ * and each of its builds calls the router's refresh, so the current location is checked again.
+ */
+export class RouterController extends AsyncNotifier<void> {
+  routerListener: (() => void) | null = null;
+  /** Signed in: a non-empty token on a registered and verified account. Starts false. */
+  isAuth = false;
+
+  build(): void {
+    this.state = AsyncValue.loading();
+    const session = this.ref.watch(authControllerProvider);
+    // While the session loads or has failed, the last value stands.
+    if (session.kind === 'data') {
+      const login = session.valueOrNull;
+      this.isAuth = login !== null && login.token !== '' && login.isRegistered && login.isVerified;
+    }
+    this.ref.listenSelf(() => this.routerListener?.());
+  }
+
+  /** The router's refresh; replaces an earlier one. */
+  addListener(listener: () => void): void {
+    this.routerListener = listener;
+  }
+
+  removeListener(_listener: () => void): void {
+    this.routerListener = null;
+  }
+
+  /** The location to show instead, or null to let the navigation through. */
+  redirect(state: RedirectState): string | null {
+    if (this.state.isLoading || this.state.hasError) return null;
+    return this.isAuth ? authorizedRoute(state.matchedLocation) : unauthorizedRoute(state.matchedLocation);
+  }
+}
+
+export const routerControllerProvider = asyncNotifierProvider<RouterController, void>(
+  'routerControllerProvider',
+  () => new RouterController(),
+);

@@ -1,0 +1,330 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import { logger } from 'velmora_core/utils/logger';
+
+import { ExtraCodec } from '../routes/codec/extra_codec';
+import {
+  branchLocation,
+  currentBranch,
+  errorRouteName,
+  errorState,
+  focusedLocation,
+  goState,
+  leafKeyOf,
+  newRouteKey,
+  parsePath,
+  pathFromState,
+  pushState,
+  removeState,
+  replaceState,
+  rootKeys,
+  rootStackChanges,
+  topRoute,
+  type LeafRoute,
+  type RootPartialState,
+  type RouteParams,
+} from './navigation_state';
+import type { RedirectState } from './router_controller';
+import { RouterObserver } from './router_observer';
+import { routeLocationOf, shellBranches } from './route_locations';
+
+export type RouteOptions = {
+  /** False keeps the argument in memory only (it is not written into the address). */
+  readonly encodeExtra?: boolean;
+};
+
+/** What the router asks on every navigation. */
+export type Redirector = { redirect(state: RedirectState): string | null };
+
+/** A route's argument as its screen gets it. */
+export type ExtraResolution =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'value'; readonly value: object }
+  | { readonly kind: 'invalid'; readonly error: unknown };
+
+type Waiting = { resolve(value: unknown): void; result: unknown };
+
+const none: ExtraResolution = Object.freeze({ kind: 'none' });
+
+export const defaultRedirectLimit = 5;
+
+/**
+ * Our router over React Navigation: one root stack holding the three-tab shell and every other
+ * route. Every navigation builds the whole next root state from locations and dispatches it as a
+ * reset that keeps the keys of the routes that stay, so their screens stay mounted. Locations are
+ * checked by the redirect first; each change of state is checked again (browser history, tab
+ * switches), and `refresh` checks the current location after a session change without decoding
+ * anything.
+ */
+export class RouterFacade {
+  readonly navigationContainer = createNavigationContainerRef<ParamListBase>();
+  readonly linking: LinkingOptions<ParamListBase>;
+  private readonly liveExtras = new Map<string, object>();
+  private readonly waiting = new Map<string, Waiting>();
+  private readonly decoded = new WeakMap<object, ExtraResolution>();
+  private shownRoutes: readonly { key?: string; name: string }[] = [];
+  private readonly redirectLimit: number;
+  private readonly observer: RouterObserver;
+
+  constructor(
+    private readonly redirector: Redirector,
+    options: { redirectLimit?: number; observer?: RouterObserver } = {},
+  ) {
+    this.redirectLimit = options.redirectLimit ?? defaultRedirectLimit;
+    this.observer = options.observer ?? new RouterObserver();
+    this.linking = {
+      prefixes: [Linking.createURL('/')],
+      // Our partial root state; the container rehydrates it like any other.
+      getStateFromPath: (path) => this.stateFromPath(path) as never,
+      getPathFromState: (state) => pathFromState(state),
+      // A link that arrives while the app runs replaces the stack, as `go` does.
+      getActionFromState: (state) => CommonActions.reset(state as never),
+    };
+  }
+
+  /** What the view hands to its `NavigationContainer`. */
+  containerProps() {
+    return {
+      ref: this.navigationContainer,
+      linking: this.linking,
+      onReady: this.handleReady,
+      onStateChange: this.handleStateChange,
+    };
+  }
+
+  private get rootState(): NavigationState | undefined {
+    return this.navigationContainer.isReady() ? this.navigationContainer.getRootState() : undefined;
+  }
+
+  /** The location in front (down through the shell), or null before start and on the error page. */
+  get currentLocation(): string | null {
+    return focusedLocation(this.rootState);
+  }
+
+  /** The shell's current branch (0 Home, 1 History, 2 Profile), or null without the shell below. */
+  get currentBranchIndex(): number | null {
+    return currentBranch(this.rootState);
+  }
+
+  canPop(): boolean {
+    return (this.rootState?.routes.length ?? 0) > 1;
+  }
+
+  go(location: string, extra: object | null = null, options: RouteOptions = {}): void {
+    const state = this.rootState;
+    if (!state) return this.notReady('go', location);
+    const target = this.resolve(location);
+    if ('error' in target) return this.dispatch(errorState(state, location, target.error));
+    if (!routeLocationOf(target.location)) return this.dispatch(this.notFound(target.location));
+    const { leaf, live } = this.leafFor(
+      target.location,
+      target.location === location ? extra : null,
+      options,
+    );
+    const next = goState(state, leaf);
+    const key = leafKeyOf(next);
+    if (live && key) this.liveExtras.set(key, live);
+    this.dispatch(next);
+  }
+
+  push(location: string, extra: object | null = null, options: RouteOptions = {}): Promise<unknown> {
+    return this.stackOn('push', location, extra, options);
+  }
+
+  pushReplacement(
+    location: string,
+    extra: object | null = null,
+    options: RouteOptions = {},
+  ): Promise<unknown> {
+    return this.stackOn('pushReplacement', location, extra, options);
+  }
+
+  /** Closes the top route of the root stack; its `push` resolves with `result`. */
+  pop(result?: unknown): void {
+    const top = topRoute(this.rootState);
+    if (!top?.key || !this.canPop()) {
+      logger.debug('router: nothing to pop');
+      return;
+    }
+    this.close(top.key, result);
+  }
+
+  /** Closes the route with this key, wherever it is on the root stack; nothing when it is gone. */
+  close(key: string, result?: unknown): void {
+    const state = this.rootState;
+    if (!state || !state.routes.some((route) => route.key === key)) return;
+    if (state.routes.length < 2) {
+      logger.debug('router: the last route stays');
+      return;
+    }
+    const waiting = this.waiting.get(key);
+    if (waiting) waiting.result = result;
+    this.dispatch(removeState(state, key));
+  }
+
+  /** Shows a branch as it was left, or at its initial location. */
+  goBranch(index: number, options: { initialLocation?: boolean } = {}): void {
+    const branch = shellBranches[index];
+    if (!branch) return;
+    const shell = this.rootState?.routes[0];
+    const shown = options.initialLocation ? null : branchLocation(shell, index);
+    this.go(shown ?? branch.locations[0]);
+  }
+
+  /** Checks the current location again; the redirect controller calls it after each session change. */
+  readonly refresh = (): void => {
+    const state = this.rootState;
+    const location = focusedLocation(state);
+    if (location === null || !routeLocationOf(location)) return;
+    const target = this.resolve(location);
+    if ('error' in target) this.dispatch(errorState(state, location, target.error));
+    else if (target.location !== location) this.go(target.location);
+  };
+
+  /** The argument of the route with this key: the one it was opened with, or read back from its params. */
+  extraOf(key: string, params: RouteParams | undefined): ExtraResolution {
+    const live = this.liveExtras.get(key);
+    if (live !== undefined) return { kind: 'value', value: live };
+    if (params?.extra === undefined || params.extra === null) return none;
+    const cached = this.decoded.get(params);
+    if (cached) return cached;
+    let resolution: ExtraResolution;
+    try {
+      const value = ExtraCodec.decoder.convert(params.extra);
+      resolution = value === null ? none : { kind: 'value', value };
+    } catch (error) {
+      resolution = { kind: 'invalid', error };
+    }
+    this.decoded.set(params, resolution);
+    return resolution;
+  }
+
+  /** The state for an address typed in or opened as a link. */
+  stateFromPath(path: string): RootPartialState {
+    const address = path.startsWith('/') ? path : `/${path}`;
+    const { location, extra } = parsePath(address);
+    if (!routeLocationOf(location)) return this.notFound(address);
+    const target = this.resolve(location);
+    if ('error' in target) return errorState(this.rootState, address, target.error);
+    if (!routeLocationOf(target.location)) return this.notFound(target.location);
+    const params = target.location === location && extra !== undefined ? { extra } : undefined;
+    return goState(this.rootState, { key: newRouteKey(target.location), name: target.location, params });
+  }
+
+  readonly handleReady = (): void => {
+    this.handleStateChange(this.rootState);
+  };
+
+  readonly handleStateChange = (state: NavigationState | undefined): void => {
+    const routes = state?.routes ?? [];
+    const { pushed, popped } = rootStackChanges(this.shownRoutes, routes);
+    pushed.forEach(([route, previous]) => this.observer.didPush(route, previous));
+    popped.forEach(([route, previous]) => this.observer.didPop(route, previous));
+    this.shownRoutes = routes.map(({ key, name }) => ({ key, name }));
+    const keys = rootKeys(state);
+    for (const [key, waiting] of [...this.waiting]) {
+      if (keys.has(key)) continue;
+      this.waiting.delete(key);
+      waiting.resolve(waiting.result);
+    }
+    for (const key of [...this.liveExtras.keys()]) if (!keys.has(key)) this.liveExtras.delete(key);
+    // Browser history and links can show a location that the redirect has not seen.
+    this.refresh();
+  };
+
+  private stackOn(
+    kind: 'push' | 'pushReplacement',
+    location: string,
+    extra: object | null,
+    options: RouteOptions,
+  ): Promise<unknown> {
+    const state = this.rootState;
+    if (!state) {
+      this.notReady(kind, location);
+      return Promise.resolve(undefined);
+    }
+    const target = this.resolve(location);
+    let leaf: LeafRoute;
+    let live: object | null = null;
+    if ('error' in target) {
+      leaf = this.errorLeaf(location, target.error);
+    } else if (!routeLocationOf(target.location)) {
+      leaf = this.errorLeaf(target.location, notFoundMessage(target.location));
+    } else if (routeLocationOf(target.location)?.branchRoot) {
+      // A branch root lives in the shell: it is shown by switching the shell there.
+      this.go(target.location);
+      return Promise.resolve(undefined);
+    } else {
+      ({ leaf, live } = this.leafFor(target.location, target.location === location ? extra : null, options));
+    }
+    if (live) this.liveExtras.set(leaf.key, live);
+    const result = new Promise<unknown>((resolve) =>
+      this.waiting.set(leaf.key, { resolve, result: undefined }),
+    );
+    this.dispatch(kind === 'push' ? pushState(state, leaf) : replaceState(state, leaf));
+    return result;
+  }
+
+  private leafFor(
+    location: string,
+    extra: object | null,
+    options: RouteOptions,
+  ): { leaf: LeafRoute; live: object | null } {
+    const key = newRouteKey(location);
+    if (extra === null) return { leaf: { key, name: location }, live: null };
+    if (options.encodeExtra === false) return { leaf: { key, name: location }, live: extra };
+    try {
+      const encoded = ExtraCodec.encoder.convert(extra);
+      return { leaf: { key, name: location, params: encoded ? { extra: encoded } : undefined }, live: extra };
+    } catch (error) {
+      // The screen still gets its argument; only the address goes without it.
+      logger.error(`router: the argument of ${location} cannot be written into the address`, error);
+      return { leaf: { key, name: location }, live: extra };
+    }
+  }
+
+  private resolve(location: string): { location: string } | { error: string } {
+    const visited = [location];
+    let current = location;
+    for (;;) {
+      if (!routeLocationOf(current)) return { location: current };
+      const next = this.redirector.redirect({ matchedLocation: current });
+      if (next === null || next === current) return { location: current };
+      visited.push(next);
+      if (visited.length - 1 > this.redirectLimit) {
+        const message = `Terlalu banyak pengalihan (lebih dari ${this.redirectLimit}): ${visited.join(' => ')}`;
+        logger.error(`router: ${message}`);
+        return { error: message };
+      }
+      current = next;
+    }
+  }
+
+  private notFound(path: string): RootPartialState {
+    logger.debug(`router: no route for ${path}`);
+    return errorState(this.rootState, path, notFoundMessage(path));
+  }
+
+  private errorLeaf(path: string, message: string): LeafRoute {
+    return { key: newRouteKey(errorRouteName), name: errorRouteName, params: { path, message } };
+  }
+
+  private dispatch(state: RootPartialState): void {
+    if (!this.navigationContainer.isReady()) return this.notReady('navigation', focusedLocation(state) ?? '');
+    this.navigationContainer.dispatch(CommonActions.reset(state as never));
+  }
+
+  private notReady(what: string, location: string): void {
+    logger.error(`router: ${what} to ${location} before the navigator is ready`);
+  }
+}
+
+export function notFoundMessage(path: string): string {
+  return `Tidak ada halaman untuk alamat ${path}`;
+}

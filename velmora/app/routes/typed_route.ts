@@ -1,0 +1,44 @@
+import { activeRouter } from '../routers/active_router';
+import type { RouterFacade } from '../routers/router_facade';
+
+/**
+ * A typed route: a small immutable value holding its screen's argument (null for routes without
+ * one) that knows its location and navigates there. `R` is what the pushed screen pops with.
+ *
+ *   new DetailClinicRoute(DetailClinicArgument.create({ brandId, brandName })).push();
+ *   const photo = await new CameraRoute(FaceType.front).push(); // CameraArg | undefined
+ *
+ * Each helper takes the router to use; by default the one the mounted `AppRouterView` runs.
+ */
+export abstract class TypedRoute<A extends object | null = null, R = unknown> {
+  constructor(readonly extra: A) {
+    Object.freeze(this);
+  }
+
+  /** The route's full location, without a query. */
+  abstract get location(): string;
+
+  /** Whether the argument travels in the address; the camera's face type stays in memory. */
+  protected get encodesExtra(): boolean {
+    return true;
+  }
+
+  /** Replaces the whole stack with this location (in the shell: switches to its branch). */
+  go(router: RouterFacade = activeRouter()): void {
+    router.go(this.location, this.extra, { encodeExtra: this.encodesExtra });
+  }
+
+  /** Pushes this location; resolves with what its screen pops with (undefined when left by back). */
+  push(router: RouterFacade = activeRouter()): Promise<R | undefined> {
+    return router.push(this.location, this.extra, { encodeExtra: this.encodesExtra }) as Promise<
+      R | undefined
+    >;
+  }
+
+  /** Replaces the top entry with this location; resolves like `push`. */
+  pushReplacement(router: RouterFacade = activeRouter()): Promise<R | undefined> {
+    return router.pushReplacement(this.location, this.extra, {
+      encodeExtra: this.encodesExtra,
+    }) as Promise<R | undefined>;
+  }
+}

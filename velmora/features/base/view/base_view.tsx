@@ -1,0 +1,52 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { shellBackBehavior } from 'velmora/app/routers/shell_back_behavior';
+
+import { BaseBottomBar } from '../widget/base_bottom_bar';
+
+/** What the shell needs of the router: switching branches. */
+export type NavigationShell = {
+  goBranch(index: number, options?: { initialLocation?: boolean }): void;
+};
+
+/** One branch of the shell: its tab's name and its navigator. */
+export type BranchNavigator = { readonly name: string; readonly component: ComponentType };
+
+export type BaseViewProps = {
+  navigationShell: NavigationShell;
+  /** Home, History, Profile. */
+  branchNavigators: readonly BranchNavigator[];
+};
+
+const Tab = createBottomTabNavigator();
+
+// Switching tabs cross-fades over 400 ms; a hidden branch stays mounted (screens, scroll positions,
+// state) and takes no touches. Screens pause their timers and animations with `useIsFocused`.
+const branchOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  animation: 'fade',
+  transitionSpec: { animation: 'timing', config: { duration: 400 } },
+};
+
+/** The frame around the three tabs: the current branch above the rounded bottom bar. */
+export function BaseView({ navigationShell, branchNavigators }: BaseViewProps) {
+  return (
+    <Tab.Navigator
+      backBehavior={shellBackBehavior}
+      detachInactiveScreens={false}
+      screenOptions={branchOptions}
+      tabBar={({ state }) => (
+        <BaseBottomBar
+          currentIndex={state.index}
+          // A tap on the active tab takes its branch back to the initial location.
+          onItemTap={(index) => navigationShell.goBranch(index, { initialLocation: index === state.index })}
+        />
+      )}
+    >
+      {branchNavigators.map((branch) => (
+        <Tab.Screen key={branch.name} name={branch.name} component={branch.component} />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTextTheme } from 'velmora_core/extensions/context_extension';
+import { withFontWeight } from 'velmora_core/themes/app_fonts';
+import { argb } from 'velmora_core/themes/color';
+
+export type RouterErrorViewProps = {
+  message: string;
+  onTapHome: () => void;
+};
+
+/** The page for an address the app has no route for (or a navigation that cannot end). */
+export function RouterErrorView({ message, onTapHome }: RouterErrorViewProps) {
+  const text = useTextTheme();
+  return (
+    <View style={styles.page}>
+      <Text accessibilityRole="header" style={[withFontWeight(text.titleMedium, 600), styles.title]}>
+        Halaman tidak ditemukan
+      </Text>
+      <Text style={[text.bodyMedium, styles.message]}>{message}</Text>
+      <Pressable accessibilityRole="button" onPress={onTapHome} style={styles.button}>
+        <Text style={[withFontWeight(text.labelLarge, 600), styles.buttonText]}>Kembali ke Beranda</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 12,
+    backgroundColor: argb(0xffffffff),
+  },
+  title: { color: argb(0xff404040), textAlign: 'center' },
+  message: { color: argb(0xff757575), textAlign: 'center' },
+  button: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, backgroundColor: argb(0xff8886ff) },
+  buttonText: { color: argb(0xffffffff) },
+});

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from 'velmora/features/base/widget/placeholder_page';
+
+/** Its screen lands with its own issue. */
+export function SubmitReviewDoctorView() {
+  return <PlaceholderPage name="SubmitReviewDoctorView" />;
+}
