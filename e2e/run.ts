@@ -13,15 +13,21 @@ import { chromiumPath } from './support/browser';
 type StartWebServer = (options: { dir: string; listenPort: number }) => Promise<Server>;
 
 const root = resolve(__dirname, '..');
-const dist = join(root, 'dist');
+// E2E_DIST_DIR keeps a run's build apart from another run's (both would write dist/).
+const dist = process.env.E2E_DIST_DIR ? resolve(process.env.E2E_DIST_DIR) : join(root, 'dist');
 
 function build(apiUrl: string): void {
   console.log(`e2e: exporting the web build for ${apiUrl} …`);
-  const result = spawnSync(process.execPath, [join(root, 'scripts/build_web.mjs')], {
-    cwd: root,
-    env: { ...process.env, API_URL: apiUrl },
-    encoding: 'utf8',
-  });
+  // --clear: Metro's cache keeps the app config (and its API_URL) of an earlier build otherwise.
+  const result = spawnSync(
+    process.execPath,
+    [join(root, 'scripts/build_web.mjs'), '--output-dir', dist, '--clear'],
+    {
+      cwd: root,
+      env: { ...process.env, API_URL: apiUrl },
+      encoding: 'utf8',
+    },
+  );
   if (result.status !== 0) {
     console.error(result.stdout, result.stderr);
     throw new Error('e2e: the web build failed');

@@ -4,6 +4,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import {
+  fixtureSessionToken,
   launchBrowser,
   openAppPage,
   storeSession,
@@ -102,7 +103,8 @@ describe('shell and router in the browser', () => {
   test('a stored session keeps a protected child across a reload', async () => {
     const { page, open, address } = await fresh();
     await open('/home');
-    await storeSession(page);
+    // The profile tab below loads the profile: the token must be one the back end knows.
+    await storeSession(page, await fixtureSessionToken());
     await open('/profile/app');
     assert.equal(address(), '/profile/app');
     await page.reload();

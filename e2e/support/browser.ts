@@ -3,6 +3,8 @@ import { delimiter, join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { FixtureClient } from '../../fixture_api/fixture_client';
+
 /** Debian's Chromium: CHROMIUM_PATH, or `chromium` (or `chromium-browser`) on PATH. */
 export function chromiumPath(): string {
   const given = process.env.CHROMIUM_PATH;
@@ -87,6 +89,16 @@ export async function waitForScreen(page: Page): Promise<void> {
   await page.waitForFunction(
     () => document.body.innerText.trim() !== '' || document.querySelector('[data-testid]') !== null,
   );
+}
+
+/**
+ * A session token that the fixture back end issued for a seed account. Screens that load account
+ * data sign out on the 401 that a made-up token gets.
+ */
+export async function fixtureSessionToken(email = 'rina@kavro.id', password = 'Rahasia123'): Promise<string> {
+  const answer = await new FixtureClient(fixtureUrl()).post('/user/login', { email, password });
+  if (answer.status !== 200) throw new Error(`fixture login of ${email}: ${answer.status}`);
+  return answer.json<{ token: string }>().token;
 }
 
 /** Stores a signed-in session as the browser build's store keeps it (sessionStorage, "userBox/"). */

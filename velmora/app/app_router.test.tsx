@@ -25,6 +25,15 @@ import { NotificationRoute } from './routes/notification_route';
 import { OTPRoute } from './routes/otp_route';
 import { RegisterRoute } from './routes/register_route';
 
+// Real screens load their data when they open: every test talks to the fixture back end.
+const fixture = fixtureBackEnd();
+// A session the fixture accepts, so the screens' own requests do not sign the user out.
+let sessionToken = '';
+beforeEach(async () => {
+  const answer = await fixture.client.post('/user/login', { email: 'rina@kavro.id', password: 'Rahasia123' });
+  sessionToken = answer.json<{ token: string }>().token;
+});
+
 const clinic = DetailClinicArgument.create({ brandId: '7', brandName: 'Klinik Cantik' });
 
 const rootNames = (h: RouterHarness) =>
@@ -139,7 +148,9 @@ describe('route table', () => {
   const signedOutOnly = ['/unauthorized-history', '/unauthorized-profile', '/otp'];
 
   test.each(table)('%s opens %s (argument %s) %s', async (location, _view, argument, placement) => {
-    const h = await renderAppRouter(signedOutOnly.includes(location) ? {} : { box: signedInBox() });
+    const h = await renderAppRouter(
+      signedOutOnly.includes(location) ? {} : { box: signedInBox(sessionToken) },
+    );
     await h.navigate(() => h.router.go(location, argument ? (samples.get(argument) ?? null) : null));
     expect(h.router.currentLocation).toBe(location);
     expect(screen.queryByTestId('route.empty')).toBeNull();
@@ -182,7 +193,7 @@ describe('shell', () => {
   });
 
   test('go to "/history" while Home is shown switches the shell, and every branch stays mounted', async () => {
-    const h = await renderAppRouter({ box: signedInBox() });
+    const h = await renderAppRouter({ box: signedInBox(sessionToken) });
     await h.navigate(() => new HistoryRoute().go(h.router));
     expect(h.router.currentBranchIndex).toBe(1);
     expect(screen.getByTestId('route:/history')).toBeTruthy();
@@ -215,7 +226,7 @@ describe('shell', () => {
 
 describe('navigation helpers', () => {
   test('go of a branch child puts its branch root under it, so back lands on the tab', async () => {
-    const h = await renderAppRouter({ box: signedInBox() });
+    const h = await renderAppRouter({ box: signedInBox(sessionToken) });
     await h.navigate(() => h.router.go('/profile/app/delete-account'));
     expect(rootNames(h)).toEqual(['Shell', '/profile/app', '/profile/app/delete-account']);
     expect(h.router.currentBranchIndex).toBe(2);
@@ -226,7 +237,7 @@ describe('navigation helpers', () => {
   });
 
   test('NotificationRoute opens above the bar', async () => {
-    const h = await renderAppRouter({ box: signedInBox() });
+    const h = await renderAppRouter({ box: signedInBox(sessionToken) });
     expect(new NotificationRoute().location).toBe('/home/notification');
     await h.navigate(() => void new NotificationRoute().push(h.router));
     expect(rootNames(h)).toEqual(['Shell', '/home/notification']);
@@ -234,7 +245,7 @@ describe('navigation helpers', () => {
   });
 
   test('push resolves with what the pushed screen pops with, or undefined when it is left', async () => {
-    const h = await renderAppRouter({ box: signedInBox() });
+    const h = await renderAppRouter({ box: signedInBox(sessionToken) });
     let photo: Promise<CameraArg | undefined> = Promise.resolve(undefined);
     await h.navigate(() => {
       photo = new CameraRoute(FaceType.left).push(h.router);
@@ -350,7 +361,7 @@ describe('addresses', () => {
   });
 
   test('a stored session keeps a protected child, with its tab below', async () => {
-    const h = await renderAppRouter({ box: signedInBox() });
+    const h = await renderAppRouter({ box: signedInBox(sessionToken) });
     await openAddress(h, '/profile/app');
     expect(rootNames(h)).toEqual(['Shell', '/profile/app']);
     expect(h.router.currentBranchIndex).toBe(2);
@@ -387,7 +398,7 @@ describe('session changes', () => {
     ['/profile', '/unauthorized-profile'],
     ['/detail-clinic', '/detail-clinic'],
   ])('signing out on %s shows %s', async (location, expected) => {
-    const h = await renderAppRouter({ box: signedInBox() });
+    const h = await renderAppRouter({ box: signedInBox(sessionToken) });
     await h.navigate(() => h.router.go(location, location === '/detail-clinic' ? clinic : null));
     await h.navigate(() => h.container.read(authControllerProvider.notifier).logout());
     expect(h.router.currentLocation).toBe(expected);
@@ -401,8 +412,6 @@ describe('session changes', () => {
   });
 
   describe('a 401 answer', () => {
-    const fixture = fixtureBackEnd();
-
     test.each([
       ['/profile/account', '/login'],
       ['/profile', '/unauthorized-profile'],

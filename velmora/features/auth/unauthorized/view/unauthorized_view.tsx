@@ -1,6 +1,50 @@
-import { PlaceholderPage } from 'velmora/features/base/widget/placeholder_page';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CustomAppBar } from 'velmora_component/components/appbar/custom_appbar';
+import { CustomButton } from 'velmora_component/components/button/custom_button';
+import { useTextTheme } from 'velmora_core/extensions/context_extension';
+import { argb } from 'velmora_core/themes/color';
 
-/** Its screen lands with its own issue. */
+import { useUnauthorizedMixin } from '../mixin/unauthorized_mixin';
+import { UnauthorizedIllustration } from '../widget/unauthorized_illustration';
+
+const accent = argb(0xff8886ff);
+
+/** The gate of the history and profile tabs for a signed-out user: log in or create an account. */
 export function UnauthorizedView() {
-  return <PlaceholderPage name="UnauthorizedView" />;
+  const text = useTextTheme();
+  const { onNavigateToLogin, onNavigateToRegister } = useUnauthorizedMixin();
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title="" preferredSize={{ height: 0 }} />
+      <View style={styles.column}>
+        <View style={styles.picture}>
+          <UnauthorizedIllustration />
+        </View>
+        <Text style={[text.bodyMedium, styles.message]}>
+          Login atau Create account untuk mengakses halaman ini
+        </Text>
+        <View style={styles.button}>
+          <CustomButton
+            label="Login"
+            backgroundColor={accent}
+            width={Infinity}
+            onPressed={onNavigateToLogin}
+          />
+        </View>
+        <Pressable onPress={onNavigateToRegister} accessibilityRole="button" hitSlop={8}>
+          <Text style={[text.titleSmall, styles.link]}>Create account</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(0xffffffff) },
+  column: { flex: 1, justifyContent: 'center', alignItems: 'center', marginHorizontal: 36 },
+  picture: { width: '100%', aspectRatio: 1, overflow: 'hidden' },
+  message: { color: argb(0xff757575), textAlign: 'center' },
+  // Full width less its own side margins.
+  button: { alignSelf: 'stretch', paddingHorizontal: 36 },
+  link: { color: accent },
+});

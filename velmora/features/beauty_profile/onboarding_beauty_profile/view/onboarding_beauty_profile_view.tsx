@@ -1,6 +1,48 @@
-import { PlaceholderPage } from 'velmora/features/base/widget/placeholder_page';
+import { StyleSheet, Text, View } from 'react-native';
+import { CustomAppBar } from 'velmora_component/components/appbar/custom_appbar';
+import { CustomOutlinedButton } from 'velmora_component/components/button/custom_outlined_button';
+import { useTextTheme } from 'velmora_core/extensions/context_extension';
+import { argb } from 'velmora_core/themes/color';
+import { h, r, w } from 'velmora_core/utils/screen_util';
 
-/** Its screen lands with its own issue. */
+import { useOnBoardingBeautyProfileMixin } from '../mixin/onboarding_beauty_profile_mixin';
+import { BeautyProfileCardIllustration } from '../widget/beauty_profile_card_illustration';
+
+const white = argb(0xffffffff);
+
+/** "/onboarding-beauty-profile": the card that invites the user to complete the beauty profile. */
 export function OnBoardingBeautyProfileView() {
-  return <PlaceholderPage name="OnBoardingBeautyProfileView" />;
+  const text = useTextTheme();
+  const { onTapGo } = useOnBoardingBeautyProfileMixin();
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title="" preferredSize={{ height: 0 }} />
+      <View style={styles.fill} />
+      <View
+        style={[styles.sheet, { padding: r(24), borderTopLeftRadius: r(20), borderTopRightRadius: r(20) }]}
+      >
+        <Text style={[text.titleLarge, styles.white]}>Beauty Profile</Text>
+        <View style={styles.body}>
+          <BeautyProfileCardIllustration width={w(240)} height={w(200)} />
+          <Text style={[text.titleLarge, styles.white, { marginTop: h(24) }]}>Lengkapi Beauty Profile</Text>
+          <Text style={[text.bodyMedium, styles.white, styles.centred, { marginTop: h(8) }]}>
+            Complete the Beauty Profile and start your Beauty Journey with Kavro!
+          </Text>
+          <View style={[styles.button, { marginTop: h(60) }]}>
+            <CustomOutlinedButton label="Go" textColor={white} width={Infinity} onPressed={onTapGo} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  fill: { flex: 1 },
+  sheet: { width: '100%', backgroundColor: argb(0xff8886ff) },
+  body: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  white: { color: white },
+  centred: { textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
+});

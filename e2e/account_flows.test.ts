@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { FixtureClient } from '../fixture_api/fixture_client';
+import {
+  fixtureSessionToken,
+  fixtureUrl,
+  launchBrowser,
+  openAppPage,
+  storeSession,
+  type AppPage,
+} from './support/browser';
+
+const gateText = 'Login atau Create account untuk mengakses halaman ini';
+const rina = { email: 'rina@kavro.id', password: 'Rahasia123', name: 'Rina Wulandari' };
+
+let browser: Browser;
+let app: AppPage;
+const fixture = new FixtureClient(fixtureUrl());
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+beforeEach(async () => {
+  await fixture.reset();
+});
+
+afterEach(async () => {
+  assert.deepEqual(app.errors, [], 'the page threw');
+  await app.close();
+});
+
+/** Opens the app already signed in as Rina, with a session token the fixture issued. */
+async function signedIn(path: string): Promise<AppPage> {
+  app = await openAppPage(browser);
+  await app.open('/home');
+  await storeSession(app.page, await fixtureSessionToken(rina.email, rina.password));
+  await app.open(path);
+  return app;
+}
+
+const storedToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('userBox/accessToken'));
+
+describe('account screens in the browser', () => {
+  test('from the profile gate: "Login", the profile tab, a reload keeps it, "Logout" returns to the gate', async () => {
+    app = await openAppPage(browser);
+    const { page, open, address } = app;
+    await open('/home');
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.waitForURL(/\/unauthorized-profile$/);
+    await page.getByText(gateText).waitFor();
+
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.waitForURL(/\/login$/);
+    await page.getByLabel('Email').fill(rina.email);
+    await page.getByLabel('Password', { exact: true }).fill(rina.password);
+    await page.getByRole('button', { name: 'Masuk' }).click();
+
+    await page.getByText(rina.name).waitFor();
+    await page.waitForURL(/\/profile$/);
+    await page.getByText('Pengaturan Akun').waitFor();
+    await page.reload();
+    await page.getByText(rina.name).waitFor();
+    assert.equal(address(), '/profile');
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.waitForURL(/\/unauthorized-profile$/);
+    await page.getByText(gateText).waitFor();
+    assert.equal(await storedToken(page), null);
+    await page.reload();
+    await page.getByText(gateText).waitFor();
+    assert.equal(address(), '/unauthorized-profile');
+  });
+
+  test('account settings: a new name is saved, "Berhasil edit profile", and the tab shows it', async () => {
+    const { page, address } = await signedIn('/profile');
+    await page.getByText(rina.name).waitFor();
+    await page.getByRole('button', { name: 'Pengaturan Akun' }).click();
+    await page.waitForURL(/\/profile\/account\?extra=/);
+    const name = page.getByLabel('Nama Lengkap');
+    await name.fill('Rina Putri');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await page.getByText('Anda yakin ingin menyimpan perubahan?').waitFor();
+    // The dialog's "Simpan" is drawn above the screen's.
+    await page.getByRole('button', { name: 'Simpan' }).last().click();
+    await page.getByText('Berhasil edit profile').waitFor();
+    await page.waitForURL(/\/profile$/);
+    await page.getByText('Rina Putri').waitFor();
+    assert.equal(address(), '/profile');
+    const accounts = await fixture.accounts();
+    assert.equal(accounts.find((account) => account.email === rina.email)?.name, 'Rina Putri');
+  });
+
+  test('account deletion: a reason, "Lanjut", "Hapus", "Hapus akun sukses", then signed out', async () => {
+    const { page } = await signedIn('/profile');
+    await page.getByRole('button', { name: 'Pengaturan Aplikasi' }).click();
+    await page.getByRole('button', { name: 'Hapus Akun Saya' }).click();
+    await page.waitForURL(/\/profile\/app\/delete-account$/);
+    const next = page.getByRole('button', { name: 'Lanjut' });
+    assert.equal(await next.isDisabled(), true);
+    await page.getByRole('combobox', { name: 'Pilih alasan kamu' }).click();
+    await page.getByRole('menuitem', { name: 'Saya ingin membuat akun baru' }).click();
+    await next.click();
+    await page.getByText('Anda yakin ingin menghapus akun?').waitFor();
+    await page.getByRole('button', { name: 'Hapus', exact: true }).click();
+    await page.getByText('Hapus akun sukses').waitFor();
+    // The success page stays 3 s, then the sign-out sends the user to the login.
+    await page.waitForURL(/\/login$/, { timeout: 10_000 });
+    assert.equal(await storedToken(page), null);
+    const [deletion] = await fixture.requests({ path: '/user/profile/delete-account', method: 'POST' });
+    assert.deepEqual(deletion.body, { reason_id: '6651c3f4e5d6a7b8c9d00402', reason_detail: null });
+    const accounts = await fixture.accounts();
+    assert.equal(
+      accounts.some((account) => account.email === rina.email),
+      false,
+    );
+  });
+});

@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { FixtureClient } from '../fixture_api/fixture_client';
+import { fixtureUrl, launchBrowser, openAppPage, withExtra, type AppPage } from './support/browser';
+
+let browser: Browser;
+let app: AppPage;
+const fixture = new FixtureClient(fixtureUrl());
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+beforeEach(async () => {
+  await fixture.reset();
+});
+
+afterEach(async () => {
+  assert.deepEqual(app.errors, [], 'the page threw');
+  await app.close();
+});
+
+const storedToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('userBox/accessToken'));
+
+async function typeCode(page: Page, email: string, type: 'register' | 'forgot-password') {
+  await page.getByText('OTP berhasil dikirim').waitFor();
+  await page.getByLabel('Kode OTP').fill(await fixture.otpCode(email, type));
+  await page.getByRole('button', { name: 'Verifikasi' }).click();
+}
+
+describe('sign-in and recovery in the browser', () => {
+  test('register: the form, the code, "Pendaftaran Sukses", then "/home" and the profile tab', async () => {
+    app = await openAppPage(browser);
+    const { page, open, address } = app;
+    await open('/register');
+    await page.getByLabel('Nama Lengkap').fill('Nadia Putri');
+    await page.getByRole('button', { name: 'Wanita' }).click();
+    await page.getByLabel('Nomor Ponsel').fill('081234567890');
+    await page.getByLabel('Email').fill('nadia@kavro.id');
+    await page.getByLabel('Password', { exact: true }).fill('Rahasia123');
+    await page.getByLabel('Konfirmasi Password').fill('Rahasia123');
+    await page.getByRole('button', { name: 'Create account' }).click();
+
+    await page.waitForURL(/\/otp\?extra=/);
+    await page.getByText('na*ia@kavro.id').waitFor();
+    await typeCode(page, 'nadia@kavro.id', 'register');
+    await page.getByText('Pendaftaran Sukses').waitFor();
+    await page.waitForURL(/\/home$/);
+    assert.equal(address(), '/home');
+    assert.match((await storedToken(page)) ?? '', /\S/);
+
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.waitForURL(/\/profile$/);
+    await page.getByText('Nadia Putri').waitFor();
+    const [registered] = (await fixture.accounts()).filter((account) => account.email === 'nadia@kavro.id');
+    assert.equal(registered?.isVerified, true);
+  });
+
+  test('login with a wrong password: "Email atau password salah", the texts stay, no navigation', async () => {
+    app = await openAppPage(browser);
+    const { page, open, address } = app;
+    await open('/login');
+    await page.getByLabel('Email').fill('rina@kavro.id');
+    await page.getByLabel('Password', { exact: true }).fill('salah12345');
+    await page.getByRole('button', { name: 'Masuk' }).click();
+    await page.getByText('Email atau password salah').waitFor();
+    assert.equal(address(), '/login');
+    assert.equal(await page.getByLabel('Email').inputValue(), 'rina@kavro.id');
+    assert.equal(await page.getByLabel('Password', { exact: true }).inputValue(), 'salah12345');
+    assert.equal(await storedToken(page), null);
+  });
+
+  test('forgotten password: "Email terkirim", the code, "/reset-password", "Ubah Password Sukses"', async () => {
+    app = await openAppPage(browser);
+    const { page, open, address } = app;
+    await open('/login');
+    await page.getByRole('link', { name: 'Lupa Password ?' }).click();
+    await page.waitForURL(/\/forget-password$/);
+    await page.getByPlaceholder('Masukkan Email').fill('dimas@kavro.id');
+    await page.getByRole('button', { name: 'Reset Password' }).click();
+    await page.getByText('Email terkirim').waitFor();
+
+    await page.waitForURL(/\/otp\?extra=/);
+    await typeCode(page, 'dimas@kavro.id', 'forgot-password');
+    await page.waitForURL(/\/reset-password$/);
+    // The recovery token waits in the store; the session stays signed out.
+    assert.match((await storedToken(page)) ?? '', /\S/);
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('userBox/isVerified')), null);
+
+    await page.getByLabel('Password Baru').fill('BaruSekali7');
+    await page.getByLabel('Konfirmasi Password').fill('BaruSekali7');
+    await page.getByRole('button', { name: 'Reset Password' }).click();
+    await page.getByText('Ubah Password Sukses').waitFor();
+    const resets = await fixture.resets();
+    assert.equal(resets.length, 1);
+    assert.equal(resets[0].usedRecoveryToken, true);
+    assert.equal(resets[0].accepted, true);
+    assert.equal(resets[0].email, 'dimas@kavro.id');
+    assert.equal(await storedToken(page), null);
+    // The success page uncovers the page below the recovery flow.
+    await page.waitForURL(/\/login$/);
+    assert.equal(address(), '/login');
+  });
+
+  test('the resend countdown, with the clock pinned', async () => {
+    app = await openAppPage(browser, { clock: new Date('2026-03-02T09:00:00+07:00') });
+    const { page, open } = app;
+    await open(withExtra('/otp', ['OTPViewArg', 'register', 'dimas@kavro.id']));
+    await page.getByText('OTP berhasil dikirim').waitFor();
+    const sends = async () => (await fixture.requests({ path: '/otp', method: 'POST' })).length;
+    const timer = page.getByRole('timer');
+    assert.match(await timer.innerText(), /^(1:00|0:5\d)$/);
+
+    await page.getByText('Kirim ulang').click();
+    assert.equal(await sends(), 1);
+    await page.clock.fastForward(30_000);
+    await page.getByText(/^0:(29|30)$/).waitFor();
+    await page.getByLabel('Kode OTP').fill('12');
+
+    await page.clock.fastForward(31_000);
+    await timer.waitFor({ state: 'detached' });
+    await page.getByText('Kirim ulang').click();
+    await page.getByText(/^(1:00|0:59)$/).waitFor();
+    assert.equal(await sends(), 2);
+    assert.equal(await page.getByLabel('Kode OTP').inputValue(), '');
+    assert.equal(await page.getByRole('button', { name: 'Verifikasi' }).isDisabled(), true);
+  });
+});

@@ -1,0 +1,28 @@
+import { Notifier } from 'velmora_core/state/notifier';
+import { notifierProvider } from 'velmora_core/state/notifier_provider';
+
+import { LoginFormState } from './login_form_state';
+
+export class LoginFormController extends Notifier<LoginFormState> {
+  build(): LoginFormState {
+    return LoginFormState.create();
+  }
+
+  setEmail(text: string): void {
+    this.state = this.state.copyWith({ email: text });
+  }
+
+  setPassword(text: string): void {
+    this.state = this.state.copyWith({ password: text });
+  }
+
+  onObscurePassword(): void {
+    this.state = this.state.copyWith({ isObscurePassword: !this.state.isObscurePassword });
+  }
+}
+
+export const loginFormControllerProvider = notifierProvider(
+  'loginFormControllerProvider',
+  () => new LoginFormController(),
+  { typeName: 'LoginFormState' },
+);

@@ -1,0 +1,114 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { authControllerProvider } from 'velmora_core/controllers/auth_controller';
+
+import { LoginRoute } from 'velmora/app/routes/login_route';
+import { NotificationRoute } from 'velmora/app/routes/notification_route';
+
+import { fixtureBackEnd } from '../../../../../test/data_harness';
+import {
+  answersArriveOutsideAct,
+  closeAllDialogs,
+  renderAuthScreens,
+  type AuthScreenHarness,
+} from '../../auth_screen_test_harness';
+
+const fixture = fixtureBackEnd();
+answersArriveOutsideAct();
+
+afterEach(() => closeAllDialogs());
+
+async function openLogin(): Promise<AuthScreenHarness> {
+  const h = await renderAuthScreens();
+  await h.run(() => void new LoginRoute().push(h.router));
+  return h;
+}
+
+async function signIn(h: AuthScreenHarness, email: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('Email'), email);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+  await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Masuk' })));
+}
+
+describe('LoginView', () => {
+  test('"Masuk" stays disabled until both fields hold something', async () => {
+    await openLogin();
+    const button = () => screen.getByRole('button', { name: 'Masuk' });
+    expect(button()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'rina@kavro.id');
+    expect(button()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Password'), 'x');
+    expect(button()).toBeEnabled();
+  });
+
+  test('wrong credentials: the server text is replaced, the form keeps its texts, nothing navigates', async () => {
+    const h = await openLogin();
+    await signIn(h, 'rina@kavro.id', 'salah123');
+    await screen.findByText('Email atau password salah');
+    expect(h.openDialogs()).toBe(0);
+    expect(h.stack()).toEqual(['Shell', '/login']);
+    expect(screen.getByLabelText('Email').props.value).toBe('rina@kavro.id');
+    expect(screen.getByLabelText('Password').props.value).toBe('salah123');
+  });
+
+  test('without a connection the dialog closes and nothing is shown', async () => {
+    const h = await openLogin();
+    h.network.connected = false;
+    await signIn(h, 'rina@kavro.id', 'Rahasia123');
+    await waitFor(() => expect(h.openDialogs()).toBe(0));
+    expect(screen.queryByText('Email atau password salah')).toBeNull();
+    expect(h.stack()).toEqual(['Shell', '/login']);
+  });
+
+  test('a verified, registered account: the screen closes itself after 500 ms', async () => {
+    const h = await openLogin();
+    await signIn(h, 'rina@kavro.id', 'Rahasia123');
+    expect(h.stack()).toEqual(['Shell', '/login']);
+    await waitFor(() => expect(h.stack()).toEqual(['Shell']));
+    expect(h.openDialogs()).toBe(0);
+    expect(h.storage.accessToken).not.toBeNull();
+  });
+
+  test('reached by the redirect, with nothing below, a verified sign-in lands on "/home"', async () => {
+    const h = await renderAuthScreens();
+    await h.run(() => new NotificationRoute().go(h.router));
+    expect(h.stack()).toEqual(['/login']);
+    await signIn(h, 'rina@kavro.id', 'Rahasia123');
+    await waitFor(() => expect(h.router.currentLocation).toBe('/home'));
+  });
+
+  test.each([
+    ['an unverified account opens the OTP screen', 'dimas@kavro.id', '/otp'],
+    ['a verified account that is not registered opens the registration', 'sari@kavro.id', '/register'],
+  ])('%s above the login screen', async (_what, email, location) => {
+    const h = await openLogin();
+    await signIn(h, email, 'Rahasia123');
+    await waitFor(() => expect(h.stack()).toEqual(['Shell', '/login', location]));
+    if (location === '/otp') expect(screen.getByText('di*as@kavro.id')).toBeTruthy();
+  });
+
+  test("a sign-in it did not start (a token sign-in, a logout) drives none of the screen's dialogs", async () => {
+    const h = await openLogin();
+    const session = h.container.read(authControllerProvider.notifier);
+    await h.run(() => session.loginWithToken('token-from-elsewhere'));
+    expect(h.openDialogs()).toBe(0);
+    await h.run(() => session.logout());
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(h.stack()).toEqual(['Shell', '/login']);
+    expect(h.openDialogs()).toBe(0);
+  });
+
+  test('an answer after the user dismissed the dialog pops no page', async () => {
+    const h = await openLogin();
+    await fixture.client.setSwitch({ path: '/user/login', mode: 'delay', delayMs: 300, once: true });
+    fireEvent.changeText(screen.getByLabelText('Email'), 'rina@kavro.id');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'salah123');
+    fireEvent.press(screen.getByRole('button', { name: 'Masuk' }));
+    await waitFor(() => expect(h.openDialogs()).toBe(1));
+    fireEvent.press(screen.getByLabelText('Tutup dialog'));
+    expect(h.openDialogs()).toBe(0);
+    // Locked while its sign-in runs.
+    expect(screen.getByRole('button', { name: 'Masuk' })).toBeDisabled();
+    await screen.findByText('Email atau password salah');
+    expect(h.stack()).toEqual(['Shell', '/login']);
+  });
+});

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTextTheme } from 'velmora_core/extensions/context_extension';
+import { withFontWeight } from 'velmora_core/themes/app_fonts';
+import { AppTheme } from 'velmora_core/themes/app_theme';
+import { argb } from 'velmora_core/themes/color';
+import { r } from 'velmora_core/utils/screen_util';
+
+export type OTPPasteDialogProps = {
+  /** What would go into the field: the clipboard's first six characters. */
+  code: string;
+  onCancel: () => void;
+  onPaste: () => void;
+};
+
+function DialogTextButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const text = useTextTheme();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8} style={styles.button}>
+      <Text style={[text.labelLarge, { color: AppTheme.colorScheme.primary }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Offers to put a code from the clipboard into the code field. */
+export function OTPPasteDialog({ code, onCancel, onPaste }: OTPPasteDialogProps) {
+  const text = useTextTheme();
+  return (
+    <View style={[styles.dialog, { borderRadius: r(16) }]} accessibilityRole="alert">
+      <Text accessibilityRole="header" style={[withFontWeight(text.titleMedium, 600), styles.title]}>
+        Kode OTP
+      </Text>
+      <Text style={[text.bodyMedium, styles.content]}>
+        Kamu ingin paste kode ini{' '}
+        <Text style={[withFontWeight(text.bodyMedium, 700), { color: argb(0xff63cc47) }]}>{code}</Text> ?
+      </Text>
+      <View style={styles.actions}>
+        <DialogTextButton label="Cancel" onPress={onCancel} />
+        <DialogTextButton label="Paste" onPress={onPaste} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { width: '100%', maxWidth: 560, minWidth: 280, backgroundColor: argb(0xffffffff), elevation: 6 },
+  title: { paddingHorizontal: 24, paddingTop: 24 },
+  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 16 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    gap: 8,
+  },
+  button: {
+    minHeight: 40,
+    minWidth: 64,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,58 @@
+import { View } from 'react-native';
+import { CustomInputPassword } from 'velmora_component/components/input/custom_input_password';
+import { useWatch } from 'velmora_core/state/use_watch';
+import { h } from 'velmora_core/utils/screen_util';
+
+import { PasswordRuleChecklist } from '../../reset_password/widget/password_rule_checklist';
+import { registerFormControllerProvider } from '../controller/register_form_controller';
+
+export type RegisterPasswordProps = {
+  passwordValue: string;
+  confPasswordValue: string;
+  onChangedPassword: (text: string) => void;
+  onChangedConfPassword: (text: string) => void;
+  onTapObscurePassword: () => void;
+  onTapObscureConfPassword: () => void;
+};
+
+function ValidationPassword() {
+  const password = useWatch(registerFormControllerProvider.select((s) => s.password));
+  return <PasswordRuleChecklist password={password} />;
+}
+
+/** The password with its rule checklist, then the confirmation with its mismatch message. */
+export function RegisterPassword(props: RegisterPasswordProps) {
+  const isObscurePassword = useWatch(registerFormControllerProvider.select((s) => s.isObscurePassword));
+  const isObscureConfPassword = useWatch(
+    registerFormControllerProvider.select((s) => s.isObscureConfPassword),
+  );
+  const errorConfPassword = useWatch(registerFormControllerProvider.select((s) => s.errorConfPassword));
+  return (
+    <View>
+      <CustomInputPassword
+        label="Password"
+        hintText="Masukkan Password"
+        isRequired
+        autoComplete="new-password"
+        obscureText={isObscurePassword}
+        onTapSuffix={props.onTapObscurePassword}
+        value={props.passwordValue}
+        onChanged={props.onChangedPassword}
+      />
+      <ValidationPassword />
+      <View style={{ marginTop: h(16) }}>
+        <CustomInputPassword
+          label="Konfirmasi Password"
+          hintText="Masukkan Konfirmasi Password"
+          isRequired
+          autoComplete="new-password"
+          errorText={errorConfPassword}
+          obscureText={isObscureConfPassword}
+          onTapSuffix={props.onTapObscureConfPassword}
+          value={props.confPasswordValue}
+          onChanged={props.onChangedConfPassword}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import { Text, View } from 'react-native';
+import { CustomInputPassword } from 'velmora_component/components/input/custom_input_password';
+import { useTextTheme } from 'velmora_core/extensions/context_extension';
+import { withFontWeight } from 'velmora_core/themes/app_fonts';
+import { argb } from 'velmora_core/themes/color';
+import { h } from 'velmora_core/utils/screen_util';
+
+export type ResetPasswordProps = {
+  value: string;
+  onTapObscure: () => void;
+  onChanged: (text: string) => void;
+  title: string;
+  hint: string;
+  isObscure: boolean;
+  errorText?: string | null;
+};
+
+/** One titled password field. */
+export function ResetPassword({
+  value,
+  onTapObscure,
+  onChanged,
+  title,
+  hint,
+  isObscure,
+  errorText,
+}: ResetPasswordProps) {
+  const text = useTextTheme();
+  return (
+    <View>
+      <Text style={[withFontWeight(text.titleMedium, 600), { color: argb(0xff404040), marginBottom: h(6) }]}>
+        {title}
+      </Text>
+      <CustomInputPassword
+        hintText={hint}
+        accessibilityLabel={title}
+        autoComplete="new-password"
+        obscureText={isObscure}
+        onTapSuffix={onTapObscure}
+        errorText={errorText}
+        value={value}
+        onChanged={onChanged}
+      />
+    </View>
+  );
+}

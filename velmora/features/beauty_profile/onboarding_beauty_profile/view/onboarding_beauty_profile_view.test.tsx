@@ -1,0 +1,19 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { OnBoardingBeautyProfileRoute } from 'velmora/app/routes/on_boarding_beauty_profile_route';
+import { signedInBox } from 'velmora/app/app_router_test_harness';
+
+import { renderAccountScreens } from 'velmora/features/profile/account_screen_test_harness';
+
+describe('OnBoardingBeautyProfileView', () => {
+  test('"Go" opens the beauty profile in the card\'s place', async () => {
+    const h = await renderAccountScreens({ box: signedInBox() });
+    await h.navigate(() => void new OnBoardingBeautyProfileRoute().push(h.router));
+    expect(screen.getByText('Lengkapi Beauty Profile')).toBeTruthy();
+    await h.navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Go' })));
+    expect(h.router.currentLocation).toBe('/beauty-profile');
+    expect(h.router.navigationContainer.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Shell',
+      '/beauty-profile',
+    ]);
+  });
+});

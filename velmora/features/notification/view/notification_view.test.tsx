@@ -1,0 +1,65 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { NotificationRoute } from 'velmora/app/routes/notification_route';
+
+import { fixtureBackEnd } from '../../../../test/data_harness';
+import {
+  fixtureSession,
+  renderAccountScreens,
+  withLinkSettings,
+  type AccountScreensHarness,
+} from '../../profile/account_screen_test_harness';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', applicationId: 'id.kavro.app' }));
+
+const fixture = fixtureBackEnd();
+withLinkSettings(fixture);
+
+const config = (androidLatestVersion: string) => ({
+  android_min_version: '1.0.0',
+  android_latest_version: androidLatestVersion,
+  ios_min_version: '1.0.0',
+  ios_latest_version: '1.0.0',
+});
+
+async function openNotifications(): Promise<AccountScreensHarness> {
+  const h = await renderAccountScreens({ box: await fixtureSession(fixture.client) });
+  await h.navigate(() => void new NotificationRoute().push(h.router));
+  return h;
+}
+
+describe('NotificationView', () => {
+  // The installed app is 1.0.0; the fixture's latest Android version is 1.2.0.
+  test('a newer store version shows one update notice after the progress indicator', async () => {
+    await openNotifications();
+    expect(await screen.findByText('Update Version 1.2.0')).toBeTruthy();
+    expect(screen.getByText('Current Version : 1.0.0')).toBeTruthy();
+    expect(screen.getAllByText('System Update')).toHaveLength(1);
+  });
+
+  test.each([
+    ['the same version', { mode: 'json', body: config('1.0.0') }],
+    ['no latest version', { mode: 'omit_key', omitKey: 'android_latest_version' }],
+    ['a failed request', { mode: 'server_error' }],
+  ] as const)('%s shows "Tidak ada notifikasi"', async (_, change) => {
+    await fixture.client.setSwitch({ path: '/config/user-app', ...change });
+    await openNotifications();
+    expect(await screen.findByText('Tidak ada notifikasi')).toBeTruthy();
+    expect(screen.queryByText('System Update')).toBeNull();
+  });
+
+  test.each([
+    ['the store app when it is there', true, 'market://details?id=id.kavro.app'],
+    ['the store web page otherwise', false, 'https://store.test/apps/details?id=id.kavro.app'],
+  ])('a tap opens %s', async (_, hasStoreApp, opened) => {
+    jest
+      .mocked(Linking.canOpenURL)
+      .mockImplementation(async (url) => hasStoreApp || url.startsWith('https:'));
+    jest.mocked(Linking.openURL).mockClear();
+    const h = await openNotifications();
+    const notice = await screen.findByRole('button', { name: /Update Version 1\.2\.0/ });
+    await h.navigate(() => fireEvent.press(notice));
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).toHaveBeenCalledWith(opened);
+  });
+});

@@ -1,0 +1,27 @@
+import { profileRepositoryProvider } from 'velmora_core/data/repositories/profile_repositories_impl';
+import type { ReasonDeleteAccountEntity } from 'velmora_core/domain/entities/reason_delete_account_entity';
+import { AppStates } from 'velmora_core/states/app_state';
+import { Notifier } from 'velmora_core/state/notifier';
+import { notifierProvider } from 'velmora_core/state/notifier_provider';
+
+type Reasons = readonly ReasonDeleteAccountEntity[];
+
+const reasonStates = AppStates.of<Reasons>('List<ReasonDeleteAccountEntity>');
+
+/** The reasons a user may give for deleting the account, as the back end lists them. */
+export class DeleteAccountReasonController extends Notifier<AppStates<Reasons>> {
+  build(): AppStates<Reasons> {
+    return reasonStates.loading();
+  }
+
+  async getReasons(): Promise<void> {
+    this.state = reasonStates.loading();
+    this.state = reasonStates.fold(await this.ref.read(profileRepositoryProvider).getDeleteAccountReason());
+  }
+}
+
+export const deleteAccountReasonControllerProvider = notifierProvider(
+  'deleteAccountReasonControllerProvider',
+  () => new DeleteAccountReasonController(),
+  { typeName: 'AppStates<List<ReasonDeleteAccountEntity>>' },
+);

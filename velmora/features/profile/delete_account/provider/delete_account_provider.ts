@@ -1,0 +1,6 @@
+import { stateProvider } from 'velmora_core/state/state_provider';
+
+/** The `id` of the reason chosen on the deletion screen; null until one is chosen. */
+export const selectedReasonId = stateProvider<string | null>('selectedReasonId', () => null, {
+  typeName: 'String?',
+});

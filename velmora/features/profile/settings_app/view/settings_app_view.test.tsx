@@ -1,0 +1,19 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { SettingsAppRoute } from 'velmora/app/routes/settings_app_route';
+
+import { fixtureBackEnd } from '../../../../../test/data_harness';
+import { fixtureSession, renderAccountScreens } from '../../account_screen_test_harness';
+
+const fixture = fixtureBackEnd();
+
+describe('SettingsAppView', () => {
+  test('"Hapus Akun Saya" opens the account deletion; the arrow closes the screen', async () => {
+    const h = await renderAccountScreens({ box: await fixtureSession(fixture.client) });
+    await h.navigate(() => void new SettingsAppRoute().push(h.router));
+    await h.navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Hapus Akun Saya' })));
+    expect(h.router.currentLocation).toBe('/profile/app/delete-account');
+    await h.navigate(() => h.router.pop());
+    await h.navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Kembali' })));
+    expect(h.router.currentLocation).toBe('/home');
+  });
+});

@@ -1,0 +1,113 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { ProfileRoute } from 'velmora/app/routes/profile_route';
+
+import { fixtureBackEnd } from '../../../../../test/data_harness';
+import {
+  fixtureSession,
+  renderAccountScreens,
+  withLinkSettings,
+  type AccountScreensHarness,
+} from '../../account_screen_test_harness';
+
+const fixture = fixtureBackEnd();
+withLinkSettings(fixture);
+
+async function openProfileTab(): Promise<AccountScreensHarness> {
+  const h = await renderAccountScreens({ box: await fixtureSession(fixture.client) });
+  await h.navigate(() => new ProfileRoute().go(h.router));
+  await screen.findByText('Rina Wulandari');
+  return h;
+}
+
+const topRoute = (h: AccountScreensHarness) => {
+  const route = h.router.navigationContainer.getRootState()?.routes.at(-1);
+  const extra = route?.key ? h.router.extraOf(route.key, route.params as never) : null;
+  return { name: route?.name, extra: extra?.kind === 'value' ? String(extra.value) : null };
+};
+
+describe('ProfileUserView', () => {
+  test('shows the progress indicator, then the header, the reseller notice and badge, and the tiles', async () => {
+    const h = await renderAccountScreens({ box: await fixtureSession(fixture.client) });
+    await h.navigate(() => new ProfileRoute().go(h.router));
+    expect(screen.getByLabelText('Memuat')).toBeTruthy();
+    expect(await screen.findByText('Rina Wulandari')).toBeTruthy();
+    expect(screen.getByText('081234567890')).toBeTruthy();
+    expect(screen.getByText('Selamat, Anda telah terdaftar sebagai reseller di Klinik Orvana.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reseller' })).toBeTruthy();
+    for (const tile of [
+      'Pengaturan Akun',
+      'Kebijakan Privasi',
+      'Syarat & Ketentuan',
+      'Pengaturan Aplikasi',
+      'FAQ',
+      'Email',
+    ])
+      expect(screen.getByRole('button', { name: tile })).toBeTruthy();
+    expect(screen.getByText('Pusat Bantuan')).toBeTruthy();
+  });
+
+  test('a member who is not a reseller sees neither the notice nor the badge', async () => {
+    await fixture.client.setSwitch({ path: '/user/profile', mode: 'omit_key', omitKey: 'is_reseller' });
+    await openProfileTab();
+    expect(screen.queryByText(/terdaftar sebagai reseller/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Reseller' })).toBeNull();
+  });
+
+  test('a failed load leaves the tab blank: no header, no tiles, no message', async () => {
+    await fixture.client.setSwitch({ path: '/user/profile', mode: 'server_error' });
+    const h = await renderAccountScreens({ box: await fixtureSession(fixture.client) });
+    await h.navigate(() => new ProfileRoute().go(h.router));
+    await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
+    expect(screen.queryByText('Pengaturan Akun')).toBeNull();
+    expect(screen.queryByText('Logout')).toBeNull();
+  });
+
+  test.each([
+    [
+      'Pengaturan Akun',
+      '/profile/account',
+      /^EditProfileArgument\(profile: ProfileEntity\(data: ProfileDataEntity\(.*fullname: Rina Wulandari/,
+    ],
+    [
+      'Kebijakan Privasi',
+      '/webview',
+      /^InAppWebViewArgument\(title: Kebijakan Privasi, url: https:\/\/kavro\.test\/privacy-policy\)$/,
+    ],
+    [
+      'Syarat & Ketentuan',
+      '/webview',
+      /^InAppWebViewArgument\(title: Syarat & Ketentuan, url: https:\/\/kavro\.test\/tnc\)$/,
+    ],
+    ['FAQ', '/webview', /^InAppWebViewArgument\(title: FAQ, url: https:\/\/kavro\.test\/faq\)$/],
+    ['Pengaturan Aplikasi', '/profile/app', null],
+    ['Reseller', '/profile/reseller', null],
+  ])('"%s" opens %s', async (name, location, argument) => {
+    const h = await openProfileTab();
+    await h.navigate(() => fireEvent.press(screen.getByRole('button', { name })));
+    const top = topRoute(h);
+    expect(top.name).toBe(location);
+    if (argument) expect(top.extra).toMatch(argument);
+    else expect(top.extra).toBeNull();
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('"Email" opens the support mail only when the phone can (can: %s)', async (can, opened) => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(can);
+    jest.mocked(Linking.openURL).mockClear();
+    const h = await openProfileTab();
+    await h.navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Email' })));
+    expect(Linking.canOpenURL).toHaveBeenLastCalledWith('mailto:bantuan@kavro.test');
+    expect(Linking.openURL).toHaveBeenCalledTimes(opened);
+  });
+
+  test('"Logout" signs out at once, and the tab becomes the gate', async () => {
+    const h = await openProfileTab();
+    await h.navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
+    await waitFor(() => expect(h.router.currentLocation).toBe('/unauthorized-profile'));
+    expect(h.storage.accessToken).toBeNull();
+    expect(screen.getByText('Login atau Create account untuk mengakses halaman ini')).toBeTruthy();
+  });
+});

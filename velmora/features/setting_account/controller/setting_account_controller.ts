@@ -1,0 +1,45 @@
+import { profileRepositoryProvider } from 'velmora_core/data/repositories/profile_repositories_impl';
+import type { EditProfileEntity } from 'velmora_core/domain/entities/edit_profile_entity';
+import { ParamEditProfile } from 'velmora_core/domain/params/param_edit_profile';
+import type { Gender } from 'velmora_core/enums/gender_enum';
+import { AppStates } from 'velmora_core/states/app_state';
+import { Notifier } from 'velmora_core/state/notifier';
+import { notifierProvider } from 'velmora_core/state/notifier_provider';
+
+import { settingAccountFormControllerProvider } from './setting_account_form_controller';
+import { instagramToSend } from './setting_account_values';
+
+const editStates = AppStates.of<EditProfileEntity>('EditProfileEntity');
+
+/** Sends the account settings; what the form left unchanged comes from the stored profile. */
+export class SettingAccountController extends Notifier<AppStates<EditProfileEntity>> {
+  build(): AppStates<EditProfileEntity> {
+    return editStates.initial();
+  }
+
+  /** The arguments are the stored profile's values, used for every field the form did not change. */
+  async editProfile(
+    fullName: string,
+    gender: Gender,
+    dateOfBirth: string | null,
+    instagram: string,
+  ): Promise<void> {
+    this.state = editStates.loading();
+    const form = this.ref.read(settingAccountFormControllerProvider);
+    const param = new ParamEditProfile({
+      avatar: form.avatar,
+      // The name is the one field sent trimmed.
+      fullname: form.fullName !== null ? form.fullName.trim() : fullName,
+      gender: form.gender ?? gender,
+      dateOfBirth: form.dateOfBirth ?? dateOfBirth,
+      instagram: instagramToSend(form.instagram, instagram),
+    });
+    this.state = editStates.fold(await this.ref.read(profileRepositoryProvider).postEditProfile(param));
+  }
+}
+
+export const settingAccountControllerProvider = notifierProvider(
+  'settingAccountControllerProvider',
+  () => new SettingAccountController(),
+  { typeName: 'AppStates<EditProfileEntity>' },
+);

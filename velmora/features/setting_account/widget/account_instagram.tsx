@@ -1,0 +1,27 @@
+import { Text } from 'react-native';
+import { CustomInput } from 'velmora_component/components/input/custom_input';
+import { useTextTheme } from 'velmora_core/extensions/context_extension';
+import { argb } from 'velmora_core/themes/color';
+
+export type AccountInstagramProps = {
+  value: string;
+  onChanged: (text: string) => void;
+  /** The stored name: without one, an "@" stands before the field's text. */
+  instagram: string;
+};
+
+export function AccountInstagram({ value, onChanged, instagram }: AccountInstagramProps) {
+  const text = useTextTheme();
+  return (
+    <CustomInput
+      label="Instagram"
+      hintText="Masukkan Username Instagram"
+      value={value}
+      onChanged={onChanged}
+      autoCapitalize="none"
+      prefixIcon={
+        instagram === '' ? <Text style={[text.bodyLarge, { color: argb(0xff757575) }]}>@</Text> : undefined
+      }
+    />
+  );
+}

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CustomInputPassword } from 'velmora_component/components/input/custom_input_password';
+import { useTextTheme } from 'velmora_core/extensions/context_extension';
+import { withFontWeight } from 'velmora_core/themes/app_fonts';
+import { argb } from 'velmora_core/themes/color';
+import { h } from 'velmora_core/utils/screen_util';
+
+export type AccountPasswordProps = {
+  value: string;
+  /** "Reset Password"; the screen passes one that does nothing. */
+  onTapReset: () => void;
+};
+
+/** The password row: hidden, not editable. */
+export function AccountPassword({ value, onTapReset }: AccountPasswordProps) {
+  const text = useTextTheme();
+  return (
+    <View>
+      <View style={[styles.row, { marginBottom: h(6) }]}>
+        <Text style={withFontWeight(text.titleMedium, 600)}>Password</Text>
+        <Pressable onPress={onTapReset} accessibilityRole="button" hitSlop={8}>
+          <Text style={[text.bodyMedium, styles.link]}>Reset Password</Text>
+        </Pressable>
+      </View>
+      <CustomInputPassword
+        hintText="Masukkan Password"
+        accessibilityLabel="Password"
+        value={value}
+        obscureText
+        enabled={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  link: { color: argb(0xff8886ff) },
+});
