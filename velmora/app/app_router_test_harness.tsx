@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { DialogHost } from 'velmora_component/components/dialog/dialog_host';
+import { ScaffoldMessengerHost } from 'velmora_component/components/snackbar/scaffold_messenger_host';
 import { MemoryBox } from 'velmora_core/controllers/memory_box';
 import { ProviderScope } from 'velmora_core/state/provider_scope';
 import type { Override } from 'velmora_core/state/override';
@@ -24,8 +26,9 @@ export function signedInBox(token = 'session-token'): MemoryBox {
 }
 
 /**
- * Renders the app's router over a test scope (in-memory store, fake connectivity) and waits until
- * the first screen is up. Pass `signedInBox()` to start signed in.
+ * Renders the app's router with the snackbar messenger and the dialog host, as the root view mounts
+ * them, over a test scope (in-memory store, fake connectivity), and waits until the first screen is
+ * up. Pass `signedInBox()` to start signed in.
  */
 export async function renderAppRouter(
   options: { box?: MemoryBox; overrides?: Override[] } = {},
@@ -34,7 +37,10 @@ export async function renderAppRouter(
   const router = scope.container.read(routerProvider);
   render(
     <ProviderScope container={scope.container}>
-      <AppRouterView />
+      <ScaffoldMessengerHost>
+        <AppRouterView />
+        <DialogHost />
+      </ScaffoldMessengerHost>
     </ProviderScope>,
   );
   await screen.findByLabelText('Beranda');

@@ -1,19 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { DialogHost } from 'velmora_component/components/dialog/dialog_host';
+import { act } from '@testing-library/react-native';
 import { dialogStack } from 'velmora_component/components/dialog/show_dialog';
-import { ScaffoldMessengerHost } from 'velmora_component/components/snackbar/scaffold_messenger_host';
 import type { MemoryBox } from 'velmora_core/controllers/memory_box';
-import { ProviderScope } from 'velmora_core/state/provider_scope';
 import type { Override } from 'velmora_core/state/override';
 
-import { AppRouterView } from 'velmora/app/app_router';
-import type { RouterFacade } from 'velmora/app/routers/router_facade';
-import { routerProvider } from 'velmora/app/routers/router_provider';
+import { renderAppRouter, type RouterHarness } from 'velmora/app/app_router_test_harness';
 
-import { createTestScope, type TestScope } from '../../../test/data_harness';
-
-export type AuthScreenHarness = TestScope & {
-  router: RouterFacade;
+export type AuthScreenHarness = RouterHarness & {
   /** Runs something that navigates or submits and lets the screens settle. */
   run(action: () => unknown): Promise<void>;
   /** The root stack's locations, bottom first. */
@@ -22,32 +14,15 @@ export type AuthScreenHarness = TestScope & {
   openDialogs(): number;
 };
 
-/**
- * The app's router with the snackbar messenger and the dialog host, over a test scope (memory store,
- * fake connectivity), as the root view mounts them.
- */
+/** The app's router with its hosts (see `renderAppRouter`), with the auth screens' helpers. */
 export async function renderAuthScreens(
   options: { box?: MemoryBox; overrides?: Override[] } = {},
 ): Promise<AuthScreenHarness> {
-  const scope = await createTestScope(options);
-  const router = scope.container.read(routerProvider);
-  render(
-    <ProviderScope container={scope.container}>
-      <ScaffoldMessengerHost>
-        <AppRouterView />
-        <DialogHost />
-      </ScaffoldMessengerHost>
-    </ProviderScope>,
-  );
-  await screen.findByLabelText('Beranda');
+  const harness = await renderAppRouter(options);
+  const { router } = harness;
   return {
-    ...scope,
-    router,
-    async run(action) {
-      await act(async () => {
-        await action();
-      });
-    },
+    ...harness,
+    run: harness.navigate,
     stack: () => router.navigationContainer.getRootState()?.routes.map((route) => route.name) ?? [],
     openDialogs: () => dialogStack.getSnapshot().length,
   };
