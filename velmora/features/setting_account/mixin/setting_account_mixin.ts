@@ -8,6 +8,7 @@ import { usePermissionMixin } from 'velmora_core/mixins/permission_mixin';
 import { PermissionType } from 'velmora_core/mixins/permission_type';
 import { DateTime } from 'velmora_core/records/date_time';
 import { useListen } from 'velmora_core/state/use_listen';
+import { useNotifier } from 'velmora_core/state/use_notifier';
 import { useProviderContainer } from 'velmora_core/state/provider_scope';
 import { ImagePickerHelper } from 'velmora_core/utils/image_picker_helper';
 import { scaffoldKey } from 'velmora_core/utils/scaffold_key';
@@ -48,16 +49,8 @@ export function useSettingAccountMixin(arg: EditProfileArgument): SettingAccount
   const close = useRouteClose();
   const permissions = usePermissionMixin();
   const profile = arg.profile.data;
-  // Read when used, not kept from the first render: the container may have replaced a holder that
-  // nothing watched yet by the time the screen's effects run.
-  const formController = useCallback(
-    () => container.read(settingAccountFormControllerProvider.notifier),
-    [container],
-  );
-  const controller = useCallback(
-    () => container.read(settingAccountControllerProvider.notifier),
-    [container],
-  );
+  const formController = useNotifier(settingAccountFormControllerProvider);
+  const controller = useNotifier(settingAccountControllerProvider);
   const [fullNameText, setFullNameText] = useState(profile.fullname);
   const [birthDateText, setBirthDateText] = useState(profile.dateOfBirth ?? '');
   const [instagramText, setInstagramText] = useState(profile.instagram);

@@ -5,6 +5,7 @@ import { CustomSnackbar } from 'velmora_component/components/snackbar/custom_sna
 import type { ForgetPasswordEntity } from 'velmora_core/domain/entities/forget_password_entity';
 import { OTPTypeEnum } from 'velmora_core/enums/otp_enum';
 import { useProviderContainer } from 'velmora_core/state/provider_scope';
+import { useNotifier } from 'velmora_core/state/use_notifier';
 import { useListen } from 'velmora_core/state/use_listen';
 import type { AppStates } from 'velmora_core/states/app_state';
 import { scaffoldKey } from 'velmora_core/utils/scaffold_key';
@@ -24,11 +25,8 @@ export function useForgetPasswordMixin() {
   const container = useProviderContainer();
   const router = useRouter();
   const close = useRouteClose();
-  // Read when used, never kept from the first render: in the browser build the screen's effects
-  // can subscribe only after the container has disposed a holder that nothing watched yet, and a
-  // kept instance would then be a dead one.
-  const _forgetPasswordController = () => container.read(forgetPasswordControllerProvider.notifier);
-  const _formController = () => container.read(forgetPasswordFormControllerProvider.notifier);
+  const _forgetPasswordController = useNotifier(forgetPasswordControllerProvider);
+  const _formController = useNotifier(forgetPasswordFormControllerProvider);
   const [emailController, setEmailText] = useState('');
   const loadingDialog = useRef<DialogHandle | null>(null);
   const mounted = useRef(true);

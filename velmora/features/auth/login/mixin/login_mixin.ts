@@ -7,6 +7,7 @@ import type { LoginEntity } from 'velmora_core/domain/entities/login_entity';
 import { OTPTypeEnum } from 'velmora_core/enums/otp_enum';
 import { NetworkFailure } from 'velmora_core/networks/network_failure';
 import type { AsyncValue } from 'velmora_core/state/async_value';
+import { useNotifier } from 'velmora_core/state/use_notifier';
 import { useProviderContainer } from 'velmora_core/state/provider_scope';
 import { useListen } from 'velmora_core/state/use_listen';
 import { scaffoldKey } from 'velmora_core/utils/scaffold_key';
@@ -32,11 +33,8 @@ export function useLoginMixin() {
   const container = useProviderContainer();
   const router = useRouter();
   const close = useRouteClose();
-  // Read when used, never kept from the first render: in the browser build the screen's effects
-  // can subscribe only after the container has disposed a holder that nothing watched yet, and a
-  // kept instance would then be a dead one.
-  const _loginFormController = () => container.read(loginFormControllerProvider.notifier);
-  const _authController = () => container.read(authControllerProvider.notifier);
+  const _loginFormController = useNotifier(loginFormControllerProvider);
+  const _authController = useNotifier(authControllerProvider);
   const [emailController, setEmailText] = useState('');
   const [passwordController, setPasswordText] = useState('');
   const [isSubmitting, setSubmitting] = useState(false);

@@ -10,6 +10,7 @@ import type { OTPEntity } from 'velmora_core/domain/entities/otp_entity';
 import { OTPTypeEnum } from 'velmora_core/enums/otp_enum';
 import type { NetworkFailure } from 'velmora_core/networks/network_failure';
 import { useProviderContainer } from 'velmora_core/state/provider_scope';
+import { useNotifier } from 'velmora_core/state/use_notifier';
 import { useListen } from 'velmora_core/state/use_listen';
 import type { AppStates } from 'velmora_core/states/app_state';
 import { logger } from 'velmora_core/utils/logger';
@@ -43,13 +44,10 @@ export function useOTPMixin(arg: OTPViewArg) {
   const container = useProviderContainer();
   const router = useRouter();
   const close = useRouteClose();
-  // Read when used, never kept from the first render: in the browser build the screen's effects
-  // can subscribe only after the container has disposed a holder that nothing watched yet, and a
-  // kept instance would then be a dead one.
-  const _authController = () => container.read(authControllerProvider.notifier);
-  const _otpController = () => container.read(oTPControllerProvider.notifier);
-  const _otpSendController = () => container.read(oTPSendControllerProvider.notifier);
-  const _otpFormController = () => container.read(oTPFormControllerProvider.notifier);
+  const _authController = useNotifier(authControllerProvider);
+  const _otpController = useNotifier(oTPControllerProvider);
+  const _otpSendController = useNotifier(oTPSendControllerProvider);
+  const _otpFormController = useNotifier(oTPFormControllerProvider);
   const [inputController, setInputText] = useState('');
   const [animationController] = useState(() => new OTPCountdownController(otpResendAfterMs));
   const loadingDialogs = useRef<LoadingDialogs>({ send: null, check: null });

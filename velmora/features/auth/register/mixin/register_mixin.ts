@@ -10,6 +10,7 @@ import { usePermissionMixin } from 'velmora_core/mixins/permission_mixin';
 import { PermissionType } from 'velmora_core/mixins/permission_type';
 import { DateTime } from 'velmora_core/records/date_time';
 import { useProviderContainer } from 'velmora_core/state/provider_scope';
+import { useNotifier } from 'velmora_core/state/use_notifier';
 import { useListen } from 'velmora_core/state/use_listen';
 import type { AppStates } from 'velmora_core/states/app_state';
 import { ImagePickerHelper } from 'velmora_core/utils/image_picker_helper';
@@ -47,11 +48,8 @@ export function useRegisterMixin() {
   const router = useRouter();
   const close = useRouteClose();
   const permission = usePermissionMixin();
-  // Read when used, never kept from the first render: in the browser build the screen's effects
-  // can subscribe only after the container has disposed a holder that nothing watched yet, and a
-  // kept instance would then be a dead one.
-  const _formController = () => container.read(registerFormControllerProvider.notifier);
-  const _registerController = () => container.read(registerControllerProvider.notifier);
+  const _formController = useNotifier(registerFormControllerProvider);
+  const _registerController = useNotifier(registerControllerProvider);
   const [fullNameController, setFullNameText] = useState('');
   const [phoneNumberController, setPhoneNumberText] = useState('');
   const [waNumberController, setWaNumberText] = useState('');

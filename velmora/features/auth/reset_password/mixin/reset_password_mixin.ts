@@ -5,6 +5,7 @@ import { CustomSnackbar } from 'velmora_component/components/snackbar/custom_sna
 import { storageControllerProvider } from 'velmora_core/controllers/storage_controller_provider';
 import type { ResetPasswordEntity } from 'velmora_core/domain/entities/reset_password_entity';
 import { useProviderContainer } from 'velmora_core/state/provider_scope';
+import { useNotifier } from 'velmora_core/state/use_notifier';
 import { useListen } from 'velmora_core/state/use_listen';
 import type { AppStates } from 'velmora_core/states/app_state';
 import { scaffoldKey } from 'velmora_core/utils/scaffold_key';
@@ -22,11 +23,8 @@ export function useResetPasswordMixin() {
   const container = useProviderContainer();
   const router = useRouter();
   const close = useRouteClose();
-  // Read when used, never kept from the first render: in the browser build the screen's effects
-  // can subscribe only after the container has disposed a holder that nothing watched yet, and a
-  // kept instance would then be a dead one.
-  const _resetPasswordController = () => container.read(resetPasswordControllerProvider.notifier);
-  const _formController = () => container.read(resetPasswordFormControllerProvider.notifier);
+  const _resetPasswordController = useNotifier(resetPasswordControllerProvider);
+  const _formController = useNotifier(resetPasswordFormControllerProvider);
   const [newPasswordController, setNewPasswordText] = useState('');
   const [confirmPasswordController, setConfirmPasswordText] = useState('');
   const loadingDialog = useRef<DialogHandle | null>(null);

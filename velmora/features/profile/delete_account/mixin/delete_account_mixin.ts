@@ -2,6 +2,7 @@ import { createElement, useCallback, useEffect, useRef } from 'react';
 import { type DialogHandle, showDialog } from 'velmora_component/components/dialog/show_dialog';
 import { authControllerProvider } from 'velmora_core/controllers/auth_controller';
 import { useListen } from 'velmora_core/state/use_listen';
+import { useNotifier } from 'velmora_core/state/use_notifier';
 import { useProviderContainer } from 'velmora_core/state/provider_scope';
 
 import { SuccessViewArg } from 'velmora/app/routes/arguments/success_view_arg';
@@ -26,13 +27,8 @@ export type DeleteAccountMixin = {
 export function useDeleteAccountMixin(): DeleteAccountMixin {
   const container = useProviderContainer();
   const router = useRouter();
-  // Read when used, not kept from the first render: the container may have replaced a holder that
-  // nothing watched yet by the time the screen's effects run.
-  const controller = useCallback(() => container.read(deleteAccountControllerProvider.notifier), [container]);
-  const reasonController = useCallback(
-    () => container.read(deleteAccountReasonControllerProvider.notifier),
-    [container],
-  );
+  const controller = useNotifier(deleteAccountControllerProvider);
+  const reasonController = useNotifier(deleteAccountReasonControllerProvider);
   const confirmation = useRef<DialogHandle | null>(null);
   const deleted = useRef(false);
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { authControllerProvider } from 'velmora_core/controllers/auth_controller';
 import type { ProfileEntity } from 'velmora_core/domain/entities/profile_entity';
 import { useProviderContainer } from 'velmora_core/state/provider_scope';
+import { useNotifier } from 'velmora_core/state/use_notifier';
 import { launchUrl } from 'velmora_core/utils/url_launcher';
 
 import { EditProfileArgument } from 'velmora/app/routes/arguments/edit_profile_argument';
@@ -33,12 +34,7 @@ export type ProfileMixin = {
 export function useProfileMixin(): ProfileMixin {
   const container = useProviderContainer();
   const router = useRouter();
-  // Read when used, not kept from the first render: the container may have replaced a holder that
-  // nothing watched yet by the time the screen's effects run.
-  const profileController = useCallback(
-    () => container.read(profileControllerProvider.notifier),
-    [container],
-  );
+  const profileController = useNotifier(profileControllerProvider);
 
   useEffect(() => {
     void profileController().getProfile();
