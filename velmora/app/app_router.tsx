@@ -1,10 +1,16 @@
-import { NavigationContainer, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationState,
+  type RouteProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { PageRouteContext } from 'velmora_component/components/screen/page_route';
 import { argb } from 'velmora_core/themes/color';
 import { useWatch } from 'velmora_core/state/use_watch';
 import { logger } from 'velmora_core/utils/logger';
@@ -15,6 +21,7 @@ import { EmptyBox } from '../features/base/widget/empty_box';
 import { appRouteViews, type RouteView } from './app_router_table';
 import { errorRouteName, shellRouteName, type RouteParams } from './routers/navigation_state';
 import { routerProvider } from './routers/router_provider';
+import { useRouteClose } from './routers/use_route_close';
 import { RouterContext, useRouter } from './routers/use_router';
 import { initialLocation, routeLocationOf, shellBranches } from './routers/route_locations';
 
@@ -43,9 +50,12 @@ function RouteScreen({ route }: ScreenProps) {
     if (!refused) return;
     logger.error(`router: ${route.name} refused its argument (expected ${view.argument})`, error);
   }, [refused, error, route.name, view.argument]);
+  const close = useRouteClose();
+  const canPop = useNavigationState((state) => state.routes.findIndex((r) => r.key === route.key) > 0);
+  const page = useMemo(() => ({ canPop, close }), [canPop, close]);
   return (
     <View style={styles.fill} testID={`route:${route.name}`}>
-      {element ?? <EmptyBox />}
+      <PageRouteContext.Provider value={page}>{element ?? <EmptyBox />}</PageRouteContext.Provider>
     </View>
   );
 }

@@ -56,6 +56,14 @@ export class ProviderContainer {
     return this.core.disposed;
   }
 
+  /**
+   * @internal Keeps the holder alive until the returned function is called, or at most
+   * `fallbackMs` when given (the React bindings hold what a render read until its effects run).
+   */
+  hold(provider: ProviderBase<unknown>, fallbackMs?: number): () => void {
+    return this.core.hold(provider, fallbackMs);
+  }
+
   /** @internal Changes whenever the holder's value does (for `useSyncExternalStore`). */
   snapshotKey(provider: ProviderBase<unknown>): unknown {
     return this.core.batch(() => this.core.element(provider).result);

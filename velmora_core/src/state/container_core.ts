@@ -32,6 +32,7 @@ export class ContainerCore {
   private readonly rebuildQueue: ProviderElement<unknown>[] = [];
   private readonly disposeChecks = new Set<ProviderElement<unknown>>();
   private disposeTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly holdTimers = new Set<ReturnType<typeof setTimeout>>();
   private checkingDisposals = false;
   private batchDepth = 0;
 
@@ -60,6 +61,7 @@ export class ContainerCore {
     }
     const created = new ProviderElement<T>(provider, this, this.overrides.get(provider));
     this.elements.set(provider, created as ProviderElement<unknown>);
+    provider.membership?.retain();
     this.batch(() => created.build());
     // Read without a watcher or listener: an auto-disposed holder goes at the next check.
     this.scheduleDisposeCheck(created as ProviderElement<unknown>);
@@ -130,8 +132,28 @@ export class ContainerCore {
   }
 
   remove(element: ProviderElement<unknown>): void {
-    if (this.elements.get(element.provider) === element) this.elements.delete(element.provider);
+    if (this.elements.get(element.provider) === element) {
+      this.elements.delete(element.provider);
+      element.provider.membership?.release();
+    }
     this.disposeChecks.delete(element);
+  }
+
+  /**
+   * Keeps the holder alive from outside. With `fallbackMs` the hold also ends by itself after that
+   * time (a render that never commits must not keep it for ever).
+   */
+  hold(provider: ProviderBase<unknown>, fallbackMs?: number): () => void {
+    const release = this.element(provider).hold();
+    if (fallbackMs === undefined) return release;
+    const timer = setTimeout(() => end(), fallbackMs);
+    this.holdTimers.add(timer);
+    const end = (): void => {
+      clearTimeout(timer);
+      this.holdTimers.delete(timer);
+      release();
+    };
+    return end;
   }
 
   enterBuild(element: ProviderElement<unknown>): void {
@@ -169,6 +191,8 @@ export class ContainerCore {
     this.disposed = true;
     clearTimeout(this.disposeTimer);
     this.disposeTimer = undefined;
+    for (const timer of this.holdTimers) clearTimeout(timer);
+    this.holdTimers.clear();
     this.disposeChecks.clear();
     this.rebuildQueue.length = 0;
     // Watchers and listening holders go before what they depend on.

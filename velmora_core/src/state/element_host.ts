@@ -12,6 +12,8 @@ export interface ElementReader {
 export interface ElementHost<T> {
   readonly name: string;
   readonly ref: Ref<T>;
+  /** Aborted when the current build is cleaned up (the holder is disposed or rebuilt). */
+  readonly signal: AbortSignal;
   /** Counts builds; an asynchronous build result applies only while its build is current. */
   readonly generation: number;
   isCurrent(generation: number): boolean;

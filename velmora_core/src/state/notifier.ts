@@ -22,4 +22,12 @@ export abstract class Notifier<S> {
   protected get ref(): Ref<S> {
     return notifierHost<S>(this).ref;
   }
+
+  /**
+   * Aborted when this holder is disposed or rebuilt: hand it to the requests an action starts, and
+   * drop their answers once it is aborted.
+   */
+  protected get signal(): AbortSignal {
+    return notifierHost<S>(this).signal();
+  }
 }

@@ -3,6 +3,7 @@ import type { Ref } from './ref';
 /** The link from a notifier instance to the element that runs it. */
 export interface NotifierHost<S> {
   readonly ref: Ref<S>;
+  signal(): AbortSignal;
   read(): S;
   write(value: S): void;
 }

@@ -1,5 +1,5 @@
 import type { ElementHost, ElementReader, ProviderRuntime } from './element_host';
-import type { OverrideBody } from './override';
+import { Override, type OverrideBody } from './override';
 import { ProviderListenable } from './provider_listenable';
 
 export interface ProviderOptions {
@@ -10,9 +10,17 @@ export interface ProviderOptions {
 }
 
 /** A state holder definition; its elements live in a `ProviderContainer`. */
+/** @internal How a family keeps its member holders while some container has an element of them. */
+export interface FamilyMembership {
+  retain(): void;
+  release(): void;
+}
+
 export abstract class ProviderBase<T> extends ProviderListenable<T> {
   readonly autoDispose: boolean;
   readonly typeName: string | undefined;
+  /** @internal Set on the members of a family. */
+  membership: FamilyMembership | undefined;
 
   constructor(
     /** Equal to the variable's name. */
@@ -53,6 +61,12 @@ export abstract class ProviderBase<T> extends ProviderListenable<T> {
   /** @internal Completes a new value from the previous one (asynchronous states keep their value). */
   normalize(next: T, _previous: T | undefined): T {
     return next;
+  }
+
+  protected override(body: OverrideBody): Override {
+    // An overridden member must stay the family's member for that key.
+    this.membership?.retain();
+    return new Override(this, body);
   }
 
   protected describeType(kind: string, ...typeArguments: (string | undefined)[]): string {

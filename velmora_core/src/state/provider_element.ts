@@ -38,6 +38,9 @@ export class ProviderElement<T> implements ElementHost<T>, ElementReader {
   private disposeCallbacks: (() => void)[] = [];
   private selfListeners: SelfListener<T>[] = [];
   private readonly keepAliveLinks = new Set<object>();
+  /** Holds from outside (a render's lease, a component's controller): they outlive rebuilds. */
+  private readonly holds = new Set<object>();
+  private abortController: AbortController | undefined;
   private pendingFailure: Failure | undefined;
 
   constructor(
@@ -62,8 +65,28 @@ export class ProviderElement<T> implements ElementHost<T>, ElementReader {
       !this.building &&
       this.provider.autoDispose &&
       this.subscribers.size === 0 &&
-      this.keepAliveLinks.size === 0
+      this.keepAliveLinks.size === 0 &&
+      this.holds.size === 0
     );
+  }
+
+  get signal(): AbortSignal {
+    if (this.disposed) {
+      const gone = new AbortController();
+      gone.abort();
+      return gone.signal;
+    }
+    this.abortController ??= new AbortController();
+    return this.abortController.signal;
+  }
+
+  /** Keeps the holder alive from outside until the returned function is called. */
+  hold(): () => void {
+    const token = {};
+    this.holds.add(token);
+    return () => {
+      if (this.holds.delete(token)) this.core.scheduleDisposeCheck(this);
+    };
   }
 
   /** Runs the build (first or again) and tells observers, listeners and watchers. */
@@ -218,6 +241,10 @@ export class ProviderElement<T> implements ElementHost<T>, ElementReader {
     this.listening.clear();
     this.selfListeners = [];
     this.keepAliveLinks.clear();
+    // Requests of this build must not answer into the next one (or into nothing).
+    const abort = this.abortController;
+    this.abortController = undefined;
+    abort?.abort();
     const callbacks = this.disposeCallbacks;
     this.disposeCallbacks = [];
     for (const callback of callbacks) this.core.guard(callback);

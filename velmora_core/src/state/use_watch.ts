@@ -2,6 +2,7 @@ import { useCallback, useRef, useSyncExternalStore } from 'react';
 
 import type { ProviderListenable } from './provider_listenable';
 import { useProviderContainer } from './provider_scope';
+import { useRenderHold } from './render_hold';
 
 interface Snapshot<T> {
   key: unknown;
@@ -17,12 +18,17 @@ export function useWatch<T>(listenable: ProviderListenable<T>): T {
   const container = useProviderContainer();
   const origin = listenable.origin;
   const snapshot = useRef<Snapshot<T> | null>(null);
+  const renderHold = useRenderHold(container, origin);
 
   // Subscribing to the holder itself keeps the subscription stable when `p.select(fn)` is written
   // inline; the snapshot below filters out changes that do not concern this listenable.
   const subscribe = useCallback(
-    (onChange: () => void) => container.listen(origin, onChange, { onError: onChange }),
-    [container, origin],
+    (onChange: () => void) => {
+      const cancel = container.listen(origin, onChange, { onError: onChange });
+      renderHold.release();
+      return cancel;
+    },
+    [container, origin, renderHold],
   );
 
   const getSnapshot = (): T => {

@@ -5,7 +5,7 @@ import { argb } from 'velmora_core/themes/color';
 import { h, r, w } from 'velmora_core/utils/screen_util';
 
 import { useRouteClose } from 'velmora/app/routers/use_route_close';
-import { CenteredProgressIndicator } from 'velmora/features/profile/user/widget/centered_progress_indicator';
+import { CenteredProgressIndicator } from 'velmora_component/components/screen/centered_progress_indicator';
 
 import { useNotificationMixin } from '../mixin/notification_mixin';
 import { EmptyNotificationIllustration } from '../widget/empty_notification_illustration';

@@ -8,7 +8,7 @@ import { h, r } from 'velmora_core/utils/screen_util';
 
 import { useRouteClose } from 'velmora/app/routers/use_route_close';
 
-import { CenteredProgressIndicator } from '../../user/widget/centered_progress_indicator';
+import { CenteredProgressIndicator } from 'velmora_component/components/screen/centered_progress_indicator';
 import { deleteAccountReasonControllerProvider } from '../controller/delete_account_reason_controller';
 import { useDeleteAccountMixin } from '../mixin/delete_account_mixin';
 import { selectedReasonId } from '../provider/delete_account_provider';

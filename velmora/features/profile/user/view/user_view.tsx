@@ -11,7 +11,7 @@ import type { IconData } from 'velmora_font/icon_data';
 
 import { profileControllerProvider } from '../controller/profile_controller';
 import { type ProfileMixin, useProfileMixin } from '../mixins/profile_mixin';
-import { CenteredProgressIndicator } from '../widget/centered_progress_indicator';
+import { CenteredProgressIndicator } from 'velmora_component/components/screen/centered_progress_indicator';
 import { ProfileHeader } from '../widget/profile_header';
 import { SettingTile } from '../widget/setting_tile';
 

@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showLoadingDialog } from '../dialog/loading_dialog';
+import type { DialogHandle } from '../dialog/show_dialog';
+
+export type SubmitOptions = {
+  /** Whether the user may close the loading dialog (the work goes on). Default true. */
+  dismissible?: boolean;
+  /** Show the loading dialog while the work runs. Default true. */
+  loadingDialog?: boolean;
+};
+
+export type Submit = {
+  /** A run of this screen is going on (for locking its button). */
+  isSubmitting: boolean;
+  /**
+   * Runs `work` with the loading dialog open, closes the dialog, then hands the result to `then`
+   * (snackbar, navigation) while the screen is still there. One run at a time: calls made while
+   * one runs (taps in the same task included) do nothing. The lock holds until `then` settles, so
+   * a tap during a success's close delay does not start the work again.
+   */
+  submit<T>(work: () => Promise<T>, then?: (result: T) => void | Promise<void>): Promise<void>;
+};
+
+/** One screen action at a time, with the loading dialog by its handle (closed on unmount). */
+export function useSubmit(options: SubmitOptions = {}): Submit {
+  const { dismissible = true, loadingDialog = true } = options;
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const dialog = useRef<DialogHandle | null>(null);
+  const [isSubmitting, setSubmitting] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      dialog.current?.close();
+      dialog.current = null;
+    };
+  }, []);
+
+  const submit = useCallback(
+    async <T>(work: () => Promise<T>, then?: (result: T) => void | Promise<void>): Promise<void> => {
+      if (running.current) return;
+      running.current = true;
+      setSubmitting(true);
+      try {
+        if (loadingDialog) dialog.current = showLoadingDialog({ dismissible });
+        let result: T;
+        try {
+          result = await work();
+        } finally {
+          // The user may have dismissed it already; then this does nothing.
+          dialog.current?.close();
+          dialog.current = null;
+        }
+        if (mounted.current) await then?.(result);
+      } finally {
+        running.current = false;
+        if (mounted.current) setSubmitting(false);
+      }
+    },
+    [dismissible, loadingDialog],
+  );
+
+  return { isSubmitting, submit };
+}
