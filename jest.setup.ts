@@ -80,3 +80,6 @@ jest.mock('expo-constants', () => {
   const Constants = { ...actual.default, expoConfig, executionEnvironment: 'bare' };
   return { __esModule: true, ...actual, default: Constants };
 });
+
+// The screen harness waits (inside act) until no request is in flight: count them at the transport.
+require('./test/in_flight').countRequestsInFlight();

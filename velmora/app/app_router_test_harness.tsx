@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, type RenderResult } from '@testing-library/react-native';
 import { DialogHost } from 'velmora_component/components/dialog/dialog_host';
 import { ScaffoldMessengerHost } from 'velmora_component/components/snackbar/scaffold_messenger_host';
 import { MemoryBox } from 'velmora_core/controllers/memory_box';
@@ -6,15 +6,38 @@ import { ProviderScope } from 'velmora_core/state/provider_scope';
 import type { Override } from 'velmora_core/state/override';
 
 import { createTestScope, type TestScope } from '../../test/data_harness';
+import { untilSettled } from '../../test/in_flight';
 import { AppRouterView } from './app_router';
 import type { RouterFacade } from './routers/router_facade';
 import { routerProvider } from './routers/router_provider';
 
 export type RouterHarness = TestScope & {
   router: RouterFacade;
-  /** Runs a navigation (or anything that navigates) and lets the screens render. */
+  /**
+   * Runs an action (a navigation, a press) inside act and waits, still inside act, until no request
+   * is in flight, so every answer lands inside act. Then assert with getBy/queryBy.
+   */
+  run(action: () => unknown): Promise<void>;
+  /** The same as `run`. */
   navigate(run: () => unknown): Promise<void>;
+  /** Waits inside act until no request is in flight, and at least `ms` (for a screen's timers). */
+  settle(ms?: number): Promise<void>;
 };
+
+const rendered: { view: RenderResult; scope: TestScope }[] = [];
+
+// Each test ends with its screens unmounted and its container disposed (aborting its requests).
+afterEach(() => {
+  for (const { view, scope } of rendered.splice(0)) {
+    act(() => view.unmount());
+    scope.container.dispose();
+  }
+});
+
+async function settleInside(ms = 0): Promise<void> {
+  if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+  await untilSettled();
+}
 
 /** A stored session of a registered, verified account, as the store keeps it. */
 export function signedInBox(token = 'session-token'): MemoryBox {
@@ -35,7 +58,7 @@ export async function renderAppRouter(
 ): Promise<RouterHarness> {
   const scope = await createTestScope(options);
   const router = scope.container.read(routerProvider);
-  render(
+  const view = render(
     <ProviderScope container={scope.container}>
       <ScaffoldMessengerHost>
         <AppRouterView />
@@ -43,14 +66,20 @@ export async function renderAppRouter(
       </ScaffoldMessengerHost>
     </ProviderScope>,
   );
+  rendered.push({ view, scope });
+  await act(() => settleInside());
   await screen.findByLabelText('Beranda');
+  const run = async (action: () => unknown) => {
+    await act(async () => {
+      await action();
+      await settleInside();
+    });
+  };
   return {
     ...scope,
     router,
-    async navigate(run) {
-      await act(async () => {
-        await run();
-      });
-    },
+    run,
+    navigate: run,
+    settle: (ms) => act(() => settleInside(ms)),
   };
 }

@@ -26,13 +26,16 @@ export class AuthController extends AsyncNotifier<Session> {
     return this._loginRecoveryAttempt();
   }
 
-  async login(email: string, password: string): Promise<void> {
+  /** Signs in; resolves with the settled session state (also set for the views that watch it). */
+  async login(email: string, password: string): Promise<AsyncValue<Session>> {
     this.state = AsyncValue.loading();
     const result = await this.ref.read(authRepositoryProvider).postLogin(new ParamLogin({ email, password }));
-    this.state = result.fold<AsyncValue<Session>>(
+    const settled = result.fold<AsyncValue<Session>>(
       (failure) => AsyncValue.error(failure, stackNow()),
       (entity) => AsyncValue.data(entity),
     );
+    this.state = settled;
+    return settled;
   }
 
   async loginWithToken(token: string): Promise<void> {

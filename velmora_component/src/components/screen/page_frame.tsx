@@ -53,22 +53,26 @@ export function PageFrame({
   const text = useTextTheme();
   const insets = useSafeAreaInsetsOrNone();
   const bar =
-    appBar === false ? null : (
-      (appBar ?? (
-        <CustomAppBar
-          title={
-            title === undefined ? undefined : (
-              <Text style={withFontWeight(text.titleMedium, 600)} numberOfLines={1} accessibilityRole="header">
-                {title}
-              </Text>
-            )
-          }
-          actions={actions}
-          canPop={route.canPop}
-          onBack={route.close}
-        />
-      ))
-    );
+    appBar === false
+      ? null
+      : (appBar ?? (
+          <CustomAppBar
+            title={
+              title === undefined ? undefined : (
+                <Text
+                  style={withFontWeight(text.titleMedium, 600)}
+                  numberOfLines={1}
+                  accessibilityRole="header"
+                >
+                  {title}
+                </Text>
+              )
+            }
+            actions={actions}
+            canPop={route.canPop}
+            onBack={route.close}
+          />
+        ));
   return (
     <KeyboardAvoidingView
       style={[styles.fill, { backgroundColor }]}

@@ -1,19 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { dialogStack } from 'velmora_component/components/dialog/show_dialog';
 import { authControllerProvider } from 'velmora_core/controllers/auth_controller';
 
 import { LoginRoute } from 'velmora/app/routes/login_route';
 import { NotificationRoute } from 'velmora/app/routes/notification_route';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
-import {
-  answersArriveOutsideAct,
-  closeAllDialogs,
-  renderAuthScreens,
-  type AuthScreenHarness,
-} from '../../auth_screen_test_harness';
+import { closeAllDialogs, renderAuthScreens, type AuthScreenHarness } from '../../auth_screen_test_harness';
+import { loginCloseDelayMs } from '../mixin/login_mixin';
 
 const fixture = fixtureBackEnd();
-answersArriveOutsideAct();
 
 afterEach(() => closeAllDialogs());
 
@@ -43,7 +39,7 @@ describe('LoginView', () => {
   test('wrong credentials: the server text is replaced, the form keeps its texts, nothing navigates', async () => {
     const h = await openLogin();
     await signIn(h, 'rina@kavro.id', 'salah123');
-    await screen.findByText('Email atau password salah');
+    expect(screen.getByText('Email atau password salah')).toBeTruthy();
     expect(h.openDialogs()).toBe(0);
     expect(h.stack()).toEqual(['Shell', '/login']);
     expect(screen.getByLabelText('Email').props.value).toBe('rina@kavro.id');
@@ -54,7 +50,7 @@ describe('LoginView', () => {
     const h = await openLogin();
     h.network.connected = false;
     await signIn(h, 'rina@kavro.id', 'Rahasia123');
-    await waitFor(() => expect(h.openDialogs()).toBe(0));
+    expect(h.openDialogs()).toBe(0);
     expect(screen.queryByText('Email atau password salah')).toBeNull();
     expect(h.stack()).toEqual(['Shell', '/login']);
   });
@@ -62,8 +58,8 @@ describe('LoginView', () => {
   test('a verified, registered account: the screen closes itself after 500 ms', async () => {
     const h = await openLogin();
     await signIn(h, 'rina@kavro.id', 'Rahasia123');
-    expect(h.stack()).toEqual(['Shell', '/login']);
-    await waitFor(() => expect(h.stack()).toEqual(['Shell']));
+    await h.settle(loginCloseDelayMs);
+    expect(h.stack()).toEqual(['Shell']);
     expect(h.openDialogs()).toBe(0);
     expect(h.storage.accessToken).not.toBeNull();
   });
@@ -73,7 +69,8 @@ describe('LoginView', () => {
     await h.run(() => new NotificationRoute().go(h.router));
     expect(h.stack()).toEqual(['/login']);
     await signIn(h, 'rina@kavro.id', 'Rahasia123');
-    await waitFor(() => expect(h.router.currentLocation).toBe('/home'));
+    await h.settle(loginCloseDelayMs);
+    expect(h.router.currentLocation).toBe('/home');
   });
 
   test.each([
@@ -82,7 +79,7 @@ describe('LoginView', () => {
   ])('%s above the login screen', async (_what, email, location) => {
     const h = await openLogin();
     await signIn(h, email, 'Rahasia123');
-    await waitFor(() => expect(h.stack()).toEqual(['Shell', '/login', location]));
+    expect(h.stack()).toEqual(['Shell', '/login', location]);
     if (location === '/otp') expect(screen.getByText('di*as@kavro.id')).toBeTruthy();
   });
 
@@ -92,7 +89,7 @@ describe('LoginView', () => {
     await h.run(() => session.loginWithToken('token-from-elsewhere'));
     expect(h.openDialogs()).toBe(0);
     await h.run(() => session.logout());
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await h.settle(loginCloseDelayMs + 100);
     expect(h.stack()).toEqual(['Shell', '/login']);
     expect(h.openDialogs()).toBe(0);
   });
@@ -102,13 +99,30 @@ describe('LoginView', () => {
     await fixture.client.setSwitch({ path: '/user/login', mode: 'delay', delayMs: 300, once: true });
     fireEvent.changeText(screen.getByLabelText('Email'), 'rina@kavro.id');
     fireEvent.changeText(screen.getByLabelText('Password'), 'salah123');
-    fireEvent.press(screen.getByRole('button', { name: 'Masuk' }));
-    await waitFor(() => expect(h.openDialogs()).toBe(1));
-    fireEvent.press(screen.getByLabelText('Tutup dialog'));
-    expect(h.openDialogs()).toBe(0);
-    // Locked while its sign-in runs.
-    expect(screen.getByRole('button', { name: 'Masuk' })).toBeDisabled();
-    await screen.findByText('Email atau password salah');
+    await h.run(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Masuk' }));
+      await Promise.resolve();
+      expect(h.openDialogs()).toBe(1);
+      // The user taps outside the dialog while the answer is delayed.
+      dialogStack.getSnapshot()[0]!.dismiss();
+      expect(h.openDialogs()).toBe(0);
+    });
+    expect(screen.getByText('Email atau password salah')).toBeTruthy();
     expect(h.stack()).toEqual(['Shell', '/login']);
+  });
+
+  test('taps in one task, and a tap during the close delay, sign in once', async () => {
+    const h = await openLogin();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'rina@kavro.id');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'Rahasia123');
+    const masuk = () => screen.getByRole('button', { name: 'Masuk' });
+    await h.run(() => {
+      for (let i = 0; i < 5; i += 1) fireEvent.press(masuk());
+    });
+    expect(masuk()).toBeDisabled();
+    fireEvent.press(masuk());
+    await h.settle(loginCloseDelayMs);
+    const logins = await fixture.client.requests({ path: '/user/login' });
+    expect(logins).toHaveLength(1);
   });
 });

@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CustomAppBar } from 'velmora_component/components/appbar/custom_appbar';
-import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { withFontWeight } from 'velmora_core/themes/app_fonts';
-import { argb } from 'velmora_core/themes/color';
+import { StyleSheet, View } from 'react-native';
+import { PageFrame } from 'velmora_component/components/screen/page_frame';
+import { useWatch } from 'velmora_core/state';
 import { h, w } from 'velmora_core/utils/screen_util';
 
+import { loginFormControllerProvider } from '../controller/login_form_controller';
+import { LoginFormStateX } from '../controller/login_form_state';
 import { useLoginMixin } from '../mixin/login_mixin';
 import { LoginButtonRegister } from '../widget/login_button_register';
 import { LoginPassword } from '../widget/login_password';
@@ -13,42 +13,32 @@ import { LoginUsername } from '../widget/login_username';
 
 /** "/login": e-mail and password, then on to OTP, registration or back where the user came from. */
 export function LoginView() {
-  const text = useTextTheme();
   const mixin = useLoginMixin();
+  const form = useWatch(loginFormControllerProvider);
+  const canSubmit = LoginFormStateX.isSubmitValid(form) && !mixin.isSubmitting;
+  const onSubmitEditing = canSubmit ? mixin.onTapLogin : undefined;
   return (
-    <View style={styles.page}>
-      <CustomAppBar
-        title={
-          <Text style={withFontWeight(text.titleMedium, 600)} accessibilityRole="header">
-            Masuk
-          </Text>
-        }
-        canPop={mixin.canPop}
-        onBack={mixin.onBack}
+    <PageFrame
+      title="Masuk"
+      contentStyle={[styles.column, { paddingHorizontal: w(16), gap: h(16) }]}
+      footer={<LoginButtonRegister onTapRegister={mixin.onTapRegister} />}
+    >
+      <LoginUsername value={form.email} onChanged={mixin.onChangedEmail} />
+      <LoginPassword
+        value={form.password}
+        isObscurePassword={form.isObscurePassword}
+        onChanged={mixin.onChangedPassword}
+        onSubmitEditing={onSubmitEditing}
+        onTapObscure={mixin.onTapObscure}
+        onTapForgetPassword={mixin.onTapForgetPassword}
       />
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={[styles.column, { paddingHorizontal: w(16), gap: h(16) }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <LoginUsername value={mixin.emailController} onChanged={mixin.onChangedEmail} />
-        <LoginPassword
-          value={mixin.passwordController}
-          onChanged={mixin.onChangedPassword}
-          onTapObscure={mixin.onTapObscure}
-          onTapForgetPassword={mixin.onTapForgetPassword}
-        />
-        <View style={{ marginTop: h(8) }}>
-          <LoginSubmitButton isSubmitting={mixin.isSubmitting} onTapLogin={mixin.onTapLogin} />
-        </View>
-      </ScrollView>
-      <LoginButtonRegister onTapRegister={mixin.onTapRegister} />
-    </View>
+      <View style={{ marginTop: h(8) }}>
+        <LoginSubmitButton onTapLogin={canSubmit ? mixin.onTapLogin : undefined} />
+      </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffffffff) },
-  fill: { flex: 1 },
-  column: { flexGrow: 1, justifyContent: 'center' },
+  column: { justifyContent: 'center' },
 });

@@ -1,24 +1,30 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomInputPassword } from 'velmora_component/components/input/custom_input_password';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { useWatch } from 'velmora_core/state/use_watch';
 import { withFontWeight } from 'velmora_core/themes/app_fonts';
 import { argb } from 'velmora_core/themes/color';
 import { h } from 'velmora_core/utils/screen_util';
 
-import { loginFormControllerProvider } from '../controller/login_form_controller';
-
 export type LoginPasswordProps = {
   value: string;
+  isObscurePassword: boolean;
+  /** Enter in the field: submits when the form can be sent. */
+  onSubmitEditing?: () => void;
   onChanged: (text: string) => void;
   onTapObscure: () => void;
   onTapForgetPassword: () => void;
 };
 
 /** The password section: heading, the field with its eye, and the forgotten-password link. */
-export function LoginPassword({ value, onChanged, onTapObscure, onTapForgetPassword }: LoginPasswordProps) {
+export function LoginPassword({
+  value,
+  isObscurePassword,
+  onChanged,
+  onSubmitEditing,
+  onTapObscure,
+  onTapForgetPassword,
+}: LoginPasswordProps) {
   const text = useTextTheme();
-  const isObscurePassword = useWatch(loginFormControllerProvider.select((s) => s.isObscurePassword));
   return (
     <View style={styles.section}>
       <Text style={[withFontWeight(text.titleMedium, 600), { marginBottom: h(8) }]}>Password</Text>
@@ -29,6 +35,7 @@ export function LoginPassword({ value, onChanged, onTapObscure, onTapForgetPassw
         onChanged={onChanged}
         obscureText={isObscurePassword}
         onTapSuffix={onTapObscure}
+        onSubmitEditing={onSubmitEditing}
       />
       <Pressable
         onPress={onTapForgetPassword}

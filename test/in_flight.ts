@@ -1,0 +1,39 @@
+import axios, { getAdapter, type AxiosAdapter } from 'axios';
+
+/** Requests of every HTTP client in this test file that have not answered yet. */
+export const inFlight = { count: 0 };
+
+let installed = false;
+
+/**
+ * Counts requests at the transport, for the screen harness's settle step. Installed before any
+ * client is created (clients copy the defaults when they are made).
+ */
+export function countRequestsInFlight(): void {
+  if (installed) return;
+  installed = true;
+  const transport: AxiosAdapter = getAdapter(axios.defaults.adapter);
+  axios.defaults.adapter = async (config) => {
+    inFlight.count += 1;
+    try {
+      return await transport(config);
+    } finally {
+      inFlight.count -= 1;
+    }
+  };
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Waits until no request is in flight and none started for a few tasks (an answer's handling may
+ * start the next request), or until `limitMs` has passed.
+ */
+export async function untilSettled(limitMs = 5000): Promise<void> {
+  const end = Date.now() + limitMs;
+  let quiet = 0;
+  while (quiet < 3 && Date.now() < end) {
+    await nextTask();
+    quiet = inFlight.count === 0 ? quiet + 1 : 0;
+  }
+}
