@@ -1,16 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
+import { PageRouteContext } from 'velmora_component/components/screen/page_route';
 
 import { InAppWebViewArgument } from '../../app/routes/arguments/in_app_web_view_argument';
 import { InAppWebViewPage } from './in_app_web_view_page';
 
-function show(url: string) {
+function show(url: string, canPop = true) {
   const onBack = jest.fn();
   render(
-    <InAppWebViewPage
-      arg={InAppWebViewArgument.create({ title: 'Syarat & Ketentuan', url })}
-      onBack={onBack}
-    />,
+    <PageRouteContext.Provider value={{ canPop, close: () => {} }}>
+      <InAppWebViewPage
+        arg={InAppWebViewArgument.create({ title: 'Syarat & Ketentuan', url })}
+        onBack={onBack}
+      />
+    </PageRouteContext.Provider>,
   );
   return { onBack };
 }
@@ -28,6 +31,11 @@ describe('InAppWebViewPage', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('opened as the first route, it shows no back arrow', () => {
+    show('https://kavro.id/tnc', false);
+    expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
   });
 
   test.each([['http://kavro.id/tnc'], ['not an address'], ['javascript:alert(document.cookie)']])(

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomAppBar } from 'velmora_component/components/appbar/custom_appbar';
+import { usePageRoute } from 'velmora_component/components/screen/page_route';
 import { logger } from 'velmora_core/utils/logger';
 
 import type { InAppWebViewArgument } from '../../app/routes/arguments/in_app_web_view_argument';
@@ -15,6 +16,8 @@ export type InAppWebViewPageProps = {
 
 /** One web page under the app's own app bar. Only https addresses open; others leave it empty. */
 export function InAppWebViewPage({ arg, onBack }: InAppWebViewPageProps) {
+  // Opened as the first route (a reload, a typed address) there is nothing to go back to.
+  const { canPop } = usePageRoute();
   const [address] = useState(() => {
     const checked = webViewAddress(arg.url);
     if (checked === null) logger.debug('InAppWebViewPage: not an https address, nothing is loaded');
@@ -22,7 +25,7 @@ export function InAppWebViewPage({ arg, onBack }: InAppWebViewPageProps) {
   });
   return (
     <View style={styles.page}>
-      <CustomAppBar title={arg.title} onBack={onBack} />
+      <CustomAppBar title={arg.title} canPop={canPop} onBack={onBack} />
       {address !== null ? <WebViewFrame uri={address} title={arg.title} /> : <View style={styles.fill} />}
     </View>
   );
