@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from 'velmora_font/icon';
 import { VelmoraFont } from 'velmora_font/velmora_font';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { argb } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 import { r, w } from 'velmora_core/utils/screen_util';
 
 export type CustomFilterCheckboxProps = {
@@ -12,8 +12,6 @@ export type CustomFilterCheckboxProps = {
   /** Called with the negation of `value`; the screen stores it and passes it back. */
   onChanged: (value: boolean) => void;
 };
-
-const accent = argb(0xff8886ff);
 
 /** The filter's check box: a filled square with a white tick while checked. */
 export function CustomFilterCheckbox({ value, label, onChanged }: CustomFilterCheckboxProps) {
@@ -35,12 +33,12 @@ export function CustomFilterCheckbox({ value, label, onChanged }: CustomFilterCh
             height: w(20),
             borderWidth: w(1.5),
             borderRadius: r(6),
-            borderColor: value ? accent : argb(0xff9e9e9e),
-            backgroundColor: value ? accent : 'transparent',
+            borderColor: value ? AppPalette.brand : AppPalette.textMuted,
+            backgroundColor: value ? AppPalette.brand : 'transparent',
           },
         ]}
       >
-        {value ? <AppIcon icon={VelmoraFont.check} size={w(14)} color={argb(0xffffffff)} /> : null}
+        {value ? <AppIcon icon={VelmoraFont.check} size={w(14)} color={AppPalette.white} /> : null}
       </View>
       <Text style={[text.bodyMedium, styles.label, { marginLeft: w(14) }]}>{label}</Text>
     </Pressable>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { argb } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 import { r } from 'velmora_core/utils/screen_util';
 
 export type CustomChipProps = {
@@ -16,7 +16,7 @@ export type CustomChipProps = {
 /** A selectable chip: accent border and text on a light fill while selected, grey otherwise. */
 export function CustomChip({ label, isSelected, image, onPressed }: CustomChipProps) {
   const text = useTextTheme();
-  const color = isSelected ? argb(0xff8886ff) : argb(0xff9e9e9e);
+  const color = isSelected ? AppPalette.brand : AppPalette.textMuted;
   return (
     <Pressable
       onPress={onPressed}
@@ -30,7 +30,7 @@ export function CustomChip({ label, isSelected, image, onPressed }: CustomChipPr
         {
           borderRadius: r(16),
           borderColor: color,
-          backgroundColor: isSelected ? argb(0xfff8f7ff) : argb(0xffffffff),
+          backgroundColor: isSelected ? AppPalette.brandTint : AppPalette.white,
           paddingLeft: image ? 4 : 8,
         },
         pressed && Platform.OS !== 'android' ? styles.pressed : null,

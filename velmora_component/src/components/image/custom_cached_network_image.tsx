@@ -3,6 +3,7 @@ import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Env } from 'velmora_env/env';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 import { isSameOrigin } from 'velmora_core/networks/url_origin';
 
 import { toDimension } from '../layout/dimension';
@@ -82,7 +83,7 @@ export function CustomCachedNetworkImage({
   const a11y = accessibilityLabel
     ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel } as const)
     : ({ accessible: false } as const);
-  const failureBox = <View testID={testID} style={[size, { backgroundColor: '#000000' }]} {...a11y} />;
+  const failureBox = <View testID={testID} style={[size, { backgroundColor: AppPalette.black }]} {...a11y} />;
 
   if (!loadable || url === null) return failureBox;
   const key = `${withToken ? 'token' : 'plain'}:${url}`;

@@ -12,7 +12,7 @@ import {
 
 import { AppTheme } from 'velmora_component/themes/app_theme';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { argb, argbWithOpacity } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 import { InputErrorLine } from './input_error_line';
 import { InputLabel } from './input_label';
@@ -57,8 +57,6 @@ export type CustomInputProps = {
   testID?: string;
 };
 
-const red = argb(0xffcb3a31);
-
 /** A one-line text field with a label, a required-field mark and an error line. */
 export function CustomInput({
   label,
@@ -91,8 +89,8 @@ export function CustomInput({
   const keyboard = keyboardDefaults(keyboardType);
   const a11yLabel = accessibilityLabel ?? label ?? hintText;
 
-  const fill = hasError ? argb(0xfffff4f2) : isFocused ? argb(0xfff8f7ff) : theme.fillColor;
-  const borderColor = hasError ? red : isFocused ? argb(0xff8886ff) : argb(0xffe0e0e0);
+  const fill = hasError ? AppPalette.dangerTint : isFocused ? AppPalette.brandTint : theme.fillColor;
+  const borderColor = hasError ? AppPalette.danger : isFocused ? AppPalette.brand : AppPalette.outline;
 
   const field = (
     <View
@@ -105,7 +103,7 @@ export function CustomInput({
           borderColor,
           borderWidth: theme.border.borderWidth,
           borderRadius: theme.border.borderRadius,
-          shadowColor: argbWithOpacity(0xff404040, 0.12),
+          shadowColor: AppPalette.shadow,
         },
       ]}
     >
@@ -119,7 +117,7 @@ export function CustomInput({
           onChangeText={onChanged}
           editable={enabled && !onTap}
           placeholder={hintText}
-          placeholderTextColor={hasError ? red : fieldColors.hint}
+          placeholderTextColor={hasError ? AppPalette.danger : fieldColors.hint}
           keyboardType={keyboard.keyboardType}
           autoCapitalize={autoCapitalize ?? keyboard.autoCapitalize}
           autoComplete={autoComplete ?? keyboard.autoComplete}

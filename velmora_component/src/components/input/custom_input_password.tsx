@@ -5,7 +5,7 @@ import { AppIcon } from 'velmora_font/icon';
 import { SaxIcons } from 'velmora_font/sax_icons';
 import { AppTheme } from 'velmora_core/themes/app_theme';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { argb, argbWithOpacity } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 import { r } from 'velmora_core/utils/screen_util';
 
 import { InputErrorLine } from './input_error_line';
@@ -72,11 +72,11 @@ export function CustomInputPassword({
           fieldStyles.frame,
           fieldStyles.surface,
           {
-            backgroundColor: isFocused ? argb(0xfff8f7ff) : theme.fillColor,
+            backgroundColor: isFocused ? AppPalette.brandTint : theme.fillColor,
             borderColor: border.borderColor,
             borderWidth: border.borderWidth,
             borderRadius: border.borderRadius,
-            shadowColor: argbWithOpacity(0xff404040, 0.12),
+            shadowColor: AppPalette.shadow,
           },
         ]}
       >

@@ -1,13 +1,13 @@
 import { StyleSheet, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import { argb, argbWithOpacity } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 export const fieldColors = {
-  text: argb(0xff000000),
-  disabledText: argbWithOpacity(0xff000000, 0.38),
-  hint: argbWithOpacity(0xff000000, 0.6),
-  cursor: argb(0xff2b4bf2),
-  selection: argbWithOpacity(0xff2b4bf2, 0.35),
+  text: AppPalette.fieldText,
+  disabledText: AppPalette.fieldDisabledText,
+  hint: AppPalette.fieldHint,
+  cursor: AppPalette.cursor,
+  selection: AppPalette.textSelection,
 } as const;
 
 type KeyboardDefaults = {
