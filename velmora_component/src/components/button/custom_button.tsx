@@ -37,7 +37,6 @@ export function CustomButton({
         onPress={onPressed}
         disabled={!enabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
         android_ripple={enabled ? { color: 'rgba(255, 255, 255, 0.24)' } : undefined}
         style={({ pressed }) => [
           styles.button,
@@ -54,6 +53,7 @@ export function CustomButton({
         <Text
           style={[text.labelLarge, { color: enabled ? AppPalette.white : AppPalette.textMuted }]}
           numberOfLines={1}
+          selectable={false}
         >
           {label}
         </Text>

@@ -47,7 +47,6 @@ export function CustomOutlinedButton({
         onPress={onPressed}
         disabled={!enabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
         android_ripple={enabled ? { color: 'rgba(0, 0, 0, 0.08)' } : undefined}
         style={({ pressed }) => [
           styles.button,
@@ -62,7 +61,7 @@ export function CustomOutlinedButton({
         ]}
       >
         {image}
-        <Text style={labelStyle} numberOfLines={1}>
+        <Text style={labelStyle} numberOfLines={1} selectable={false}>
           {label}
         </Text>
         {icon}

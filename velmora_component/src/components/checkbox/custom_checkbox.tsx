@@ -23,7 +23,7 @@ export function CustomCheckbox({ value, label = '', onChanged, accessibilityLabe
     <Pressable
       onPress={() => onChanged(!value)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel ?? (label || undefined)}
       hitSlop={{ top: 12, bottom: 12 }}
       style={({ pressed }) => [styles.row, { paddingHorizontal: w(2) }, pressed ? styles.pressed : null]}

@@ -20,7 +20,7 @@ export function CustomFilterCheckbox({ value, label, onChanged }: CustomFilterCh
     <Pressable
       onPress={() => onChanged(!value)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={label}
       hitSlop={{ top: 12, bottom: 12 }}
       style={({ pressed }) => [styles.row, { paddingHorizontal: w(2) }, pressed ? styles.pressed : null]}

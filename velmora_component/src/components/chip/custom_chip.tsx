@@ -22,7 +22,9 @@ export function CustomChip({ label, isSelected, image, onPressed }: CustomChipPr
       onPress={onPressed}
       disabled={onPressed === undefined}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled: onPressed === undefined }}
+      aria-selected={isSelected}
+      // Browsers expose a button's choice as pressed; aria-selected is for options and tabs.
+      {...(Platform.OS === 'web' ? { 'aria-pressed': isSelected } : null)}
       hitSlop={{ top: 8, bottom: 8 }}
       android_ripple={{ color: 'rgba(136, 134, 255, 0.16)' }}
       style={({ pressed }) => [
@@ -37,7 +39,7 @@ export function CustomChip({ label, isSelected, image, onPressed }: CustomChipPr
       ]}
     >
       {image ? <View style={styles.image}>{image}</View> : null}
-      <Text style={[text.labelLarge, { color }]} numberOfLines={1}>
+      <Text style={[text.labelLarge, { color }]} numberOfLines={1} selectable={false}>
         {label}
       </Text>
     </Pressable>

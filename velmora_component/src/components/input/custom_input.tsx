@@ -16,12 +16,18 @@ import { AppPalette } from 'velmora_core/themes/app_palette';
 
 import { InputErrorLine } from './input_error_line';
 import { InputLabel } from './input_label';
-import { fieldColors, fieldStyles, keyboardDefaults } from './input_look';
+import {
+  fieldColors,
+  fieldStyles,
+  keyboardDefaults,
+  noBrowserOutline,
+  requiredFieldProps,
+} from './input_look';
 
 export type CustomInputProps = {
   /** Label above the field; no label row (and no "*") when absent. */
   label?: string;
-  /** Adds a red "*" after the label. */
+  /** Adds a red "*" after the label, and tells screen readers the field must be filled. */
   isRequired?: boolean;
   /** The field's text (controlled). */
   value?: string;
@@ -134,11 +140,13 @@ export function CustomInput({
           cursorColor={fieldColors.cursor}
           selectionColor={Platform.OS === 'ios' ? fieldColors.cursor : fieldColors.selection}
           accessibilityLabel={a11yLabel}
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
+          {...requiredFieldProps(isRequired)}
           style={[
             fieldStyles.input,
             { fontSize: text.bodyLarge.fontSize, fontFamily: text.bodyLarge.fontFamily },
             { color: enabled ? fieldColors.text : fieldColors.disabledText },
+            noBrowserOutline,
           ]}
         />
       </View>

@@ -10,10 +10,11 @@ import { r } from 'velmora_core/utils/screen_util';
 
 import { InputErrorLine } from './input_error_line';
 import { InputLabel } from './input_label';
-import { fieldColors, fieldStyles } from './input_look';
+import { fieldColors, fieldStyles, noBrowserOutline, requiredFieldProps } from './input_look';
 
 export type CustomInputPasswordProps = {
   label?: string;
+  /** Adds a red "*" after the label, and tells screen readers the field must be filled. */
   isRequired?: boolean;
   /** The field's text (controlled). */
   value?: string;
@@ -103,12 +104,14 @@ export function CustomInputPassword({
             cursorColor={fieldColors.cursor}
             selectionColor={Platform.OS === 'ios' ? fieldColors.cursor : fieldColors.selection}
             accessibilityLabel={accessibilityLabel ?? label ?? hintText}
-            accessibilityState={{ disabled: !enabled }}
+            aria-disabled={!enabled}
+            {...requiredFieldProps(isRequired)}
             style={[
               fieldStyles.input,
               { fontSize: text.bodyLarge.fontSize, fontFamily: text.bodyLarge.fontFamily },
               { marginVertical: -inset, marginLeft: -inset },
               { color: enabled ? fieldColors.text : fieldColors.disabledText },
+              noBrowserOutline,
             ]}
           />
         </View>

@@ -1,4 +1,10 @@
-import { StyleSheet, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { AppPalette } from 'velmora_core/themes/app_palette';
 
@@ -9,6 +15,19 @@ export const fieldColors = {
   cursor: AppPalette.cursor,
   selection: AppPalette.textSelection,
 } as const;
+
+/** The kit draws its own focus border; the browser's focus ring would be a second frame. */
+export const noBrowserOutline: TextStyle | null =
+  Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null;
+
+/**
+ * What tells screen readers that a field must be filled: browsers read aria-required; Android
+ * has no such state, so a hint says it.
+ */
+export function requiredFieldProps(isRequired: boolean): Readonly<Record<string, unknown>> {
+  if (!isRequired) return {};
+  return Platform.OS === 'web' ? { 'aria-required': true } : { accessibilityHint: 'Wajib diisi' };
+}
 
 type KeyboardDefaults = {
   keyboardType: KeyboardTypeOptions;

@@ -36,7 +36,7 @@ export function CustomRadioTile({
       // Choosing the tile that is already chosen changes nothing.
       onPress={() => (selected ? undefined : onChanged(value))}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
       android_ripple={{ color: 'rgba(136, 134, 255, 0.16)' }}
       style={({ pressed }) => [

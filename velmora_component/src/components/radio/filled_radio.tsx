@@ -32,7 +32,7 @@ export function FilledRadio<T>({
     <Pressable
       onPress={() => onChanged(value)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       hitSlop={8}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}

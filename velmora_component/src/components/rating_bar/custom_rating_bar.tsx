@@ -26,7 +26,7 @@ export function CustomRatingBar({ rating, onTap }: CustomRatingBarProps) {
             onPress={() => onTap(i)}
             accessibilityRole="button"
             accessibilityLabel={`${i + 1} bintang`}
-            accessibilityState={{ selected: filled }}
+            aria-selected={filled}
             style={({ pressed }) => [{ marginRight: w(8) }, pressed ? styles.pressed : null]}
           >
             <AppIcon
