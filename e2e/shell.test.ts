@@ -123,3 +123,32 @@ describe('shell and router in the browser', () => {
     assert.equal(address(), '/home');
   });
 });
+
+describe('the kit in the browser', () => {
+  test('the page is Indonesian; a focused field draws only the kit border; choices and required fields reach readers', async () => {
+    const { page, open } = await fresh();
+    await open('/register');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'id');
+
+    for (const field of [page.getByLabel('Email'), page.getByLabel('Password', { exact: true })]) {
+      await field.focus();
+      const outline = await field.evaluate((input) => getComputedStyle(input).outlineWidth);
+      assert.equal(outline, '0px');
+      assert.equal(await field.getAttribute('aria-required'), 'true');
+    }
+
+    const yes = page.getByRole('radio', { name: 'Ya' });
+    const no = page.getByRole('radio', { name: 'Tidak' });
+    assert.deepEqual([await yes.isChecked(), await no.isChecked()], [true, false]);
+    await no.click();
+    await page.getByRole('radio', { name: 'Tidak', checked: true }).waitFor();
+    assert.equal(await yes.isChecked(), false);
+
+    await page.getByRole('button', { name: 'Wanita' }).click();
+    await page.getByRole('button', { name: 'Wanita', pressed: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Pria', pressed: false }).count(), 1);
+
+    const label = page.getByRole('button', { name: 'Create account' }).getByText('Create account');
+    assert.equal(await label.evaluate((text) => getComputedStyle(text).userSelect), 'none');
+  });
+});

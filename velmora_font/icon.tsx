@@ -56,8 +56,10 @@ export function AppIcon({
   const glyph = glyphOf(icon);
   const a11y = accessibilityLabel
     ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel } as const)
-    : ({
+    : // aria-hidden hides it in the browser too, where the two native props mean nothing.
+      ({
         accessible: false,
+        'aria-hidden': true,
         accessibilityElementsHidden: true,
         importantForAccessibility: 'no-hide-descendants',
       } as const);

@@ -1,5 +1,6 @@
 import { type TextStyle, useWindowDimensions } from 'react-native';
 
+import { AppTextPresets } from 'velmora_core/themes/app_text_presets';
 import { AppTextTheme } from 'velmora_core/themes/app_text_theme';
 
 export type ContextTextStyles = {
@@ -35,4 +36,10 @@ export function useTextTheme(): ContextTextStyles {
     labelSmall: theme.labelSmall,
     headLineSmall: theme.headlineSmall,
   };
+}
+
+/** The text presets (`AppTextPresets`); the component re-renders when the window changes. */
+export function useTextPresets(): typeof AppTextPresets {
+  useWindowDimensions();
+  return AppTextPresets;
 }

@@ -18,7 +18,7 @@ test.each([
   ['2024-05-01T10:00:00Z', '01 Mei 2024', 'Rabu, 01 Mei 2024 17:00 WIB', '01 May 2024 17:00', '17:00'],
   ['2024-05-01T10:00:00+07:00', '01 Mei 2024', 'Rabu, 01 Mei 2024 10:00 WIB', '01 May 2024 10:00', '10:00'],
   // The shift can move the day.
-  ['2024-08-17 20:30:00', '18 Agustus 2024', 'Minggu, 18 Agt 2024 03:30 WIB', '18 Aug 2024 03:30', '03:30'],
+  ['2024-08-17 20:30:00', '18 Agustus 2024', 'Minggu, 18 Agu 2024 03:30 WIB', '18 Aug 2024 03:30', '03:30'],
   ['2024-12-31', '31 Desember 2024', 'Selasa, 31 Des 2024 07:00 WIB', '31 Dec 2024 07:00', '07:00'],
 ])('%s', (text, date, dayTime, dateTime, time) => {
   const value = parseIsoDateTime(text);

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
-import { id } from 'date-fns/locale/id';
+import { id as dateFnsId } from 'date-fns/locale/id';
 
 import { DateTime } from 'velmora_core/records/date_time';
 
@@ -16,6 +16,16 @@ export function enableUtc(d: DateTime): DateTime {
   date.setUTCHours(d.hour, d.minute, d.second, d.millisecond);
   return DateTime.fromMillisecondsSinceEpoch(date.getTime(), { isUtc: true });
 }
+
+// Indonesian shortens Agustus to "Agu" (date-fns writes "Agt").
+const id: typeof dateFnsId = {
+  ...dateFnsId,
+  localize: {
+    ...dateFnsId.localize,
+    month: (month, options) =>
+      month === 7 && options?.width === 'abbreviated' ? 'Agu' : dateFnsId.localize.month(month, options),
+  },
+};
 
 function formatShifted(d: DateTime, pattern: string, locale: typeof id): string {
   // date-fns formats a Date on the phone's clock, which is the shift wanted here.

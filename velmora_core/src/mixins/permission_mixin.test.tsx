@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { DialogHost } from 'velmora_component/components/dialog/dialog_host';
+
+import { AppTextTheme } from '../themes/app_text_theme';
 
 import type { PermissionAnswer, PermissionService, RuntimePermission } from '../services/permission_service';
 import { PermissionMixin } from './permission_mixin';
@@ -56,8 +59,13 @@ describe('PermissionMixin.showPermissionDeniedDialog', () => {
     act(() => {
       closed = new PermissionMixin(permissions).showPermissionDeniedDialog(type);
     });
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText('Izinkan akses melalui pengaturan')).toBeTruthy();
+    expect(screen.getByLabelText(title).props.role).toBe('dialog');
+    const style = (shown: string) => StyleSheet.flatten(screen.getByText(shown).props.style);
+    expect(style(title)).toMatchObject({ ...AppTextTheme.theme.titleMedium, textAlign: 'center' });
+    expect(style('Izinkan akses melalui pengaturan')).toMatchObject({
+      ...AppTextTheme.theme.bodyMedium,
+      textAlign: 'center',
+    });
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
     await closed;

@@ -22,7 +22,12 @@ const deniedWord: Record<PermissionType['name'], string> = {
 function DialogTextButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8} style={styles.button}>
-      <Text style={[AppTextTheme.theme.labelLarge, { color: AppTheme.colorScheme.primary }]}>{label}</Text>
+      <Text
+        selectable={false}
+        style={[AppTextTheme.theme.labelLarge, { color: AppTheme.colorScheme.primary }]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -47,11 +52,15 @@ export class PermissionMixin {
 
   /** The dismissible denied dialog; resolves when it closes. "OK" also opens the app's settings. */
   async showPermissionDeniedDialog(type: PermissionType): Promise<void> {
+    const title = `Fitur ini membutuhkan akses ${deniedWord[type.name]}`;
     const dialog = showDialog(
       (handle) => (
         <BaseAlertDialog
-          title={`Fitur ini membutuhkan akses ${deniedWord[type.name]}`}
+          title={title}
           content="Izinkan akses melalui pengaturan"
+          centred
+          titleStyle={AppTextTheme.theme.titleMedium}
+          contentStyle={AppTextTheme.theme.bodyMedium}
           actions={[
             <DialogTextButton
               key="ok"
@@ -66,7 +75,7 @@ export class PermissionMixin {
           ]}
         />
       ),
-      { dismissible: true },
+      { dismissible: true, label: title },
     );
     await dialog.closed;
   }

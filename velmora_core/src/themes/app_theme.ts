@@ -2,9 +2,10 @@ import type { TextStyle } from 'react-native';
 
 import { r, h } from 'velmora_core/utils/screen_util';
 
-import { withFontWeight } from './app_fonts';
+import { AppPalette } from './app_palette';
 import { type AppTextThemeData, AppTextTheme } from './app_text_theme';
-import { argb, argbWithOpacity } from './color';
+import { AppTextPresets } from './app_text_presets';
+import { argb } from './color';
 
 export type AppColorScheme = {
   readonly brightness: 'light' | 'dark';
@@ -75,8 +76,8 @@ export type AppThemeData = {
   readonly radioTheme: RadioThemeData;
 };
 
-const white = argb(0xffffffff);
-const black = argb(0xff000000);
+const white = AppPalette.white;
+const black = AppPalette.black;
 
 /** The app's one light theme. Every getter builds a fresh value, scaled to the current screen. */
 export class AppTheme {
@@ -114,25 +115,25 @@ export class AppTheme {
       surfaceTintColor: white,
       centerTitle: false,
       toolbarHeight: h(56),
-      titleTextStyle: { ...withFontWeight(AppTextTheme.theme.bodyLarge, 600), color: argb(0xff404040) },
+      titleTextStyle: AppTextPresets.appBarTitle,
       scrolledUnderElevation: 2,
-      shadowColor: argbWithOpacity(0xff404040, 0.12),
+      shadowColor: AppPalette.shadow,
     };
   }
 
   static get inputDecorationTheme(): InputDecorationThemeData {
     const text = AppTextTheme.theme;
-    const outline: InputBorderStyle = { borderRadius: r(8), borderWidth: 1, borderColor: argb(0xffe0e0e0) };
+    const outline: InputBorderStyle = { borderRadius: r(8), borderWidth: 1, borderColor: AppPalette.outline };
     return {
       filled: true,
       // A filled field without a fill colour of its own takes the surface colour: white.
       fillColor: AppTheme.colorScheme.surface,
       isDense: true,
       hintStyle: text.bodyMedium,
-      errorStyle: { ...withFontWeight(text.bodySmall, 600), color: argb(0xffcb3a31) },
-      suffixIconColor: argb(0xff757575),
+      errorStyle: AppTextPresets.fieldError,
+      suffixIconColor: AppPalette.textSecondary,
       // The focused corners stay 8 on every screen; the others scale.
-      focusedBorder: { borderRadius: 8, borderWidth: 2, borderColor: argb(0xff8886ff) },
+      focusedBorder: { borderRadius: 8, borderWidth: 2, borderColor: AppPalette.brand },
       enabledBorder: outline,
       border: { ...outline },
     };
@@ -140,7 +141,7 @@ export class AppTheme {
 
   static get radioTheme(): RadioThemeData {
     return {
-      fillColor: { selected: argb(0xff8886ff), unselected: argb(0xffc2c2c2) },
+      fillColor: { selected: AppPalette.brand, unselected: AppPalette.radioUnselected },
       materialTapTargetSize: 'shrinkWrap',
       visualDensity: { horizontal: -4, vertical: -4 },
     };
@@ -149,7 +150,7 @@ export class AppTheme {
   static get bottomNavigationBarTheme(): BottomNavigationBarThemeData {
     return {
       type: 'fixed',
-      selectedLabelStyle: { ...AppTextTheme.theme.bodySmall, color: argb(0xff6c6bf2) },
+      selectedLabelStyle: { ...AppTextTheme.theme.bodySmall, color: AppPalette.brandDeep },
     };
   }
 }

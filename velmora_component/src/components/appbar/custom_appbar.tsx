@@ -19,8 +19,17 @@ export type CustomAppBarProps = {
   /** Shown at the end of the bar. */
   actions?: readonly ReactNode[];
   backgroundColor?: string;
+  /** Elevation while nothing scrolls under the bar. */
   elevation?: number;
-  /** Space on both sides of the title; 16 when absent. */
+  /**
+   * Content is scrolled under the bar (the page frame tracks its scroll): the bar lifts to the
+   * theme's scrolled-under elevation.
+   */
+  scrolledUnder?: boolean;
+  /**
+   * Space on both sides of the title; 16 when absent. Without a back arrow or leading control
+   * the title keeps at least 16 from the bar's edge.
+   */
   titleSpacing?: number;
   /** Colour and size of the back arrow. */
   iconTheme?: AppBarIconTheme;
@@ -50,6 +59,7 @@ export function CustomAppBar({
   actions,
   backgroundColor,
   elevation,
+  scrolledUnder = false,
   titleSpacing = defaultTitleSpacing,
   iconTheme,
   flexibleSpace,
@@ -84,16 +94,19 @@ export function CustomAppBar({
       ) : null);
   }
 
+  const lift = scrolledUnder ? theme.scrolledUnderElevation : elevation;
   const shadow =
-    elevation && elevation > 0
+    lift && lift > 0
       ? {
-          elevation,
+          elevation: lift,
           shadowColor: theme.shadowColor,
           shadowOpacity: 1,
-          shadowRadius: elevation,
-          shadowOffset: { width: 0, height: elevation / 2 },
+          shadowRadius: lift,
+          shadowOffset: { width: 0, height: lift / 2 },
         }
       : null;
+  // With nothing before it, a title spacing of 0 (meant to sit beside the arrow) would touch the edge.
+  const titleStart = leadingSlot !== null ? titleSpacing : Math.max(titleSpacing, defaultTitleSpacing);
 
   return (
     <View
@@ -117,7 +130,7 @@ export function CustomAppBar({
         ]}
       >
         {leadingSlot !== null ? <View style={styles.leading}>{leadingSlot}</View> : null}
-        <View style={[styles.title, { marginHorizontal: titleSpacing }]}>
+        <View style={[styles.title, { marginLeft: titleStart, marginRight: titleSpacing }]}>
           {typeof title === 'string' ? (
             <Text style={theme.titleTextStyle} numberOfLines={1} accessibilityRole="header">
               {title}

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argb } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { h, r, w } from 'velmora_core/utils/screen_util';
 
@@ -11,17 +11,13 @@ export type CustomButtonProps = {
   label: string;
   /** Absent: the button is drawn disabled and ignores taps. */
   onPressed?: () => void;
-  /** Fill while enabled; the accent 0xFF8886FF when absent. */
+  /** Fill while enabled; `AppPalette.brand` when absent. */
   backgroundColor?: string;
   /** Infinity fills the row. */
   width: number;
   margin?: Margin;
   testID?: string;
 };
-
-const accent = argb(0xff8886ff);
-const disabledFill = argb(0xffededed);
-const disabledLabel = argb(0xff9e9e9e);
 
 /** The filled button. */
 export function CustomButton({
@@ -41,7 +37,6 @@ export function CustomButton({
         onPress={onPressed}
         disabled={!enabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
         android_ripple={enabled ? { color: 'rgba(255, 255, 255, 0.24)' } : undefined}
         style={({ pressed }) => [
           styles.button,
@@ -49,15 +44,16 @@ export function CustomButton({
             borderRadius: r(8),
             paddingHorizontal: w(12),
             paddingVertical: h(9),
-            backgroundColor: enabled ? (backgroundColor ?? accent) : disabledFill,
+            backgroundColor: enabled ? (backgroundColor ?? AppPalette.brand) : AppPalette.disabledFill,
           },
           enabled ? styles.raised : null,
           pressed && Platform.OS !== 'android' ? styles.pressed : null,
         ]}
       >
         <Text
-          style={[text.labelLarge, { color: enabled ? argb(0xffffffff) : disabledLabel }]}
+          style={[text.labelLarge, { color: enabled ? AppPalette.white : AppPalette.textMuted }]}
           numberOfLines={1}
+          selectable={false}
         >
           {label}
         </Text>
@@ -70,7 +66,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   raised: {
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: AppPalette.black,
     shadowOpacity: 0.15,
     shadowRadius: 1.5,
     shadowOffset: { width: 0, height: 1 },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { argb } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { h, r, w } from 'velmora_core/utils/screen_util';
 
@@ -12,9 +12,9 @@ export type CustomOutlinedButtonProps = {
   onPressed?: () => void;
   /** Infinity fills the row. */
   width: number;
-  /** Label colour; 0xFF757575 when absent. Ignored when `textStyle` is given. */
+  /** Label colour; `AppPalette.textSecondary` when absent. Ignored when `textStyle` is given. */
   textColor?: string;
-  /** Border colour; 0xFFE0E0E0 when absent. */
+  /** Border colour; `AppPalette.outline` when absent. */
   borderColor?: string;
   /** Replaces the label style entirely. */
   textStyle?: TextStyle;
@@ -39,7 +39,7 @@ export function CustomOutlinedButton({
 }: CustomOutlinedButtonProps) {
   const text = useTextTheme();
   const enabled = onPressed !== undefined;
-  const labelStyle = textStyle ?? [text.labelLarge, { color: textColor ?? argb(0xff757575) }];
+  const labelStyle = textStyle ?? [text.labelLarge, { color: textColor ?? AppPalette.textSecondary }];
   return (
     <View style={{ width: toDimension(width), height: h(40) }}>
       <Pressable
@@ -47,13 +47,12 @@ export function CustomOutlinedButton({
         onPress={onPressed}
         disabled={!enabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
         android_ripple={enabled ? { color: 'rgba(0, 0, 0, 0.08)' } : undefined}
         style={({ pressed }) => [
           styles.button,
           {
             borderRadius: r(12),
-            borderColor: borderColor ?? argb(0xffe0e0e0),
+            borderColor: borderColor ?? AppPalette.outline,
             paddingHorizontal: w(12),
             paddingVertical: h(9),
             justifyContent: icon ? 'space-between' : 'center',
@@ -62,7 +61,7 @@ export function CustomOutlinedButton({
         ]}
       >
         {image}
-        <Text style={labelStyle} numberOfLines={1}>
+        <Text style={labelStyle} numberOfLines={1} selectable={false}>
           {label}
         </Text>
         {icon}

@@ -2,9 +2,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from 'velmora_font/icon';
 import { SaxIcons } from 'velmora_font/sax_icons';
-import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { withFontWeight } from 'velmora_core/themes/app_fonts';
-import { argb } from 'velmora_core/themes/color';
+import { useTextPresets, useTextTheme } from 'velmora_core/extensions/context_extension';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 import { h, r, sp, w } from 'velmora_core/utils/screen_util';
 
 import { CustomCachedNetworkImage } from '../image/custom_cached_network_image';
@@ -27,8 +26,6 @@ export type DoctorListCardProps = {
   onTap?: () => void;
 };
 
-const grey = argb(0xff757575);
-
 /** A doctor in a list: photo with the online dot, name, speciality, clinic, distance, rating, prices. */
 export function DoctorListCard({
   doctorName,
@@ -43,6 +40,7 @@ export function DoctorListCard({
   onTap,
 }: DoctorListCardProps) {
   const text = useTextTheme();
+  const presets = useTextPresets();
   const photo = r(58);
   return (
     <Pressable
@@ -70,12 +68,17 @@ export function DoctorListCard({
           ) : null}
         </View>
         <View style={[styles.details, { marginLeft: w(10) }]}>
-          <Text style={[withFontWeight(text.titleSmall, 600), { color: argb(0xff404040) }]} numberOfLines={1}>
+          <Text style={[text.titleSmall, { color: AppPalette.textHeading }]} numberOfLines={1}>
             {doctorName}
           </Text>
-          <Text style={[text.bodySmall, { color: argb(0xff616161), marginTop: h(4) }]}>{specialist}</Text>
+          <Text style={[text.bodySmall, { color: AppPalette.textCaption, marginTop: h(4) }]}>
+            {specialist}
+          </Text>
           <View style={[styles.row, { marginTop: h(4) }]}>
-            <Text style={[text.bodySmall, styles.clinic, { color: grey }]} numberOfLines={1}>
+            <Text
+              style={[text.bodySmall, styles.clinic, { color: AppPalette.textSecondary }]}
+              numberOfLines={1}
+            >
               {clinicName}
             </Text>
             <View
@@ -83,31 +86,32 @@ export function DoctorListCard({
                 width: r(3),
                 height: r(3),
                 borderRadius: r(3) / 2,
-                backgroundColor: grey,
+                backgroundColor: AppPalette.textSecondary,
                 marginHorizontal: w(4),
               }}
             />
-            <Text style={[text.bodySmall, { color: grey }]}>{distance}</Text>
+            <Text style={[text.bodySmall, { color: AppPalette.textSecondary }]}>{distance}</Text>
             <AppIcon
               icon={SaxIcons.bold_star_slash}
               size={r(16)}
-              color={argb(0xffff9800)}
+              color={AppPalette.star}
               style={{ marginHorizontal: w(4) }}
             />
-            <Text style={[withFontWeight(text.labelMedium, 600), { color: argb(0xff616161) }]}>
-              {rating.toFixed(1)}
-            </Text>
+            <Text style={[text.labelMedium, { color: AppPalette.textCaption }]}>{rating.toFixed(1)}</Text>
           </View>
         </View>
       </View>
       <View style={[styles.prices, { marginTop: h(4) }]}>
-        <Text style={[withFontWeight(text.bodyLarge, 600), { fontSize: sp(16), color: argb(0xff8886ff) }]}>
-          {discountPrice}
-        </Text>
+        <Text style={presets.price}>{discountPrice}</Text>
         <Text
           style={[
-            withFontWeight(text.labelSmall, 500),
-            { fontSize: sp(11), color: grey, marginLeft: w(8), textDecorationLine: 'line-through' },
+            presets.caption,
+            {
+              fontSize: sp(11),
+              color: AppPalette.textSecondary,
+              marginLeft: w(8),
+              textDecorationLine: 'line-through',
+            },
           ]}
         >
           {price}
@@ -118,11 +122,11 @@ export function DoctorListCard({
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: argb(0xffededff), overflow: 'hidden' },
+  card: { borderWidth: 1, borderColor: AppPalette.cardBorder, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   details: { flex: 1, alignItems: 'flex-start' },
   clinic: { flexShrink: 1 },
-  dot: { position: 'absolute', right: 0, bottom: 0, backgroundColor: argb(0xff63cc47) },
+  dot: { position: 'absolute', right: 0, bottom: 0, backgroundColor: AppPalette.success },
   prices: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.8 },
 });

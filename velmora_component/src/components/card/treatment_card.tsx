@@ -1,9 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTextTheme } from 'velmora_component/themes/app_text_theme';
-import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { withFontWeight } from 'velmora_core/themes/app_fonts';
-import { argb } from 'velmora_core/themes/color';
+import { useTextPresets, useTextTheme } from 'velmora_core/extensions/context_extension';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 import { h, r, sp, w } from 'velmora_core/utils/screen_util';
 
 import { CustomCachedNetworkImage } from '../image/custom_cached_network_image';
@@ -44,7 +42,8 @@ export function TreatmentCard({
   onTap,
 }: TreatmentCardProps) {
   const text = useTextTheme();
-  const titleStyle = withFontWeight(text.labelMedium, 600);
+  const presets = useTextPresets();
+  const titleStyle = text.labelMedium;
   const titleLineHeight = titleStyle.lineHeight ?? sp(16);
   const showsBadge =
     discountPercentage !== undefined && discountPercentage !== null && Number.isFinite(discountPercentage);
@@ -65,10 +64,7 @@ export function TreatmentCard({
           <CustomCachedNetworkImage imageUrl={images[0] ?? ''} width={w(137)} height={w(110)} fit="cover" />
         </View>
         <View style={[styles.body, { padding: r(8) }]}>
-          <Text
-            style={[withFontWeight(AppTextTheme.theme.labelSmall, 500), { maxWidth: w(90) }]}
-            numberOfLines={1}
-          >
+          <Text style={[presets.caption, { maxWidth: w(90) }]} numberOfLines={1}>
             {clinicName}
           </Text>
           {/* Two lines high even for a short title, so cards in a row line up. */}
@@ -80,21 +76,10 @@ export function TreatmentCard({
             {voucherName}
           </Text>
           <View style={[styles.divider, { marginTop: h(4) }]} />
-          <Text
-            style={[
-              withFontWeight(text.bodyLarge, 600),
-              { fontSize: sp(16), lineHeight: sp(16) * 1.5, color: argb(0xff8886ff) },
-            ]}
-            numberOfLines={1}
-          >
+          <Text style={[presets.price, { lineHeight: sp(16) * 1.5 }]} numberOfLines={1}>
             {priceToPay}
           </Text>
-          <Text
-            style={[
-              withFontWeight(text.labelSmall, 500),
-              { fontSize: sp(11), textDecorationLine: 'line-through' },
-            ]}
-          >
+          <Text style={[presets.caption, { fontSize: sp(11), textDecorationLine: 'line-through' }]}>
             {priceBeforeDiscount ?? ''}
           </Text>
         </View>
@@ -107,9 +92,7 @@ export function TreatmentCard({
             { width: w(49), height: h(20), borderTopLeftRadius: r(12), borderBottomRightRadius: r(12) },
           ]}
         >
-          <Text
-            style={[withFontWeight(text.labelMedium, 600), { fontSize: sp(12), color: argb(0xffffffff) }]}
-          >
+          <Text style={[text.labelMedium, { fontSize: sp(12), color: AppPalette.white }]}>
             {discountBadgeText(discountPercentage)}
           </Text>
         </View>
@@ -120,20 +103,20 @@ export function TreatmentCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: AppPalette.white,
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: AppPalette.black,
     shadowOpacity: 0.12,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
   body: { alignItems: 'flex-start' },
-  divider: { alignSelf: 'stretch', height: 1, backgroundColor: argb(0xfff5f5f5), marginVertical: 7.5 },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: AppPalette.divider, marginVertical: 7.5 },
   badge: {
     position: 'absolute',
     top: 0,
     left: 0,
-    backgroundColor: argb(0xff8886ff),
+    backgroundColor: AppPalette.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from 'velmora_font/icon';
 import { VelmoraFont } from 'velmora_font/velmora_font';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { argb } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 import { r, w } from 'velmora_core/utils/screen_util';
 
 export type CustomCheckboxProps = {
@@ -16,8 +16,6 @@ export type CustomCheckboxProps = {
   accessibilityLabel?: string;
 };
 
-const accent = argb(0xff8886ff);
-
 /** A check box with a label; the whole row is tappable. */
 export function CustomCheckbox({ value, label = '', onChanged, accessibilityLabel }: CustomCheckboxProps) {
   const text = useTextTheme();
@@ -25,7 +23,7 @@ export function CustomCheckbox({ value, label = '', onChanged, accessibilityLabe
     <Pressable
       onPress={() => onChanged(!value)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel ?? (label || undefined)}
       hitSlop={{ top: 12, bottom: 12 }}
       style={({ pressed }) => [styles.row, { paddingHorizontal: w(2) }, pressed ? styles.pressed : null]}
@@ -39,11 +37,11 @@ export function CustomCheckbox({ value, label = '', onChanged, accessibilityLabe
             borderWidth: w(2),
             borderRadius: r(4),
             // Unchecked: the same frame in grey, empty.
-            borderColor: value ? accent : argb(0xff9e9e9e),
+            borderColor: value ? AppPalette.brand : AppPalette.textMuted,
           },
         ]}
       >
-        {value ? <AppIcon icon={VelmoraFont.check} size={w(14)} color={accent} /> : null}
+        {value ? <AppIcon icon={VelmoraFont.check} size={w(14)} color={AppPalette.brand} /> : null}
       </View>
       <Text style={[text.labelLarge, { marginLeft: w(14) }]}>{label}</Text>
     </Pressable>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from 'velmora_font/icon';
 import { VelmoraFont } from 'velmora_font/velmora_font';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { argb } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 import { r, w } from 'velmora_core/utils/screen_util';
 
 export type CustomFilterCheckboxProps = {
@@ -13,8 +13,6 @@ export type CustomFilterCheckboxProps = {
   onChanged: (value: boolean) => void;
 };
 
-const accent = argb(0xff8886ff);
-
 /** The filter's check box: a filled square with a white tick while checked. */
 export function CustomFilterCheckbox({ value, label, onChanged }: CustomFilterCheckboxProps) {
   const text = useTextTheme();
@@ -22,7 +20,7 @@ export function CustomFilterCheckbox({ value, label, onChanged }: CustomFilterCh
     <Pressable
       onPress={() => onChanged(!value)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={label}
       hitSlop={{ top: 12, bottom: 12 }}
       style={({ pressed }) => [styles.row, { paddingHorizontal: w(2) }, pressed ? styles.pressed : null]}
@@ -35,12 +33,12 @@ export function CustomFilterCheckbox({ value, label, onChanged }: CustomFilterCh
             height: w(20),
             borderWidth: w(1.5),
             borderRadius: r(6),
-            borderColor: value ? accent : argb(0xff9e9e9e),
-            backgroundColor: value ? accent : 'transparent',
+            borderColor: value ? AppPalette.brand : AppPalette.textMuted,
+            backgroundColor: value ? AppPalette.brand : 'transparent',
           },
         ]}
       >
-        {value ? <AppIcon icon={VelmoraFont.check} size={w(14)} color={argb(0xffffffff)} /> : null}
+        {value ? <AppIcon icon={VelmoraFont.check} size={w(14)} color={AppPalette.white} /> : null}
       </View>
       <Text style={[text.bodyMedium, styles.label, { marginLeft: w(14) }]}>{label}</Text>
     </Pressable>

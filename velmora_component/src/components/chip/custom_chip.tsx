@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { argb } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 import { r } from 'velmora_core/utils/screen_util';
 
 export type CustomChipProps = {
@@ -16,13 +16,15 @@ export type CustomChipProps = {
 /** A selectable chip: accent border and text on a light fill while selected, grey otherwise. */
 export function CustomChip({ label, isSelected, image, onPressed }: CustomChipProps) {
   const text = useTextTheme();
-  const color = isSelected ? argb(0xff8886ff) : argb(0xff9e9e9e);
+  const color = isSelected ? AppPalette.brand : AppPalette.textMuted;
   return (
     <Pressable
       onPress={onPressed}
       disabled={onPressed === undefined}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled: onPressed === undefined }}
+      aria-selected={isSelected}
+      // Browsers expose a button's choice as pressed; aria-selected is for options and tabs.
+      {...(Platform.OS === 'web' ? { 'aria-pressed': isSelected } : null)}
       hitSlop={{ top: 8, bottom: 8 }}
       android_ripple={{ color: 'rgba(136, 134, 255, 0.16)' }}
       style={({ pressed }) => [
@@ -30,14 +32,14 @@ export function CustomChip({ label, isSelected, image, onPressed }: CustomChipPr
         {
           borderRadius: r(16),
           borderColor: color,
-          backgroundColor: isSelected ? argb(0xfff8f7ff) : argb(0xffffffff),
+          backgroundColor: isSelected ? AppPalette.brandTint : AppPalette.white,
           paddingLeft: image ? 4 : 8,
         },
         pressed && Platform.OS !== 'android' ? styles.pressed : null,
       ]}
     >
       {image ? <View style={styles.image}>{image}</View> : null}
-      <Text style={[text.labelLarge, { color }]} numberOfLines={1}>
+      <Text style={[text.labelLarge, { color }]} numberOfLines={1} selectable={false}>
         {label}
       </Text>
     </Pressable>

@@ -1,45 +1,44 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { withFontWeight } from 'velmora_core/themes/app_fonts';
-import { argb } from 'velmora_core/themes/color';
-import { h, r, sp } from 'velmora_core/utils/screen_util';
+import { useTextPresets } from 'velmora_core/extensions/context_extension';
+import { AppPalette } from 'velmora_core/themes/app_palette';
+import { h, r } from 'velmora_core/utils/screen_util';
 
 export type BaseAlertDialogProps = {
   title: string;
   content: string;
   /** The buttons, centred in a row; as a rule a `CustomOutlinedButton` and a `CustomButton`. */
   actions?: readonly ReactNode[];
+  /** Centres the title and the content (default: both start at the left). */
+  centred?: boolean;
+  /** Drawn over the title's default style. */
+  titleStyle?: TextStyle;
+  /** Drawn over the content's default style. */
+  contentStyle?: TextStyle;
 };
 
 /**
  * A white confirmation dialog. Open it with
- * `showDialog((dialog) => <BaseAlertDialog … actions={[… onPressed={() => dialog.close()} …]} />, { dismissible: true })`.
+ * `showDialog((dialog) => <BaseAlertDialog … actions={[… onPressed={() => dialog.close()} …]} />, { dismissible: true, label: title })`.
+ * The dialog role and its name come from `showDialog`'s options.
  */
-export function BaseAlertDialog({ title, content, actions }: BaseAlertDialogProps) {
-  const text = useTextTheme();
+export function BaseAlertDialog({
+  title,
+  content,
+  actions,
+  centred = false,
+  titleStyle,
+  contentStyle,
+}: BaseAlertDialogProps) {
+  const presets = useTextPresets();
+  const align = centred ? styles.centred : null;
   return (
-    <View style={[styles.dialog, { borderRadius: r(16) }]} accessibilityRole="alert">
-      <Text
-        accessibilityRole="header"
-        style={[
-          withFontWeight(text.titleMedium, 600),
-          { color: argb(0xff0a0a0a), fontSize: sp(16), lineHeight: sp(16) * 1.5 },
-          styles.title,
-        ]}
-      >
+    <View style={[styles.dialog, { borderRadius: r(16) }]}>
+      <Text accessibilityRole="header" style={[presets.dialogTitle, titleStyle, styles.title, align]}>
         {title}
       </Text>
-      <Text
-        style={[
-          withFontWeight(text.titleSmall, 400),
-          { color: argb(0xff9e9e9e), fontSize: sp(14), lineHeight: sp(20) },
-          styles.content,
-        ]}
-      >
-        {content}
-      </Text>
+      <Text style={[presets.dialogContent, contentStyle, styles.content, align]}>{content}</Text>
       {actions && actions.length > 0 ? (
         <View style={[styles.actions, { paddingBottom: h(18) }]}>{actions}</View>
       ) : null}
@@ -52,14 +51,15 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 560,
     minWidth: 280,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: AppPalette.white,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: AppPalette.black,
     shadowOpacity: 0.2,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
   },
   title: { paddingHorizontal: 24, paddingTop: 24 },
   content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+  centred: { textAlign: 'center' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 8 },
 });

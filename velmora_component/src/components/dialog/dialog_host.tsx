@@ -1,11 +1,9 @@
 import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { argbWithOpacity } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 import { dialogStack, type OpenDialog } from './show_dialog';
-
-const defaultBarrier = argbWithOpacity(0xff000000, 0.54);
 
 /**
  * Draws the dialogs opened with `showDialog` / `showLoadingDialog`, newest on top, in one modal
@@ -44,7 +42,7 @@ export function DialogHost() {
 }
 
 function DialogLayer({ dialog, isTop }: { dialog: OpenDialog; isTop: boolean }) {
-  const { dismissible, barrierColor } = dialog.options;
+  const { dismissible, barrierColor, role = 'dialog', label } = dialog.options;
   return (
     <View
       style={StyleSheet.absoluteFill}
@@ -54,14 +52,14 @@ function DialogLayer({ dialog, isTop }: { dialog: OpenDialog; isTop: boolean }) 
       accessibilityViewIsModal={isTop}
     >
       <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor ?? defaultBarrier }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor ?? AppPalette.barrier }]}
         onPress={dismissible ? dialog.dismiss : undefined}
         disabled={!dismissible}
         accessibilityRole={dismissible ? 'button' : undefined}
         accessibilityLabel={dismissible ? 'Tutup dialog' : undefined}
         accessible={dismissible}
       />
-      <View style={styles.center} pointerEvents="box-none">
+      <View style={styles.center} pointerEvents="box-none" role={role} aria-label={label}>
         {dialog.content}
       </View>
     </View>

@@ -7,6 +7,13 @@ export type DialogOptions = {
   readonly dismissible: boolean;
   /** The colour over the screen behind the dialog; black at 54 % when absent. */
   readonly barrierColor?: string;
+  /**
+   * What screen readers call it: 'dialog' when absent; 'alertdialog' for a confirmation that
+   * asks to destroy something (deleting an account), which readers announce at once.
+   */
+  readonly role?: 'dialog' | 'alertdialog';
+  /** The dialog's name for screen readers, as a rule its title. */
+  readonly label?: string;
 };
 
 /** The opener's hold on one dialog. */

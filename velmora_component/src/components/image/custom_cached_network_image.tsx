@@ -1,12 +1,14 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Env } from 'velmora_env/env';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 import { isSameOrigin } from 'velmora_core/networks/url_origin';
 
 import { toDimension } from '../layout/dimension';
 import { imageCache } from './image_cache';
+import { useProtectedImageSource } from './protected_image_source';
 
 export type CustomCachedNetworkImageProps = {
   /** The picture's address. Absent: nothing is drawn and no space is taken. */
@@ -61,6 +63,10 @@ export function CustomCachedNetworkImage({
   const withToken = loadable && tokenGoesTo(url, authorization);
   const useCache = loadable && !withToken;
 
+  const protectedSource = useProtectedImageSource(
+    withToken ? url : null,
+    withToken ? (authorization as string) : null,
+  );
   const [resolved, setResolved] = useState<Resolved | null>(null);
   const [failedKey, setFailedKey] = useState<string | null>(null);
 
@@ -82,29 +88,32 @@ export function CustomCachedNetworkImage({
   const a11y = accessibilityLabel
     ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel } as const)
     : ({ accessible: false } as const);
-  const failureBox = <View testID={testID} style={[size, { backgroundColor: '#000000' }]} {...a11y} />;
+  const failureBox = <View testID={testID} style={[size, { backgroundColor: AppPalette.black }]} {...a11y} />;
 
   if (!loadable || url === null) return failureBox;
   const key = `${withToken ? 'token' : 'plain'}:${url}`;
   if (failedKey === key) return failureBox;
 
-  let uri: string;
+  // While the picture is looked up (cache, or a fetch with the token) the area stays empty.
+  const pending = <View testID={testID} style={size} />;
+  let source: ImageSource;
   if (withToken) {
-    uri = url;
+    if (protectedSource.state === 'failed') return failureBox;
+    if (protectedSource.state === 'loading') return pending;
+    source = protectedSource.source;
   } else if (resolved?.url === url) {
     if (resolved.uri === null) return failureBox;
-    uri = resolved.uri;
+    source = { uri: resolved.uri };
   } else {
-    // Looking in the cache: the area stays empty, as while any picture loads.
-    return <View testID={testID} style={size} />;
+    return pending;
   }
 
   const image = (
     <Image
       testID={testID}
-      source={withToken ? { uri, headers: { authorization: authorization as string } } : { uri }}
+      source={source}
       // Pictures fetched with the token are kept in memory only; cached files are on disk already.
-      cachePolicy={withToken || uri.startsWith('file:') ? 'memory' : 'memory-disk'}
+      cachePolicy={withToken || source.uri?.startsWith('file:') ? 'memory' : 'memory-disk'}
       style={size}
       contentFit={fit}
       transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}

@@ -12,16 +12,22 @@ import {
 
 import { AppTheme } from 'velmora_component/themes/app_theme';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { argb, argbWithOpacity } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 import { InputErrorLine } from './input_error_line';
 import { InputLabel } from './input_label';
-import { fieldColors, fieldStyles, keyboardDefaults } from './input_look';
+import {
+  fieldColors,
+  fieldStyles,
+  keyboardDefaults,
+  noBrowserOutline,
+  requiredFieldProps,
+} from './input_look';
 
 export type CustomInputProps = {
   /** Label above the field; no label row (and no "*") when absent. */
   label?: string;
-  /** Adds a red "*" after the label. */
+  /** Adds a red "*" after the label, and tells screen readers the field must be filled. */
   isRequired?: boolean;
   /** The field's text (controlled). */
   value?: string;
@@ -57,8 +63,6 @@ export type CustomInputProps = {
   testID?: string;
 };
 
-const red = argb(0xffcb3a31);
-
 /** A one-line text field with a label, a required-field mark and an error line. */
 export function CustomInput({
   label,
@@ -91,8 +95,8 @@ export function CustomInput({
   const keyboard = keyboardDefaults(keyboardType);
   const a11yLabel = accessibilityLabel ?? label ?? hintText;
 
-  const fill = hasError ? argb(0xfffff4f2) : isFocused ? argb(0xfff8f7ff) : theme.fillColor;
-  const borderColor = hasError ? red : isFocused ? argb(0xff8886ff) : argb(0xffe0e0e0);
+  const fill = hasError ? AppPalette.dangerTint : isFocused ? AppPalette.brandTint : theme.fillColor;
+  const borderColor = hasError ? AppPalette.danger : isFocused ? AppPalette.brand : AppPalette.outline;
 
   const field = (
     <View
@@ -105,7 +109,7 @@ export function CustomInput({
           borderColor,
           borderWidth: theme.border.borderWidth,
           borderRadius: theme.border.borderRadius,
-          shadowColor: argbWithOpacity(0xff404040, 0.12),
+          shadowColor: AppPalette.shadow,
         },
       ]}
     >
@@ -119,7 +123,7 @@ export function CustomInput({
           onChangeText={onChanged}
           editable={enabled && !onTap}
           placeholder={hintText}
-          placeholderTextColor={hasError ? red : fieldColors.hint}
+          placeholderTextColor={hasError ? AppPalette.danger : fieldColors.hint}
           keyboardType={keyboard.keyboardType}
           autoCapitalize={autoCapitalize ?? keyboard.autoCapitalize}
           autoComplete={autoComplete ?? keyboard.autoComplete}
@@ -136,11 +140,13 @@ export function CustomInput({
           cursorColor={fieldColors.cursor}
           selectionColor={Platform.OS === 'ios' ? fieldColors.cursor : fieldColors.selection}
           accessibilityLabel={a11yLabel}
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
+          {...requiredFieldProps(isRequired)}
           style={[
             fieldStyles.input,
             { fontSize: text.bodyLarge.fontSize, fontFamily: text.bodyLarge.fontFamily },
             { color: enabled ? fieldColors.text : fieldColors.disabledText },
+            noBrowserOutline,
           ]}
         />
       </View>

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, TextInput } from 'react-native';
 import { AppTheme } from 'velmora_core/themes/app_theme';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 
-import { fieldColors } from './input_look';
+import { fieldColors, noBrowserOutline, requiredFieldProps } from './input_look';
 
 export type CustomInputMultiLineProps = {
   hintText?: string;
@@ -20,6 +20,8 @@ export type CustomInputMultiLineProps = {
   inputRef?: Ref<TextInput>;
   /** Read by screen readers; the hint when absent. */
   accessibilityLabel?: string;
+  /** Tells screen readers the field must be filled (the area has no label to mark). */
+  isRequired?: boolean;
   testID?: string;
 };
 
@@ -35,6 +37,7 @@ export function CustomInputMultiLine({
   maxLength,
   inputRef,
   accessibilityLabel,
+  isRequired = false,
   testID,
 }: CustomInputMultiLineProps) {
   const text = useTextTheme();
@@ -65,6 +68,7 @@ export function CustomInputMultiLine({
       cursorColor={fieldColors.cursor}
       selectionColor={Platform.OS === 'ios' ? fieldColors.cursor : fieldColors.selection}
       accessibilityLabel={accessibilityLabel ?? hintText}
+      {...requiredFieldProps(isRequired)}
       style={[
         text.bodySmall,
         styles.input,
@@ -77,6 +81,7 @@ export function CustomInputMultiLine({
           borderWidth: border.borderWidth,
           borderRadius: border.borderRadius,
         },
+        noBrowserOutline,
       ]}
     />
   );

@@ -5,15 +5,16 @@ import { AppIcon } from 'velmora_font/icon';
 import { SaxIcons } from 'velmora_font/sax_icons';
 import { AppTheme } from 'velmora_core/themes/app_theme';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { argb, argbWithOpacity } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 import { r } from 'velmora_core/utils/screen_util';
 
 import { InputErrorLine } from './input_error_line';
 import { InputLabel } from './input_label';
-import { fieldColors, fieldStyles } from './input_look';
+import { fieldColors, fieldStyles, noBrowserOutline, requiredFieldProps } from './input_look';
 
 export type CustomInputPasswordProps = {
   label?: string;
+  /** Adds a red "*" after the label, and tells screen readers the field must be filled. */
   isRequired?: boolean;
   /** The field's text (controlled). */
   value?: string;
@@ -72,11 +73,11 @@ export function CustomInputPassword({
           fieldStyles.frame,
           fieldStyles.surface,
           {
-            backgroundColor: isFocused ? argb(0xfff8f7ff) : theme.fillColor,
+            backgroundColor: isFocused ? AppPalette.brandTint : theme.fillColor,
             borderColor: border.borderColor,
             borderWidth: border.borderWidth,
             borderRadius: border.borderRadius,
-            shadowColor: argbWithOpacity(0xff404040, 0.12),
+            shadowColor: AppPalette.shadow,
           },
         ]}
       >
@@ -103,12 +104,14 @@ export function CustomInputPassword({
             cursorColor={fieldColors.cursor}
             selectionColor={Platform.OS === 'ios' ? fieldColors.cursor : fieldColors.selection}
             accessibilityLabel={accessibilityLabel ?? label ?? hintText}
-            accessibilityState={{ disabled: !enabled }}
+            aria-disabled={!enabled}
+            {...requiredFieldProps(isRequired)}
             style={[
               fieldStyles.input,
               { fontSize: text.bodyLarge.fontSize, fontFamily: text.bodyLarge.fontFamily },
               { marginVertical: -inset, marginLeft: -inset },
               { color: enabled ? fieldColors.text : fieldColors.disabledText },
+              noBrowserOutline,
             ]}
           />
         </View>

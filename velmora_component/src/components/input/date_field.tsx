@@ -18,7 +18,7 @@ export function DateField(props: DateFieldProps) {
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled: disabled === true, expanded: open }}
+        aria-expanded={open}
       >
         <View pointerEvents="none">{children}</View>
       </Pressable>

@@ -3,17 +3,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from 'velmora_font/icon';
 import { VelmoraFont } from 'velmora_font/velmora_font';
 import { AppTheme } from 'velmora_core/themes/app_theme';
-import { argb } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 import { h, r, w } from 'velmora_core/utils/screen_util';
-
-const red = argb(0xffcb3a31);
 
 /** The error under a field; screen readers hear it as it appears. */
 export function InputErrorLine({ errorText }: { errorText: string }) {
   return (
     <View style={[styles.row, { paddingLeft: w(16), marginTop: h(4) }]} accessibilityLiveRegion="polite">
-      <AppIcon icon={VelmoraFont.info_circle} size={r(18)} color={red} />
-      <Text style={[AppTheme.inputDecorationTheme.errorStyle, styles.text, { marginLeft: w(4), color: red }]}>
+      <AppIcon icon={VelmoraFont.info_circle} size={r(18)} color={AppPalette.danger} />
+      <Text
+        style={[
+          AppTheme.inputDecorationTheme.errorStyle,
+          styles.text,
+          { marginLeft: w(4), color: AppPalette.danger },
+        ]}
+      >
         {errorText}
       </Text>
     </View>

@@ -1,14 +1,33 @@
-import { StyleSheet, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
-import { argb, argbWithOpacity } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 export const fieldColors = {
-  text: argb(0xff000000),
-  disabledText: argbWithOpacity(0xff000000, 0.38),
-  hint: argbWithOpacity(0xff000000, 0.6),
-  cursor: argb(0xff2b4bf2),
-  selection: argbWithOpacity(0xff2b4bf2, 0.35),
+  text: AppPalette.fieldText,
+  disabledText: AppPalette.fieldDisabledText,
+  hint: AppPalette.fieldHint,
+  cursor: AppPalette.cursor,
+  selection: AppPalette.textSelection,
 } as const;
+
+/** The kit draws its own focus border; the browser's focus ring would be a second frame. */
+export const noBrowserOutline: TextStyle | null =
+  Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null;
+
+/**
+ * What tells screen readers that a field must be filled: browsers read aria-required; Android
+ * has no such state, so a hint says it.
+ */
+export function requiredFieldProps(isRequired: boolean): Readonly<Record<string, unknown>> {
+  if (!isRequired) return {};
+  return Platform.OS === 'web' ? { 'aria-required': true } : { accessibilityHint: 'Wajib diisi' };
+}
 
 type KeyboardDefaults = {
   keyboardType: KeyboardTypeOptions;

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from 'velmora_core/themes/app_theme';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { argb } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 import { r } from 'velmora_core/utils/screen_util';
 
 export type CustomRadioTileProps = {
@@ -36,12 +36,12 @@ export function CustomRadioTile({
       // Choosing the tile that is already chosen changes nothing.
       onPress={() => (selected ? undefined : onChanged(value))}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
       android_ripple={{ color: 'rgba(136, 134, 255, 0.16)' }}
       style={({ pressed }) => [
         styles.tile,
-        { borderRadius: r(12), backgroundColor: argb(0xfff8f7ff) },
+        { borderRadius: r(12), backgroundColor: AppPalette.brandTint },
         pressed && Platform.OS !== 'android' ? styles.pressed : null,
       ]}
     >

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextTheme } from 'velmora_component/themes/app_text_theme';
-import { argb } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 import { sp, w } from 'velmora_core/utils/screen_util';
 
 export type FilledRadioProps<T> = {
@@ -11,7 +11,7 @@ export type FilledRadioProps<T> = {
   onChanged: (value: T) => void;
   /** The circle's radius. */
   size: number;
-  /** Fill of the chosen circle; 0xFF7367F0 when absent. */
+  /** Fill of the chosen circle; `AppPalette.radioSelected` when absent. */
   selectedColor?: string;
   label: string;
 };
@@ -32,7 +32,7 @@ export function FilledRadio<T>({
     <Pressable
       onPress={() => onChanged(value)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       hitSlop={8}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
@@ -44,18 +44,20 @@ export function FilledRadio<T>({
             width: diameter,
             height: diameter,
             borderRadius: size,
-            backgroundColor: selected ? (selectedColor ?? argb(0xff7367f0)) : argb(0xffc2c2c2),
+            backgroundColor: selected
+              ? (selectedColor ?? AppPalette.radioSelected)
+              : AppPalette.radioUnselected,
           },
         ]}
       >
         <View
-          style={{ width: disc, height: disc, borderRadius: disc / 2, backgroundColor: argb(0xffffffff) }}
+          style={{ width: disc, height: disc, borderRadius: disc / 2, backgroundColor: AppPalette.white }}
         />
       </View>
       <Text
         style={[
           AppTextTheme.theme.bodyMedium,
-          { fontSize: sp(15), color: argb(0xff757575), marginLeft: w(8) },
+          { fontSize: sp(15), color: AppPalette.textSecondary, marginLeft: w(8) },
         ]}
       >
         {label}

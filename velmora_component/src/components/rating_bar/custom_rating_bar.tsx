@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from 'velmora_font/icon';
 import { VelmoraFont } from 'velmora_font/velmora_font';
-import { argb } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 import { r, w } from 'velmora_core/utils/screen_util';
 
 export type CustomRatingBarProps = {
@@ -13,7 +13,6 @@ export type CustomRatingBarProps = {
 };
 
 const positions = [0, 1, 2, 3, 4] as const;
-const orange = argb(0xffff9800);
 
 /** Five stars; star i is filled while i is less than `rating`. */
 export function CustomRatingBar({ rating, onTap }: CustomRatingBarProps) {
@@ -27,10 +26,14 @@ export function CustomRatingBar({ rating, onTap }: CustomRatingBarProps) {
             onPress={() => onTap(i)}
             accessibilityRole="button"
             accessibilityLabel={`${i + 1} bintang`}
-            accessibilityState={{ selected: filled }}
+            aria-selected={filled}
             style={({ pressed }) => [{ marginRight: w(8) }, pressed ? styles.pressed : null]}
           >
-            <AppIcon icon={filled ? VelmoraFont.star_fill : VelmoraFont.star} size={r(52)} color={orange} />
+            <AppIcon
+              icon={filled ? VelmoraFont.star_fill : VelmoraFont.star}
+              size={r(52)}
+              color={AppPalette.star}
+            />
           </Pressable>
         );
       })}

@@ -3,11 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from 'velmora_font/icon';
 import { SaxIcons } from 'velmora_font/sax_icons';
 import { AppTextTheme } from 'velmora_component/themes/app_text_theme';
-import { argb } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 import type { SnackBar } from 'velmora_core/utils/scaffold_key';
 import { r, w } from 'velmora_core/utils/screen_util';
-
-const red = argb(0xffcb3a31);
 
 /**
  * The error snackbar: a warning glyph and the message (two lines at most) in red on a light red
@@ -33,7 +31,7 @@ export class CustomSnackbar implements SnackBar {
 function CustomSnackbarContent({ message }: { message: string }) {
   return (
     <View style={[styles.bar, { padding: r(12), borderRadius: r(4) }]}>
-      <AppIcon icon={SaxIcons.linear_warning_2} size={24} color={red} />
+      <AppIcon icon={SaxIcons.linear_warning_2} size={24} color={AppPalette.danger} />
       <Text
         style={[AppTextTheme.theme.bodyMedium, styles.message, { marginLeft: w(12) }]}
         numberOfLines={2}
@@ -50,14 +48,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argb(0xfffff4f2),
+    backgroundColor: AppPalette.dangerTint,
     borderWidth: 1,
-    borderColor: red,
+    borderColor: AppPalette.danger,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: AppPalette.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  message: { flex: 1, color: red },
+  message: { flex: 1, color: AppPalette.danger },
 });

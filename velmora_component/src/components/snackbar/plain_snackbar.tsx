@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { argb } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 import type { SnackBar } from 'velmora_core/utils/scaffold_key';
 
 /**
@@ -36,15 +36,15 @@ function PlainSnackbarContent({ message }: { message: string }) {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: argb(0xff323232),
+    backgroundColor: AppPalette.snackbarSurface,
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 14,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: AppPalette.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  message: { color: argb(0xffffffff) },
+  message: { color: AppPalette.white },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { argb } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 import { r } from 'velmora_core/utils/screen_util';
 
 /** A placeholder page for a feature that is not there yet. */
@@ -15,6 +15,6 @@ export function ComingSoonView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: argb(0xffffffff) },
-  text: { color: argb(0xff000000), textAlign: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppPalette.white },
+  text: { color: AppPalette.black, textAlign: 'center' },
 });

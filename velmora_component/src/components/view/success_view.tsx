@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { withFontWeight } from 'velmora_core/themes/app_fonts';
-import { argb } from 'velmora_core/themes/color';
+import { useTextPresets } from 'velmora_core/extensions/context_extension';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 import { h, w } from 'velmora_core/utils/screen_util';
 
 import { SvgAsset } from './svg_asset';
@@ -29,7 +28,7 @@ export const successViewDuration = 3000;
 
 /** The page on which finished flows end; it closes itself after 3 seconds. */
 export function SuccessView({ arg, onClose }: SuccessViewProps) {
-  const text = useTextTheme();
+  const presets = useTextPresets();
   const close = useRef(onClose);
   useEffect(() => {
     close.current = onClose;
@@ -44,10 +43,7 @@ export function SuccessView({ arg, onClose }: SuccessViewProps) {
   return (
     <View style={[styles.page, { paddingHorizontal: w(16) }]}>
       <SvgAsset path={arg.image} />
-      <Text
-        accessibilityRole="header"
-        style={[withFontWeight(text.titleLarge, 700), styles.title, { marginTop: h(41) }]}
-      >
+      <Text accessibilityRole="header" style={[presets.pageTitle, styles.title, { marginTop: h(41) }]}>
         {arg.title}
       </Text>
     </View>
@@ -55,6 +51,6 @@ export function SuccessView({ arg, onClose }: SuccessViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: argb(0xffffffff) },
-  title: { color: argb(0xff404040), textAlign: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppPalette.white },
+  title: { color: AppPalette.textHeading, textAlign: 'center' },
 });

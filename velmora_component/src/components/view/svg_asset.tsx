@@ -9,6 +9,8 @@ import type { IllustrationProps } from './illustrations/illustration_props';
 import { PaymentSuccessIllustration } from './illustrations/payment_success_illustration';
 import { RegisterSuccessIllustration } from './illustrations/register_success_illustration';
 
+const hidden = { accessible: false, 'aria-hidden': true } as const;
+
 // The pictures that route arguments name by their asset path (the success page's `image`).
 const registry: Readonly<Record<string, ComponentType<IllustrationProps>>> = {
   'assets/images/email_sent.svg': EmailSentIllustration,
@@ -24,14 +26,23 @@ export function isKnownSvgAsset(path: string): boolean {
 
 /**
  * The SVG picture named by an asset path, at its own size unless one is given. A path that names
- * no picture (say, from an old link) shows the generic success picture rather than a hole.
+ * no picture (say, from an old link) shows the generic success picture rather than a hole. With
+ * `accessibilityLabel` readers hear it as an image of that name; without, it is decoration and
+ * hidden from them.
  */
-export function SvgAsset({ path, width, height }: { path: string } & IllustrationProps) {
+export function SvgAsset({
+  path,
+  width,
+  height,
+  accessibilityLabel,
+}: { path: string; accessibilityLabel?: string } & IllustrationProps) {
   const known = isKnownSvgAsset(path);
   if (!known) logger.debug(`No SVG picture for "${path}"; drawing the generic one`);
   const Picture = known ? registry[path] : RegisterSuccessIllustration;
   return (
-    <View accessible={false} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+    <View
+      {...(accessibilityLabel ? { accessible: true, role: 'img', 'aria-label': accessibilityLabel } : hidden)}
+    >
       <Picture width={width} height={height} />
     </View>
   );

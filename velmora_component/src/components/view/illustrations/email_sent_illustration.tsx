@@ -1,5 +1,9 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
+import { AppPalette } from 'velmora_core/themes/app_palette';
+
+import { illustrationTints } from './illustration_tints';
+import { Frame } from './frame';
 import type { IllustrationProps } from './illustration_props';
 import { Sparkles } from './sparkles';
 import { SuccessBadge } from './success_badge';
@@ -8,29 +12,29 @@ import { SuccessBadge } from './success_badge';
 export function EmailSentIllustration({ width = 200, height = 180 }: IllustrationProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 200 180">
-      <Circle cx={100} cy={92} r={78} fill="#F8F7FF" />
+      <Circle cx={100} cy={92} r={78} fill={AppPalette.brandTint} />
       <Sparkles />
       <Path
         d="M 118 58 C 132 50 140 44 150 30"
-        stroke="#C9C8FF"
+        stroke={illustrationTints.palePurple}
         strokeWidth={2.5}
         strokeDasharray="5 5"
         strokeLinecap="round"
         fill="none"
       />
-      <Path d="M 146 22 L 178 14 L 162 44 L 156 34 Z" fill="#8886FF" />
-      <Path d="M 156 34 L 178 14 L 152 40 Z" fill="#6C6BF2" />
-      <Rect x={44} y={70} width={112} height={76} rx={10} fill="#FFFFFF" stroke="#8886FF" strokeWidth={2.5} />
+      <Path d="M 146 22 L 178 14 L 162 44 L 156 34 Z" fill={AppPalette.brand} />
+      <Path d="M 156 34 L 178 14 L 152 40 Z" fill={AppPalette.brandDeep} />
+      <Frame x={44} y={70} width={112} height={76} rx={10} stroke={AppPalette.brand} strokeWidth={2.5} />
       <Path
         d="M 48 76 L 100 114 L 152 76"
-        stroke="#8886FF"
+        stroke={AppPalette.brand}
         strokeWidth={2.5}
         strokeLinejoin="round"
         fill="none"
       />
       <Path
         d="M 48 142 L 86 106 M 152 142 L 114 106"
-        stroke="#C9C8FF"
+        stroke={illustrationTints.palePurple}
         strokeWidth={2}
         strokeLinecap="round"
       />
