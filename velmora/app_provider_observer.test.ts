@@ -1,4 +1,4 @@
-import { MemoryBox } from 'velmora_core/controllers/memory_box';
+import { openStorageBox } from 'velmora_core/controllers/storage_box.web';
 import { StorageControllerImpl } from 'velmora_core/controllers/storage_controller';
 import { storageControllerProvider } from 'velmora_core/controllers/storage_controller_provider';
 import { authControllerProvider } from 'velmora_core/controllers/auth_controller';
@@ -8,11 +8,31 @@ import { captureLogs } from 'velmora_core/utils/logger';
 
 import { AppProviderObserver } from './app_provider_observer';
 
-test("the observer logs each holder's life, never the session token", async () => {
-  const box = new MemoryBox('userBox');
-  const storage = new StorageControllerImpl(async () => box);
+const original = Object.getOwnPropertyDescriptor(globalThis, 'sessionStorage');
+afterEach(() => {
+  if (original) Object.defineProperty(globalThis, 'sessionStorage', original);
+  else delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
+});
+
+// Like the browser's, it shows its entries as its own keys: the store's box is all of it.
+function sessionStorageStandIn(): Storage {
+  const items: Record<string, string> = {};
+  const methods = {
+    length: { get: () => Object.keys(items).length },
+    key: { value: (i: number) => Object.keys(items)[i] ?? null },
+    getItem: { value: (k: string) => items[k] ?? null },
+    setItem: { value: (k: string, v: string) => void (items[k] = v) },
+    removeItem: { value: (k: string) => void delete items[k] },
+  };
+  return Object.defineProperties(items, methods) as unknown as Storage;
+}
+
+test("the observer logs each holder's life, never the session token, and the store by its type", async () => {
+  Object.defineProperty(globalThis, 'sessionStorage', { value: sessionStorageStandIn(), configurable: true });
+  const storage = new StorageControllerImpl(openStorageBox);
   await storage.initStorage();
-  storage.setAccessToken('secret-token');
+  // A token shaped to end a text mask early.
+  storage.setAccessToken('secret, tok)en');
   storage.setIsRegistered(true);
   storage.setIsVerified(true);
   const logs = captureLogs();
@@ -27,9 +47,12 @@ test("the observer logs each holder's life, never the session token", async () =
     });
     expect(() => container.read(failing)).toThrow('boom');
     const text = logs.lines.join('\n');
-    expect(text).toContain('didAddProvider(');
+    expect(text).toContain("didAddProvider(storageControllerProvider, Instance of 'StorageControllerImpl', ");
+    expect(text).toContain(
+      'AsyncData<LoginEntity?>(value: LoginEntity(email: , token: ***, isRegistered: true',
+    );
     expect(text).toMatch(/didFail\(failingProvider, .*boom/);
-    expect(text).not.toContain('secret-token');
+    expect(text).not.toMatch(/secret|tok\)en/);
   } finally {
     logs.restore();
   }
