@@ -80,3 +80,7 @@ jest.mock('expo-constants', () => {
   const Constants = { ...actual.default, expoConfig, executionEnvironment: 'bare' };
   return { __esModule: true, ...actual, default: Constants };
 });
+
+// jest-expo's native stand-ins make `isRunningInExpoGo()` true, and expo-notifications then warns at
+// import that push is missing from Expo Go. The app runs as its own build.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
