@@ -84,6 +84,25 @@ describe('shell and router in the browser', () => {
     assert.equal(await page.getByTestId('route.empty').count(), 0);
   });
 
+  test('with sessionStorage refused by the browser, the app still starts and signs in for the page', async () => {
+    const { page, open, address } = await openApp();
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'sessionStorage', {
+        get() {
+          throw new DOMException('Access is denied for this document.', 'SecurityError');
+        },
+      });
+    });
+    await open('/login');
+    await page.getByLabel('Email').fill('rina@kavro.id');
+    await page.getByLabel('Password', { exact: true }).fill('Rahasia123');
+    await page.getByRole('button', { name: 'Masuk' }).click();
+    await page.waitForURL(/\/home$/);
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.getByText('Rina Wulandari').waitFor();
+    assert.equal(address(), '/profile');
+  });
+
   test('the browser back button walks back through the tabs', async () => {
     const { page, open, address } = await openApp();
     await open('/home');

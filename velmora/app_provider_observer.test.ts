@@ -6,29 +6,14 @@ import { ProviderContainer } from 'velmora_core/state/container';
 import { provider } from 'velmora_core/state/provider';
 import { captureLogs } from 'velmora_core/utils/logger';
 
+import { restoreSessionStorage, sessionStorageStandIn, useSessionStorage } from '../test/session_storage';
 import { AppProviderObserver } from './app_provider_observer';
 
-const original = Object.getOwnPropertyDescriptor(globalThis, 'sessionStorage');
-afterEach(() => {
-  if (original) Object.defineProperty(globalThis, 'sessionStorage', original);
-  else delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
-});
-
-// Like the browser's, it shows its entries as its own keys: the store's box is all of it.
-function sessionStorageStandIn(): Storage {
-  const items: Record<string, string> = {};
-  const methods = {
-    length: { get: () => Object.keys(items).length },
-    key: { value: (i: number) => Object.keys(items)[i] ?? null },
-    getItem: { value: (k: string) => items[k] ?? null },
-    setItem: { value: (k: string, v: string) => void (items[k] = v) },
-    removeItem: { value: (k: string) => void delete items[k] },
-  };
-  return Object.defineProperties(items, methods) as unknown as Storage;
-}
+afterEach(restoreSessionStorage);
 
 test("the observer logs each holder's life, never the session token, and the store by its type", async () => {
-  Object.defineProperty(globalThis, 'sessionStorage', { value: sessionStorageStandIn(), configurable: true });
+  // The browser's store, whose box is the tab's whole sessionStorage.
+  useSessionStorage(sessionStorageStandIn());
   const storage = new StorageControllerImpl(openStorageBox);
   await storage.initStorage();
   // A token shaped to end a text mask early.
