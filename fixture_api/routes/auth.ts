@@ -19,6 +19,7 @@ export function isEmailAddress(text: string): boolean {
   const dot = domain.indexOf('.', 1);
   return dot > 0 && dot < domain.length - 1;
 }
+
 const PASSWORD_RULE = 'Password minimal 8 karakter dan mengandung huruf dan angka';
 
 function passwordAcceptable(password: string): boolean {
