@@ -81,5 +81,9 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: Constants };
 });
 
+// jest-expo's native stand-ins make `isRunningInExpoGo()` true, and expo-notifications then warns at
+// import that push is missing from Expo Go. The app runs as its own build.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
 // The screen harness waits (inside act) until no request is in flight: count them at the transport.
 require('./test/in_flight').countRequestsInFlight();

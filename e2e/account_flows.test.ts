@@ -1,45 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { FixtureClient } from '../fixture_api/fixture_client';
-import {
-  fixtureSessionToken,
-  fixtureUrl,
-  launchBrowser,
-  openAppPage,
-  storeSession,
-  type AppPage,
-} from './support/browser';
+import { browserSuite, fixtureSessionToken, storeSession, type AppPage } from './support/browser';
 
 const gateText = 'Login atau Create account untuk mengakses halaman ini';
 const rina = { email: 'rina@kavro.id', password: 'Rahasia123', name: 'Rina Wulandari' };
 
-let browser: Browser;
-let app: AppPage;
-const fixture = new FixtureClient(fixtureUrl());
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  await fixture.reset();
-});
-
-afterEach(async () => {
-  assert.deepEqual(app.errors, [], 'the page threw');
-  await app.close();
-});
+const { fixture, openApp } = browserSuite();
 
 /** Opens the app already signed in as Rina, with a session token the fixture issued. */
 async function signedIn(path: string): Promise<AppPage> {
-  app = await openAppPage(browser);
+  const app = await openApp();
   await app.open('/home');
   await storeSession(app.page, await fixtureSessionToken(rina.email, rina.password));
   await app.open(path);
@@ -50,8 +23,7 @@ const storedToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('
 
 describe('account screens in the browser', () => {
   test('from the profile gate: "Login", the profile tab, a reload keeps it, "Logout" returns to the gate', async () => {
-    app = await openAppPage(browser);
-    const { page, open, address } = app;
+    const { page, open, address } = await openApp();
     await open('/home');
     await page.getByRole('tab', { name: 'Profil' }).click();
     await page.waitForURL(/\/unauthorized-profile$/);

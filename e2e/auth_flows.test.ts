@@ -1,31 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { FixtureClient } from '../fixture_api/fixture_client';
-import { fixtureUrl, launchBrowser, openAppPage, withExtra, type AppPage } from './support/browser';
+import { browserSuite, withExtra } from './support/browser';
 
-let browser: Browser;
-let app: AppPage;
-const fixture = new FixtureClient(fixtureUrl());
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  await fixture.reset();
-});
-
-afterEach(async () => {
-  assert.deepEqual(app.errors, [], 'the page threw');
-  await app.close();
-});
+const { fixture, openApp } = browserSuite();
 
 const storedToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('userBox/accessToken'));
 
@@ -37,8 +17,7 @@ async function typeCode(page: Page, email: string, type: 'register' | 'forgot-pa
 
 describe('sign-in and recovery in the browser', () => {
   test('register: the form, the code, "Pendaftaran Sukses", then "/home" and the profile tab', async () => {
-    app = await openAppPage(browser);
-    const { page, open, address } = app;
+    const { page, open, address } = await openApp();
     await open('/register');
     await page.getByLabel('Nama Lengkap').fill('Nadia Putri');
     await page.getByRole('button', { name: 'Wanita' }).click();
@@ -64,8 +43,7 @@ describe('sign-in and recovery in the browser', () => {
   });
 
   test('login with a wrong password: "Email atau password salah", the texts stay, no navigation', async () => {
-    app = await openAppPage(browser);
-    const { page, open, address } = app;
+    const { page, open, address } = await openApp();
     await open('/login');
     await page.getByLabel('Email').fill('rina@kavro.id');
     await page.getByLabel('Password', { exact: true }).fill('salah12345');
@@ -78,8 +56,7 @@ describe('sign-in and recovery in the browser', () => {
   });
 
   test('forgotten password: "Email terkirim", the code, "/reset-password", "Ubah Password Sukses"', async () => {
-    app = await openAppPage(browser);
-    const { page, open, address } = app;
+    const { page, open, address } = await openApp();
     await open('/login');
     await page.getByRole('link', { name: 'Lupa Password ?' }).click();
     await page.waitForURL(/\/forget-password$/);
@@ -110,8 +87,7 @@ describe('sign-in and recovery in the browser', () => {
   });
 
   test('the resend countdown, with the clock pinned', async () => {
-    app = await openAppPage(browser, { clock: new Date('2026-03-02T09:00:00+07:00') });
-    const { page, open } = app;
+    const { page, open } = await openApp({ clock: new Date('2026-03-02T09:00:00+07:00') });
     await open(withExtra('/otp', ['OTPViewArg', 'register', 'dimas@kavro.id']));
     await page.getByText('OTP berhasil dikirim').waitFor();
     const sends = async () => (await fixture.requests({ path: '/otp', method: 'POST' })).length;

@@ -1,42 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { browserSuite, fixtureSessionToken, storeSession, waitForScreen, withExtra } from './support/browser';
 
-import {
-  fixtureSessionToken,
-  launchBrowser,
-  openAppPage,
-  storeSession,
-  waitForScreen,
-  withExtra,
-  type AppPage,
-} from './support/browser';
-
-let browser: Browser;
-let app: AppPage;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
-afterEach(async () => {
-  assert.deepEqual(app.errors, [], 'the page threw');
-  await app.close();
-});
-
-async function fresh(): Promise<AppPage> {
-  app = await openAppPage(browser);
-  return app;
-}
+const { openApp } = browserSuite();
 
 describe('shell and router in the browser', () => {
   test('a cold start lands on "/home" with the bar "Beranda / Riwayat / Profil"', async () => {
-    const { page, open, address } = await fresh();
+    const { page, open, address } = await openApp();
     await open('/');
     await page.getByRole('tab', { name: 'Beranda' }).waitFor();
     await page.waitForURL(/\/home$/);
@@ -48,7 +19,7 @@ describe('shell and router in the browser', () => {
   });
 
   test('signed out, "Riwayat" shows "/unauthorized-history" and "Profil" "/unauthorized-profile"', async () => {
-    const { page, open, address } = await fresh();
+    const { page, open, address } = await openApp();
     await open('/home');
     await page.getByRole('tab', { name: 'Riwayat' }).click();
     await page.waitForURL(/\/unauthorized-history$/);
@@ -61,21 +32,21 @@ describe('shell and router in the browser', () => {
   });
 
   test('"/home/notification" typed in while signed out goes to "/login"', async () => {
-    const { page, open, address } = await fresh();
+    const { page, open, address } = await openApp();
     await open('/home/notification');
     await page.waitForURL(/\/login$/);
     assert.equal(address(), '/login');
   });
 
   test('"/detail-clinic" without an argument shows an empty page', async () => {
-    const { page, open, address } = await fresh();
+    const { page, open, address } = await openApp();
     await open('/detail-clinic');
     await page.getByTestId('route.empty').waitFor({ state: 'attached' });
     assert.equal(address(), '/detail-clinic');
   });
 
   test('an argument in the address reaches the screen and survives a reload; a wrong one gives the empty page', async () => {
-    const { page, open, address } = await fresh();
+    const { page, open, address } = await openApp();
     const path = withExtra('/detail-clinic', ['DetailClinicArgument', '7', 'Klinik Cantik']);
     await open(path);
     // The screen shows the brand's name.
@@ -91,7 +62,7 @@ describe('shell and router in the browser', () => {
   });
 
   test('an unknown address shows the error page', async () => {
-    const { page, open, address } = await fresh();
+    const { page, open, address } = await openApp();
     await open('/halaman-yang-tidak-ada');
     await page.getByText('Halaman tidak ditemukan').waitFor();
     await page.getByText('Tidak ada halaman untuk alamat /halaman-yang-tidak-ada').waitFor();
@@ -101,7 +72,7 @@ describe('shell and router in the browser', () => {
   });
 
   test('a stored session keeps a protected child across a reload', async () => {
-    const { page, open, address } = await fresh();
+    const { page, open, address } = await openApp();
     await open('/home');
     // The profile tab below loads the profile: the token must be one the back end knows.
     await storeSession(page, await fixtureSessionToken());
@@ -113,8 +84,27 @@ describe('shell and router in the browser', () => {
     assert.equal(await page.getByTestId('route.empty').count(), 0);
   });
 
+  test('with sessionStorage refused by the browser, the app still starts and signs in for the page', async () => {
+    const { page, open, address } = await openApp();
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'sessionStorage', {
+        get() {
+          throw new DOMException('Access is denied for this document.', 'SecurityError');
+        },
+      });
+    });
+    await open('/login');
+    await page.getByLabel('Email').fill('rina@kavro.id');
+    await page.getByLabel('Password', { exact: true }).fill('Rahasia123');
+    await page.getByRole('button', { name: 'Masuk' }).click();
+    await page.waitForURL(/\/home$/);
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.getByText('Rina Wulandari').waitFor();
+    assert.equal(address(), '/profile');
+  });
+
   test('the browser back button walks back through the tabs', async () => {
-    const { page, open, address } = await fresh();
+    const { page, open, address } = await openApp();
     await open('/home');
     await page.getByRole('tab', { name: 'Riwayat' }).click();
     await page.waitForURL(/\/unauthorized-history$/);

@@ -31,6 +31,8 @@ export interface SwitchRequest {
   readonly message?: string | null;
   readonly omitKey?: string;
   readonly body?: unknown;
+  readonly contentType?: string;
+  readonly location?: string;
   readonly delayMs?: number;
   readonly once?: boolean;
 }

@@ -27,32 +27,50 @@ export interface LoggedRequest {
   readonly headers: Readonly<Record<string, string>>;
   readonly bodyKind: RequestBody['kind'];
   readonly body: unknown;
+  /** True when the body was longer than the log keeps (a JSON body then shows its text's start). */
+  readonly bodyTruncated: boolean;
 }
 
 // Keeps a long `npm start` session from growing without bound.
 const MAX_LOGGED_REQUESTS = 2000;
 
-function loggableBody(body: RequestBody): unknown {
+// A few KB of each body: a long session of large uploads must not fill the fixture's memory.
+export const MAX_LOGGED_BODY_CHARS = 4096;
+
+/** What the log keeps of a body, cut to MAX_LOGGED_BODY_CHARS of text in all. */
+function loggableBody(body: RequestBody): { body: unknown; truncated: boolean } {
+  let budget = MAX_LOGGED_BODY_CHARS;
+  let truncated = false;
+  const cut = (text: string): string => {
+    const kept = text.slice(0, budget);
+    budget -= kept.length;
+    truncated ||= kept.length < text.length;
+    return kept;
+  };
   switch (body.kind) {
     case 'none':
-      return null;
-    case 'json':
-      return body.value;
+      return { body: null, truncated };
+    case 'json': {
+      const text = JSON.stringify(body.value) ?? '';
+      return text.length <= budget ? { body: body.value, truncated } : { body: cut(text), truncated };
+    }
     case 'multipart':
-    case 'form':
-      return body.parts.map((part) =>
+    case 'form': {
+      const parts = body.parts.map((part) =>
         'filename' in part
           ? {
               name: part.name,
-              filename: part.filename,
+              filename: cut(part.filename),
               contentType: part.contentType,
               size: part.bytes.length,
             }
-          : { name: part.name, value: part.value },
+          : { name: part.name, value: cut(part.value) },
       );
+      return { body: parts, truncated };
+    }
     case 'text':
     case 'invalid':
-      return body.text;
+      return { body: cut(body.text), truncated };
   }
 }
 
@@ -87,6 +105,7 @@ export class FixtureStore {
   }
 
   logRequest(req: FixtureRequest): void {
+    const { body, truncated } = loggableBody(req.body);
     this.requests.push({
       seq: this.nextSeq,
       at: new Date().toISOString(),
@@ -96,7 +115,8 @@ export class FixtureStore {
       query: req.query,
       headers: req.headers,
       bodyKind: req.body.kind,
-      body: loggableBody(req.body),
+      body,
+      bodyTruncated: truncated,
     });
     this.nextSeq += 1;
     if (this.requests.length > MAX_LOGGED_REQUESTS) this.requests.shift();

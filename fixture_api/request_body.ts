@@ -21,8 +21,9 @@ export type RequestBody =
   /** A body that claims a type it does not have (broken JSON or multipart). */
   | { readonly kind: 'invalid'; readonly contentType: string; readonly text: string; readonly error: string };
 
-// Far above any picture the app uploads; only guards the fixture's memory.
-const MAX_BODY_BYTES = 20 * 1024 * 1024;
+// Above any picture the app uploads (its pickers compress to well under 1 MB); guards the
+// fixture's memory.
+export const MAX_BODY_BYTES = 4 * 1024 * 1024;
 
 export class BodyTooLargeError extends Error {
   constructor() {

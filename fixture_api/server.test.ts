@@ -1,4 +1,7 @@
 import { FixtureClient } from './fixture_client';
+import { MAX_LOGGED_BODY_CHARS } from './fixture_store';
+import { MAX_BODY_BYTES } from './request_body';
+import { isEmailAddress } from './routes/auth';
 import { type FixtureServer, startFixture } from './server';
 
 // Runs in the app's own Jest environment on purpose: data-source tests start the fixture there.
@@ -19,6 +22,19 @@ beforeEach(async () => {
 });
 
 const RINA = { email: 'rina@kavro.id', password: 'Rahasia123' };
+
+const sessionToken = async () => (await client.post('/user/login', RINA)).json<{ token: string }>().token;
+
+/** A recovery token for Rina, from the forgotten-password code. */
+async function recoveryToken(): Promise<string> {
+  const otp = { email: RINA.email, type: 'forgot-password', source: 'user' };
+  await client.post('/otp', { otp: '', ...otp });
+  const checked = await client.post('/check/otp', {
+    ...otp,
+    otp: await client.otpCode(RINA.email, 'forgot-password'),
+  });
+  return checked.json<{ token: string }>().token;
+}
 
 type Part = { name: string; value: string } | { name: string; filename: string; bytes: Buffer };
 
@@ -160,19 +176,12 @@ describe('registration and one-time codes', () => {
   test('password recovery: only the recovery token sets a new password', async () => {
     const checkEmail = await client.post('/check/email', { email: RINA.email, source: 'user' });
     expect(checkEmail.json()).toEqual({ is_registered: true });
-    const otp = { email: RINA.email, type: 'forgot-password', source: 'user' };
-    await client.post('/otp', { otp: '', ...otp });
-    const checked = await client.post('/check/otp', {
-      ...otp,
-      otp: await client.otpCode(RINA.email, 'forgot-password'),
-    });
-    const recoveryToken = checked.json<{ token: string }>().token;
-    const sessionToken = (await client.post('/user/login', RINA)).json<{ token: string }>().token;
+    const recovery = await recoveryToken();
     const body = { source: 'user', password: 'Baru12345' };
 
-    const withSession = await client.post('/new-password', body, sessionToken);
-    const withRecovery = await client.post('/new-password', body, recoveryToken);
-    const again = await client.post('/new-password', body, recoveryToken);
+    const withSession = await client.post('/new-password', body, await sessionToken());
+    const withRecovery = await client.post('/new-password', body, recovery);
+    const again = await client.post('/new-password', body, recovery);
 
     expect(withSession.status).toBe(401);
     expect(withRecovery.json()).toEqual({ is_success: true });
@@ -183,11 +192,86 @@ describe('registration and one-time codes', () => {
         usedRecoveryToken: true,
         accepted: true,
         email: RINA.email,
-        authorization: `Bearer ${recoveryToken}`,
+        authorization: `Bearer ${recovery}`,
       }),
       expect.objectContaining({ usedRecoveryToken: false, accepted: false }),
     ]);
     expect((await client.post('/user/login', { ...RINA, password: 'Baru12345' })).status).toBe(200);
+  });
+
+  // The check scans once; the earlier pattern backtracked for minutes on this address.
+  test('an address of a million characters is refused at once', async () => {
+    const email = `a@${'.'.repeat(1_000_000)}@`;
+    const res = await client.request(
+      'POST',
+      '/user/register',
+      multipart(
+        profileParts('budi@kavro.id').map((part) =>
+          part.name === 'email' ? { name: 'email', value: email } : part,
+        ),
+      ),
+    );
+
+    expect(res.status).toBe(422);
+    expect(res.json()).toEqual({ message: 'Format email tidak sesuai' });
+  });
+
+  test.each([
+    ['budi@kavro.id', true],
+    ['b@k.co', true],
+    ['budi.s@mail.kavro.id', true],
+    ['budi@kavro', false],
+    ['@kavro.id', false],
+    ['budi@.id', false],
+    ['budi@kavro.', false],
+    ['budi@@kavro.id', false],
+    ['bu di@kavro.id', false],
+    ['budi@kav@ro.id', false],
+    ['budi@kavro.id\n', false],
+  ])('%j is an e-mail address: %s', (text, expected) => {
+    expect(isEmailAddress(text)).toBe(expected);
+  });
+});
+
+describe('signed-in routes', () => {
+  const routes = [
+    ['GET', '/user/profile'],
+    ['GET', '/user/voucher/history'],
+    ['GET', '/user/voucher/status?voucher_code=X'],
+    ['POST', '/user/update/fcm'],
+    ['GET', '/user/order/voucher?id=X'],
+    ['GET', '/user/reseller/consultation/list'],
+    ['POST', '/user/logout'],
+  ] as const;
+
+  test.each([
+    ['no token', async () => undefined],
+    ['a recovery token', recoveryToken],
+    [
+      'a logged-out token',
+      async () => {
+        const token = await sessionToken();
+        expect((await client.post('/user/logout', {}, token)).status).toBe(200);
+        return token;
+      },
+    ],
+  ])('answer 401 to %s', async (_case, token) => {
+    const bearer = await token();
+    const statuses = [];
+    for (const [method, path] of routes) {
+      const json = method === 'POST' ? {} : undefined;
+      statuses.push((await client.request(method, path, { json, bearer })).status);
+    }
+
+    expect(statuses).toEqual(routes.map(() => 401));
+  });
+
+  test('logout ends only its own token', async () => {
+    const [ended, kept] = [await sessionToken(), await sessionToken()];
+    await client.post('/user/logout', {}, ended);
+
+    expect((await client.get('/user/profile', { bearer: ended })).status).toBe(401);
+    expect((await client.get('/user/profile', { bearer: kept })).status).toBe(200);
   });
 });
 
@@ -237,6 +321,31 @@ describe('switches', () => {
     expect(Object.keys(login.json<object>())).toEqual(['email', 'token', 'is_registered']);
   });
 
+  test('raw sends any body with its content type; redirect sends a 3xx with a Location', async () => {
+    await client.setSwitch({
+      path: '/check/email',
+      mode: 'raw',
+      status: 201,
+      contentType: 'text/csv',
+      body: 'a,b',
+    });
+    await client.setSwitch({ path: '/user/login', mode: 'redirect', status: 307, location: '/elsewhere' });
+
+    const raw = await client.post('/check/email', { email: RINA.email, source: 'user' });
+    const redirect = await client.post('/user/login', RINA);
+
+    expect([raw.status, raw.headers['content-type'], raw.text]).toEqual([201, 'text/csv', 'a,b']);
+    expect([redirect.status, redirect.headers.location]).toEqual([307, '/elsewhere']);
+  });
+
+  test.each([
+    ['raw without a content type', { mode: 'raw', body: 'x' }],
+    ['redirect without a location', { mode: 'redirect' }],
+    ['redirect with a 200', { mode: 'redirect', status: 200, location: '/x' }],
+  ])('a switch with %s is refused', async (_case, input) => {
+    expect((await client.post('/__fixture/switch', { path: '/user/login', ...input })).status).toBe(400);
+  });
+
   test('a delay holds the answer back', async () => {
     await client.setSwitch({ path: '/check/email', mode: 'delay', delayMs: 150 });
     const started = Date.now();
@@ -284,6 +393,29 @@ test('the request log keeps query order, bare keys and the authorization header'
     { key: 'page', value: '' },
   ]);
   expect(logged.headers.authorization).toBe('Bearer null');
+});
+
+test('the request log keeps a few KB of a large body', async () => {
+  const big = 'x'.repeat(1_000_000);
+  await client.post('/check/email', { email: big, source: 'user' });
+  await client.request('POST', '/check/email', { body: big, headers: { 'content-type': 'text/plain' } });
+  await client.post('/check/email', { email: RINA.email, source: 'user' });
+
+  const [json, text, small] = await client.requests({ path: '/check/email' });
+
+  expect([json.bodyTruncated, (json.body as string).length]).toEqual([true, MAX_LOGGED_BODY_CHARS]);
+  expect([text.bodyTruncated, (text.body as string).length]).toEqual([true, MAX_LOGGED_BODY_CHARS]);
+  expect([small.bodyTruncated, small.body]).toEqual([false, { email: RINA.email, source: 'user' }]);
+});
+
+test('a body over the cap is refused with 413 and not logged', async () => {
+  const res = await client.request('POST', '/check/email', {
+    body: Buffer.alloc(MAX_BODY_BYTES + 1, 'x'),
+    headers: { 'content-type': 'text/plain' },
+  });
+
+  expect(res.status).toBe(413);
+  expect(await client.requests({ path: '/check/email' })).toEqual([]);
 });
 
 test('serves generated pictures under /static/', async () => {

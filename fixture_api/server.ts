@@ -60,7 +60,7 @@ function write(
     body = JSON.stringify(result.value) ?? 'null';
   } else if (result.kind === 'raw') {
     Object.assign(headers, result.headers);
-    headers['Content-Type'] = result.contentType;
+    if (result.contentType !== '') headers['Content-Type'] = result.contentType;
     body = result.body;
   }
   const noBody = result.kind === 'empty' || result.status === 204 || result.status === 304;

@@ -8,6 +8,8 @@ export const SWITCH_MODES = [
   'malformed',
   'omit_key',
   'json',
+  'raw',
+  'redirect',
   'delay',
 ] as const;
 
@@ -27,8 +29,12 @@ export interface FixtureSwitch {
   readonly message: string | null | undefined;
   /** For "omit_key": a dotted key path, "*" standing for every element of an array. */
   readonly omitKey: string | null;
-  /** For "json": the body to answer. */
+  /** For "json": the body to answer; for "raw": its text. */
   readonly body: unknown;
+  /** For "raw": the Content-Type header, as given. */
+  readonly contentType: string | null;
+  /** For "redirect": the Location header. */
+  readonly location: string | null;
   readonly delayMs: number;
   readonly once: boolean;
 }
@@ -65,7 +71,8 @@ export class SwitchBoard {
   /** Checks a control request's body; gives the switch or a text saying what is wrong. */
   static parse(input: unknown): SwitchInput | string {
     if (!isObject(input)) return 'body must be a JSON object';
-    const { path, method, mode, status, message, omitKey, body, delayMs, once } = input;
+    const { path, method, mode, status, message, omitKey, body, contentType, location, delayMs, once } =
+      input;
     if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must be a text starting with "/"';
     if (path.startsWith('/__fixture/')) return 'control paths cannot be switched';
     let upperMethod: string | null = null;
@@ -83,6 +90,9 @@ export class SwitchBoard {
         return '"status" must be a whole number from 200 to 599';
       }
       if (mode === 'server_error' && status < 500) return '"status" of server_error must be 500 or more';
+      if (mode === 'redirect' && (status < 300 || status > 399)) {
+        return '"status" of redirect must be from 300 to 399';
+      }
     }
     if (message !== undefined && message !== null && typeof message !== 'string') {
       return '"message" must be a text or null';
@@ -91,6 +101,12 @@ export class SwitchBoard {
       return 'omit_key needs "omitKey", a dotted key path';
     }
     if (mode === 'json' && body === undefined) return 'json needs "body"';
+    if (mode === 'raw' && (typeof body !== 'string' || typeof contentType !== 'string')) {
+      return 'raw needs "body" and "contentType", both texts';
+    }
+    if (mode === 'redirect' && (typeof location !== 'string' || location === '')) {
+      return 'redirect needs "location", a text';
+    }
     const delay = delayMs ?? 0;
     if (typeof delay !== 'number' || !Number.isInteger(delay) || delay < 0 || delay > MAX_DELAY_MS) {
       return `"delayMs" must be a whole number from 0 to ${MAX_DELAY_MS}`;
@@ -105,6 +121,8 @@ export class SwitchBoard {
       message: message as string | null | undefined,
       omitKey: typeof omitKey === 'string' ? omitKey : null,
       body,
+      contentType: typeof contentType === 'string' ? contentType : null,
+      location: typeof location === 'string' ? location : null,
       delayMs: delay,
       once: once ?? false,
     };
@@ -153,6 +171,17 @@ export class SwitchBoard {
         return answer.raw(entry.status ?? 200, 'application/json; charset=utf-8', MALFORMED_JSON);
       case 'json':
         return answer.json(entry.body, entry.status ?? 200);
+      case 'raw':
+        return answer.raw(entry.status ?? 200, entry.contentType ?? '', String(entry.body));
+      case 'redirect':
+        return answer.raw(
+          entry.status ?? 302,
+          'text/plain; charset=utf-8',
+          `Redirecting to ${entry.location}`,
+          {
+            Location: entry.location ?? '',
+          },
+        );
       case 'omit_key':
       case 'delay':
         return null;

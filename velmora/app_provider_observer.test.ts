@@ -1,4 +1,4 @@
-import { MemoryBox } from 'velmora_core/controllers/memory_box';
+import { openStorageBox } from 'velmora_core/controllers/storage_box.web';
 import { StorageControllerImpl } from 'velmora_core/controllers/storage_controller';
 import { storageControllerProvider } from 'velmora_core/controllers/storage_controller_provider';
 import { authControllerProvider } from 'velmora_core/controllers/auth_controller';
@@ -6,13 +6,18 @@ import { ProviderContainer } from 'velmora_core/state/container';
 import { provider } from 'velmora_core/state/provider';
 import { captureLogs } from 'velmora_core/utils/logger';
 
+import { restoreSessionStorage, sessionStorageStandIn, useSessionStorage } from '../test/session_storage';
 import { AppProviderObserver } from './app_provider_observer';
 
-test("the observer logs each holder's life, never the session token", async () => {
-  const box = new MemoryBox('userBox');
-  const storage = new StorageControllerImpl(async () => box);
+afterEach(restoreSessionStorage);
+
+test("the observer logs each holder's life, never the session token, and the store by its type", async () => {
+  // The browser's store, whose box is the tab's whole sessionStorage.
+  useSessionStorage(sessionStorageStandIn());
+  const storage = new StorageControllerImpl(openStorageBox);
   await storage.initStorage();
-  storage.setAccessToken('secret-token');
+  // A token shaped to end a text mask early.
+  storage.setAccessToken('secret, tok)en');
   storage.setIsRegistered(true);
   storage.setIsVerified(true);
   const logs = captureLogs();
@@ -27,9 +32,12 @@ test("the observer logs each holder's life, never the session token", async () =
     });
     expect(() => container.read(failing)).toThrow('boom');
     const text = logs.lines.join('\n');
-    expect(text).toContain('didAddProvider(');
+    expect(text).toContain("didAddProvider(storageControllerProvider, Instance of 'StorageControllerImpl', ");
+    expect(text).toContain(
+      'AsyncData<LoginEntity?>(value: LoginEntity(email: , token: ***, isRegistered: true',
+    );
     expect(text).toMatch(/didFail\(failingProvider, .*boom/);
-    expect(text).not.toContain('secret-token');
+    expect(text).not.toMatch(/secret|tok\)en/);
   } finally {
     logs.restore();
   }

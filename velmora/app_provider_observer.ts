@@ -1,22 +1,21 @@
 import type { ProviderContainer } from 'velmora_core/state/container';
-import { describeValue } from 'velmora_core/state/describe_value';
 import type { ProviderObserver } from 'velmora_core/state/observer';
 import type { ProviderBase } from 'velmora_core/state/provider_base';
-import { logger } from 'velmora_core/utils/logger';
+import { logger, logText } from 'velmora_core/utils/logger';
 
-// Writes every holder's life to the developer log. The logger masks tokens, passwords and codes,
-// which the session, the code check and the form states hold.
+// Writes every holder's life to the developer log. Values are described field by field with tokens,
+// passwords and codes masked (the session, the code check and the form states hold them); holders
+// of services (the store, whose browser box is the whole sessionStorage, the HTTP client,
+// repositories) show their type only.
 export class AppProviderObserver implements ProviderObserver {
   constructor(private readonly write: (line: string) => void = (line) => logger.debug(line)) {}
 
   didAddProvider(provider: ProviderBase<unknown>, value: unknown, container: ProviderContainer): void {
-    this.write(`didAddProvider(${provider.runtimeType}, ${describeValue(value)}, ${container})`);
+    this.write(`didAddProvider(${provider.runtimeType}, ${logText(value)}, ${container})`);
   }
 
   didUpdateProvider(provider: ProviderBase<unknown>, previousValue: unknown, newValue: unknown): void {
-    this.write(
-      `didUpdate(${provider.runtimeType}, ${describeValue(previousValue)}, ${describeValue(newValue)})`,
-    );
+    this.write(`didUpdate(${provider.runtimeType}, ${logText(previousValue)}, ${logText(newValue)})`);
   }
 
   didDisposeProvider(provider: ProviderBase<unknown>, container: ProviderContainer): void {
@@ -29,6 +28,6 @@ export class AppProviderObserver implements ProviderObserver {
     stackTrace: string,
     container: ProviderContainer,
   ): void {
-    this.write(`didFail(${provider.runtimeType}, ${describeValue(error)}, ${stackTrace} ${container})`);
+    this.write(`didFail(${provider.runtimeType}, ${logText(error)}, ${stackTrace} ${container})`);
   }
 }

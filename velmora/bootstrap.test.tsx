@@ -1,10 +1,15 @@
 import { Text } from 'react-native';
+import { authControllerProvider } from 'velmora_core/controllers/auth_controller';
 import { MemoryBox } from 'velmora_core/controllers/memory_box';
+import { openStorageBox as openBrowserBox } from 'velmora_core/controllers/storage_box.web';
 import { StorageControllerImpl } from 'velmora_core/controllers/storage_controller';
 import { storageControllerProvider } from 'velmora_core/controllers/storage_controller_provider';
+import { captureLogs } from 'velmora_core/utils/logger';
+import { scaffoldKey, type SnackBar } from 'velmora_core/utils/scaffold_key';
 import { Env } from 'velmora_env/env';
 
-import { bootstrap, createAppContainer } from './bootstrap';
+import { restoreSessionStorage, sessionStorageStandIn, useSessionStorage } from '../test/session_storage';
+import { bootstrap, createAppContainer, createAppStorage } from './bootstrap';
 import { processValues } from './process_values';
 import type { StartupPlatform } from './startup_platform_types';
 
@@ -99,5 +104,56 @@ describe('bootstrap', () => {
     const storage = new StorageControllerImpl(async () => new MemoryBox('userBox'));
     await storage.initStorage();
     expect(createAppContainer(storage).read(storageControllerProvider)).toBe(storage);
+  });
+});
+
+describe('the store in the browser', () => {
+  const shown: string[] = [];
+  beforeEach(() => {
+    shown.length = 0;
+    scaffoldKey.currentState = {
+      showSnackBar: (snackbar: SnackBar) => {
+        shown.push(snackbar.announcement);
+        return { closed: Promise.resolve('hide' as const) };
+      },
+      hideCurrentSnackBar: () => {},
+      removeCurrentSnackBar: () => {},
+    };
+  });
+  afterEach(() => {
+    scaffoldKey.currentState = null;
+    restoreSessionStorage();
+  });
+
+  test('with sessionStorage refused, the app still starts', async () => {
+    useSessionStorage('refused');
+    const { deps, builder, runApp } = recordingStart();
+    const started = bootstrap(builder, { ...deps, createStorage: () => createAppStorage(openBrowserBox) });
+    await expect(started).resolves.toBe(true);
+    expect(runApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('a session the storage cannot save keeps the user signed in, is logged and the user is told', async () => {
+    const storage = sessionStorageStandIn();
+    useSessionStorage(storage);
+    const store = createAppStorage(openBrowserBox);
+    await store.initStorage();
+    storage.refuseWrites = true;
+    const container = createAppContainer(store);
+    const stop = container.listen(authControllerProvider, () => {});
+    const logs = captureLogs();
+    try {
+      await container.read(authControllerProvider.notifier).loginWithToken('kvr_session');
+    } finally {
+      logs.restore();
+    }
+    expect(container.read(authControllerProvider).valueOrNull?.token).toBe('kvr_session');
+    expect(store.accessToken).toBe('kvr_session');
+    expect(shown).toEqual(['Sesi tidak dapat disimpan']);
+    expect(logs.lines.filter((line) => line.startsWith('ERROR'))).toEqual([
+      'ERROR the box "userBox" could not save a change QuotaExceededError: The quota has been exceeded.',
+    ]);
+    stop();
+    container.dispose();
   });
 });

@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
-import type { StorageController } from 'velmora_core/controllers/storage_controller';
+import { CustomSnackbar } from 'velmora_component/components/snackbar/custom_snackbar';
+import type { BoxOpener, StorageController } from 'velmora_core/controllers/storage_controller';
 import { StorageControllerImpl } from 'velmora_core/controllers/storage_controller';
 import { storageControllerProvider } from 'velmora_core/controllers/storage_controller_provider';
 import { ProviderContainer } from 'velmora_core/state/container';
 import { ProviderScope } from 'velmora_core/state/provider_scope';
 import { logger } from 'velmora_core/utils/logger';
+import { scaffoldKey } from 'velmora_core/utils/scaffold_key';
 import { Env } from 'velmora_env/env';
 
 import { runApp as showRoot } from './app_host';
@@ -21,10 +23,20 @@ export type BootstrapDependencies = {
   runApp: (root: ReactElement) => void;
 };
 
+/**
+ * The app's store. A change it cannot save (the browser's storage is full) stays for this run of
+ * the app, and the user is told that the session will not survive a reload.
+ */
+export function createAppStorage(openBox?: BoxOpener): StorageController {
+  return new StorageControllerImpl(openBox, () => {
+    scaffoldKey.currentState?.showSnackBar(new CustomSnackbar({ message: 'Sesi tidak dapat disimpan' }));
+  });
+}
+
 const defaultDependencies: BootstrapDependencies = {
   platform: defaultStartupPlatform,
   loadEnv: () => Env.load(),
-  createStorage: () => new StorageControllerImpl(),
+  createStorage: () => createAppStorage(),
   runApp: showRoot,
 };
 

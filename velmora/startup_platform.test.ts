@@ -30,11 +30,11 @@ describe('the push-service app', () => {
   });
 });
 
-test.each<[string, () => Promise<boolean>, number]>([
-  ['a camera is available', async () => true, 2],
-  ['no camera is available', async () => false, 0],
-  ['the platform cannot tell', () => Promise.reject(new Error('unavailable')), 2],
-])('when %s, the start-up lists %i cameras', async (_, isAvailable, count) => {
+test.each<[string, number, () => Promise<boolean>]>([
+  ['a camera is available', 2, async () => true],
+  ['no camera is available', 0, async () => false],
+  ['the platform cannot tell', 2, () => Promise.reject(new Error('unavailable'))],
+])('when %s, the start-up lists %i cameras', async (_, count, isAvailable) => {
   const cameras = await listCameras(isAvailable);
   expect(cameras).toHaveLength(count);
   if (count) expect(cameras.map((camera) => camera.lensDirection)).toEqual(['back', 'front']);

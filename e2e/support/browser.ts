@@ -1,5 +1,7 @@
+import assert from 'node:assert/strict';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -82,6 +84,49 @@ export async function openAppPage(browser: Browser, options: { clock?: Date } = 
     close: () => context.close(),
   };
   return app;
+}
+
+export type BrowserSuite = {
+  /** The fixture back end's control client; the suite resets the back end before each test. */
+  readonly fixture: FixtureClient;
+  /** A fresh page (see `openAppPage`); closed after the test, which fails if the page threw. */
+  openApp(options?: { clock?: Date }): Promise<AppPage>;
+};
+
+/**
+ * The frame of a browser test file: one Chromium for the file, the fixture back end reset before
+ * each test, and after each test its pages closed and checked for uncaught errors.
+ */
+export function browserSuite(): BrowserSuite {
+  let browser: Browser | undefined;
+  let pages: AppPage[] = [];
+  const fixture = new FixtureClient(fixtureUrl());
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(() => fixture.reset());
+  afterEach(async () => {
+    const closing = pages;
+    pages = [];
+    await Promise.all(closing.map((app) => app.close()));
+    assert.deepEqual(
+      closing.flatMap((app) => app.errors),
+      [],
+      'the page threw',
+    );
+  });
+  return {
+    fixture,
+    async openApp(options) {
+      if (!browser) throw new Error('openApp runs inside a test of the suite');
+      const app = await openAppPage(browser, options);
+      pages.push(app);
+      return app;
+    },
+  };
 }
 
 /** Waits until the router shows something: a screen, the empty box or the error page. */

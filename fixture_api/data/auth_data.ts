@@ -1,4 +1,5 @@
-import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 
 import { seedAccounts } from './seed_accounts';
 
@@ -24,9 +25,7 @@ export interface Account {
   readonly createdAt: string;
 }
 
-export type NewAccount = Omit<Account, 'id' | 'passwordHash' | 'fcmTokenKey' | 'createdAt'> & {
-  readonly password: string;
-};
+export type NewAccount = Omit<Account, 'id' | 'passwordHash' | 'fcmTokenKey' | 'createdAt'>;
 
 /** A session token signs requests; a recovery token only allows setting a new password. */
 export type TokenKind = 'session' | 'recovery';
@@ -53,17 +52,36 @@ export interface ResetAttempt {
 
 // Low scrypt cost: the fixture hashes on every reset and login, and these are test passwords.
 const SCRYPT = { N: 1024, r: 8, p: 1 };
+const scryptAsync = promisify(scrypt) as (
+  password: string,
+  salt: Buffer,
+  length: number,
+  options: typeof SCRYPT,
+) => Promise<Buffer>;
 
-function hashPassword(password: string): string {
+// Hashing runs in the thread pool, so a burst of logins does not stall every other request.
+export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  return `${salt.toString('hex')}:${scryptSync(password, salt, 32, SCRYPT).toString('hex')}`;
+  return `${salt.toString('hex')}:${(await scryptAsync(password, salt, 32, SCRYPT)).toString('hex')}`;
 }
 
-function passwordMatches(password: string, stored: string): boolean {
+async function passwordMatches(password: string, stored: string): Promise<boolean> {
   const [salt, hash] = stored.split(':');
   const expected = Buffer.from(hash, 'hex');
-  const actual = scryptSync(password, Buffer.from(salt, 'hex'), expected.length, SCRYPT);
+  const actual = await scryptAsync(password, Buffer.from(salt, 'hex'), expected.length, SCRYPT);
   return timingSafeEqual(actual, expected);
+}
+
+// The seed passwords are hashed once per process, so a reset hashes nothing.
+const seedHashes = new Map<string, string>();
+function seedPasswordHash(password: string): string {
+  let hash = seedHashes.get(password);
+  if (hash === undefined) {
+    const salt = randomBytes(16);
+    hash = `${salt.toString('hex')}:${scryptSync(password, salt, 32, SCRYPT).toString('hex')}`;
+    seedHashes.set(password, hash);
+  }
+  return hash;
 }
 
 const key = (email: string) => email.toLowerCase();
@@ -78,7 +96,9 @@ export class AuthData {
 
   static seeded(): AuthData {
     const data = new AuthData();
-    for (const seed of seedAccounts) data.createAccount({ ...seed, deviceId: null });
+    for (const { password, ...seed } of seedAccounts) {
+      data.createAccount({ ...seed, deviceId: null }, seedPasswordHash(password));
+    }
     return data;
   }
 
@@ -90,12 +110,12 @@ export class AuthData {
     return [...this.accounts.values()];
   }
 
-  createAccount(fields: NewAccount): Account {
-    const { password, ...rest } = fields;
+  /** `passwordHash` from `hashPassword`. */
+  createAccount(fields: NewAccount, passwordHash: string): Account {
     const account: Account = {
-      ...rest,
+      ...fields,
       id: this.nextId,
-      passwordHash: hashPassword(password),
+      passwordHash,
       fcmTokenKey: null,
       createdAt: new Date().toISOString(),
     };
@@ -104,12 +124,13 @@ export class AuthData {
     return account;
   }
 
-  checkPassword(account: Account, password: string): boolean {
+  checkPassword(account: Account, password: string): Promise<boolean> {
     return passwordMatches(password, account.passwordHash);
   }
 
-  setPassword(account: Account, password: string): void {
-    account.passwordHash = hashPassword(password);
+  /** `passwordHash` from `hashPassword`. */
+  setPasswordHash(account: Account, passwordHash: string): void {
+    account.passwordHash = passwordHash;
   }
 
   issueToken(account: Account, kind: TokenKind): string {

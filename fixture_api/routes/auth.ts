@@ -1,24 +1,26 @@
 import { randomBytes } from 'node:crypto';
-import { extname } from 'node:path';
 
 import { answer, type FixtureAnswer } from '../answer';
-import { type Account, OTP_TYPES, type OtpType } from '../data/auth_data';
+import { type Account, hashPassword, OTP_TYPES, type OtpType } from '../data/auth_data';
 import type { FixtureRequest } from '../fixture_request';
 import type { FixtureStore } from '../fixture_store';
 import type { Router } from '../router';
+import { rejectUnlessJsonObject, signedIn, storeAvatar, UNAUTHENTICATED } from './route_common';
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const UNAUTHENTICATED = 'Token tidak valid atau sudah kedaluwarsa';
+/**
+ * One "@" with text before it, and a "." inside the part after it, no white space anywhere. A
+ * scan without a pattern: a regular expression for it backtracks on long texts of dots.
+ */
+export function isEmailAddress(text: string): boolean {
+  if (/\s/.test(text)) return false;
+  const at = text.indexOf('@');
+  if (at < 1 || at !== text.lastIndexOf('@')) return false;
+  const domain = text.slice(at + 1);
+  const dot = domain.indexOf('.', 1);
+  return dot > 0 && dot < domain.length - 1;
+}
+
 const PASSWORD_RULE = 'Password minimal 8 karakter dan mengandung huruf dan angka';
-
-const IMAGE_TYPES: Record<string, string> = {
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.gif': 'image/gif',
-  '.heic': 'image/heic',
-};
 
 function passwordAcceptable(password: string): boolean {
   return password.length >= 8 && /[A-Za-z]/.test(password) && /\d/.test(password);
@@ -28,13 +30,6 @@ function passwordAcceptable(password: string): boolean {
 function textField(req: FixtureRequest, name: string): string | null {
   const value = req.field(name);
   return typeof value === 'string' ? value : null;
-}
-
-/** Null when the body is a JSON object; otherwise the answer that rejects it. */
-function rejectUnlessJsonObject(req: FixtureRequest): FixtureAnswer | null {
-  if (req.body.kind !== 'json') return answer.message(415, 'Body permintaan harus berupa JSON');
-  if (req.jsonObject() === null) return answer.message(422, 'Body JSON harus berupa objek');
-  return null;
 }
 
 function rejectUnlessUserSource(req: FixtureRequest): FixtureAnswer | null {
@@ -69,20 +64,20 @@ function readOtpRequest(
 }
 
 export function registerAuthRoutes(router: Router, store: FixtureStore): void {
-  router.post('/user/login', (req) => {
+  router.post('/user/login', async (req) => {
     const rejected = rejectUnlessJsonObject(req);
     if (rejected) return rejected;
     const email = textField(req, 'email');
     const password = textField(req, 'password');
     if (!email || !password) return answer.message(422, 'Email dan password wajib diisi');
     const account = store.auth.find(email);
-    if (!account || !store.auth.checkPassword(account, password)) {
+    if (!account || !(await store.auth.checkPassword(account, password))) {
       return answer.message(422, 'Email atau password salah');
     }
     return sessionAnswer(account, store.auth.issueToken(account, 'session'));
   });
 
-  router.post('/user/register', (req) => {
+  router.post('/user/register', async (req) => {
     if (req.body.kind !== 'multipart') {
       return answer.message(415, 'Pendaftaran harus dikirim sebagai multipart/form-data');
     }
@@ -99,7 +94,7 @@ export function registerAuthRoutes(router: Router, store: FixtureStore): void {
     if (field('phone_number') === '') return answer.message(422, 'Nomor ponsel wajib diisi');
     if (field('wa_number') === '') return answer.message(422, 'Nomor WhatsApp wajib diisi');
     if (email === '') return answer.message(422, 'Email wajib diisi');
-    if (!EMAIL_PATTERN.test(email)) return answer.message(422, 'Format email tidak sesuai');
+    if (!isEmailAddress(email)) return answer.message(422, 'Format email tidak sesuai');
     if (birthdate !== '' && Number.isNaN(Date.parse(birthdate))) {
       return answer.message(422, 'Format tanggal lahir tidak valid');
     }
@@ -109,6 +104,9 @@ export function registerAuthRoutes(router: Router, store: FixtureStore): void {
     if (!avatarFile && field('avatar') !== '') {
       return answer.message(422, 'Foto profil harus berupa berkas gambar');
     }
+    if (store.auth.find(email)?.isRegistered) return answer.message(422, 'Email sudah terdaftar');
+    const passwordHash = await hashPassword(password);
+    // Looked up again after the await: another sign-up may have finished meanwhile.
     const existing = store.auth.find(email);
     if (existing?.isRegistered) return answer.message(422, 'Email sudah terdaftar');
 
@@ -125,20 +123,13 @@ export function registerAuthRoutes(router: Router, store: FixtureStore): void {
     // An account that exists without a profile (a verified e-mail only) is completed, not refused.
     const account =
       existing ??
-      store.auth.createAccount({ ...profile, email, password, avatarPath: null, isVerified: false });
+      store.auth.createAccount({ ...profile, email, avatarPath: null, isVerified: false }, passwordHash);
     if (existing) {
       Object.assign(existing, profile);
-      store.auth.setPassword(existing, password);
+      store.auth.setPasswordHash(existing, passwordHash);
     }
     if (avatarFile) {
-      const extension = extname(avatarFile.filename).toLowerCase();
-      const known = Object.hasOwn(IMAGE_TYPES, extension);
-      const name = `avatar_${account.id}_${randomBytes(4).toString('hex')}${known ? extension : '.bin'}`;
-      store.uploads.set(name, {
-        contentType: known ? IMAGE_TYPES[extension] : 'application/octet-stream',
-        bytes: avatarFile.bytes,
-      });
-      account.avatarPath = `/static/uploads/${name}`;
+      account.avatarPath = storeAvatar(store, account, avatarFile);
     }
     return sessionAnswer(account, store.auth.issueToken(account, 'session'));
   });
@@ -179,7 +170,7 @@ export function registerAuthRoutes(router: Router, store: FixtureStore): void {
     return answer.json({ is_registered: store.auth.find(email) !== null });
   });
 
-  router.post('/new-password', (req) => {
+  router.post('/new-password', async (req) => {
     const token = req.bearerToken();
     const grant = store.auth.grant(token);
     const usedRecoveryToken = grant?.kind === 'recovery';
@@ -205,20 +196,30 @@ export function registerAuthRoutes(router: Router, store: FixtureStore): void {
       record(false);
       return invalid;
     }
-    store.auth.setPassword(grant.account, password);
+    // Used up before the hashing's await, so a second request with it already gets the 401.
     store.auth.revokeToken(token);
+    store.auth.setPasswordHash(grant.account, await hashPassword(password));
     record(true);
     return answer.json({ is_success: true });
   });
 
-  router.post('/user/update/fcm', (req) => {
-    const grant = store.auth.grant(req.bearerToken());
-    if (grant?.kind !== 'session') return answer.message(401, UNAUTHENTICATED);
-    const rejected = rejectUnlessJsonObject(req);
-    if (rejected) return rejected;
-    const fcmTokenKey = textField(req, 'fcm_token_key');
-    if (!fcmTokenKey) return answer.message(422, 'fcm_token_key wajib diisi');
-    grant.account.fcmTokenKey = fcmTokenKey;
-    return answer.json({ message: 'Token notifikasi berhasil diperbarui' });
-  });
+  router.post(
+    '/user/logout',
+    signedIn(store, (req) => {
+      store.auth.revokeToken(req.bearerToken() ?? '');
+      return answer.json({ message: 'Berhasil keluar' });
+    }),
+  );
+
+  router.post(
+    '/user/update/fcm',
+    signedIn(store, (req, account) => {
+      const rejected = rejectUnlessJsonObject(req);
+      if (rejected) return rejected;
+      const fcmTokenKey = textField(req, 'fcm_token_key');
+      if (!fcmTokenKey) return answer.message(422, 'fcm_token_key wajib diisi');
+      account.fcmTokenKey = fcmTokenKey;
+      return answer.json({ message: 'Token notifikasi berhasil diperbarui' });
+    }),
+  );
 }

@@ -3,11 +3,6 @@ import type { FixtureRequest } from '../fixture_request';
 
 export type Position = { readonly lat: number; readonly lng: number };
 
-/** Whether a parsed parameter is the answer that rejects the request. */
-export function isAnswer<T extends object>(value: T | FixtureAnswer): value is FixtureAnswer {
-  return 'kind' in value && 'status' in value;
-}
-
 /** A query text; absent, bare and empty all give null. */
 export function queryText(req: FixtureRequest, key: string): string | null {
   const value = req.queryValue(key);
@@ -48,6 +43,3 @@ export function queryPaging(req: FixtureRequest): { page: number; limit: number 
 export function required(key: string): FixtureAnswer {
   return answer.message(422, `Parameter ${key} wajib diisi`);
 }
-
-/** The absolute address of a picture under /static/, on the host the app called. */
-export const staticUrl = (req: FixtureRequest, name: string): string => `${req.origin}/static/${name}`;

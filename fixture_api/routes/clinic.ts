@@ -10,15 +10,8 @@ import {
 import type { FixtureRequest } from '../fixture_request';
 import type { FixtureStore } from '../fixture_store';
 import type { Router } from '../router';
-import {
-  isAnswer,
-  type Position,
-  queryPaging,
-  queryPosition,
-  queryText,
-  required,
-  staticUrl,
-} from './catalogue_query';
+import { type Position, queryPaging, queryPosition, queryText, required } from './catalogue_query';
+import { isAnswer, staticUrl } from './route_common';
 
 // Opening hours are kept as Jakarta wall times and sent as UTC instants, as the server stores them.
 function jakartaTimeAsUtc(time: string | null): string | null {

@@ -5,14 +5,8 @@ import { findPaymentMethod, paymentMethods, voucherAmounts, type VoucherOrder } 
 import { findCatalogueOffer } from '../data/treatment_data';
 import type { FixtureStore } from '../fixture_store';
 import type { Router } from '../router';
-import {
-  isAnswer,
-  rejectUnlessJsonObject,
-  requiredQuery,
-  signedIn,
-  staticUrl,
-  statusAnswer,
-} from './order_route_helpers';
+import { requiredQuery, statusAnswer } from './order_route_helpers';
+import { rejectUnlessJsonObject, signedIn, staticUrl } from './route_common';
 
 function orderAnswer(order: VoucherOrder) {
   return {
@@ -73,76 +67,85 @@ export function registerPaymentRoutes(router: Router, store: FixtureStore): void
     ),
   );
 
-  router.get('/user/order/preview', (req) => {
-    const account = signedIn(req, store);
-    if (isAnswer(account)) return account;
-    const clinicId = requiredQuery(req, 'clinic_id');
-    if (typeof clinicId !== 'string') return clinicId;
-    const voucherId = requiredQuery(req, 'voucher_id');
-    if (typeof voucherId !== 'string') return voucherId;
-    const voucher = findCatalogueOffer(store.clinic, store.treatment, voucherId, clinicId);
-    if (!voucher) return answer.message(404, 'Voucher tidak ditemukan di klinik ini');
-    const methodId = req.queryValue('payment_method_id');
-    const method = methodId === undefined ? null : findPaymentMethod(methodId);
-    if (methodId !== undefined && !method) return answer.message(422, 'Metode pembayaran tidak ditemukan');
-    const amounts = voucherAmounts(voucher, method);
-    return answer.json({
-      clinic_id: voucher.clinicId,
-      clinic_name: voucher.clinicName,
-      clinic_logo: staticUrl(req, voucher.clinicLogo),
-      ...(method && {
-        payment_method_id: method.id,
-        payment_method: method.name,
-        payment_method_img: staticUrl(req, method.logo),
-      }),
-      voucher_id: voucher.voucherId,
-      voucher_name: voucher.voucherName,
-      voucher_price: amounts.voucherPrice,
-      fee_transaction: amounts.feeTransaction,
-      total_amount: amounts.totalAmount,
-    });
-  });
+  router.get(
+    '/user/order/preview',
+    signedIn(store, (req, account) => {
+      const clinicId = requiredQuery(req, 'clinic_id');
+      if (typeof clinicId !== 'string') return clinicId;
+      const voucherId = requiredQuery(req, 'voucher_id');
+      if (typeof voucherId !== 'string') return voucherId;
+      const voucher = findCatalogueOffer(store.clinic, store.treatment, voucherId, clinicId);
+      if (!voucher) return answer.message(404, 'Voucher tidak ditemukan di klinik ini');
+      const methodId = req.queryValue('payment_method_id');
+      const method = methodId === undefined ? null : findPaymentMethod(methodId);
+      if (methodId !== undefined && !method) return answer.message(422, 'Metode pembayaran tidak ditemukan');
+      const amounts = voucherAmounts(voucher, method);
+      return answer.json({
+        clinic_id: voucher.clinicId,
+        clinic_name: voucher.clinicName,
+        clinic_logo: staticUrl(req, voucher.clinicLogo),
+        ...(method && {
+          payment_method_id: method.id,
+          payment_method: method.name,
+          payment_method_img: staticUrl(req, method.logo),
+        }),
+        voucher_id: voucher.voucherId,
+        voucher_name: voucher.voucherName,
+        voucher_price: amounts.voucherPrice,
+        fee_transaction: amounts.feeTransaction,
+        total_amount: amounts.totalAmount,
+      });
+    }),
+  );
 
-  router.post('/user/order/checkout', (req) => {
-    const account = signedIn(req, store);
-    if (isAnswer(account)) return account;
-    const rejected = rejectUnlessJsonObject(req);
-    if (rejected) return rejected;
-    const text = (name: string) => {
-      const value = req.field(name);
-      return typeof value === 'string' ? value : '';
-    };
-    if (text('voucher_id') === '' || text('clinic_id') === '') {
-      return answer.message(422, 'voucher_id dan clinic_id wajib diisi');
-    }
-    if (text('payment_method_id') === '')
-      return answer.message(422, 'Pilih metode pembayaran terlebih dahulu');
-    const voucher = findCatalogueOffer(store.clinic, store.treatment, text('voucher_id'), text('clinic_id'));
-    if (!voucher) return answer.message(404, 'Voucher tidak ditemukan di klinik ini');
-    const method = findPaymentMethod(text('payment_method_id'));
-    if (!method) return answer.message(422, 'Metode pembayaran tidak ditemukan');
-    const order = store.payment.createOrder(account.email, account.phoneNumber ?? '', voucher, method);
-    return answer.json({ transaction_voucher_id: order.transactionId, message: 'Pesanan berhasil dibuat' });
-  });
+  router.post(
+    '/user/order/checkout',
+    signedIn(store, (req, account) => {
+      const rejected = rejectUnlessJsonObject(req);
+      if (rejected) return rejected;
+      const text = (name: string) => {
+        const value = req.field(name);
+        return typeof value === 'string' ? value : '';
+      };
+      if (text('voucher_id') === '' || text('clinic_id') === '') {
+        return answer.message(422, 'voucher_id dan clinic_id wajib diisi');
+      }
+      if (text('payment_method_id') === '')
+        return answer.message(422, 'Pilih metode pembayaran terlebih dahulu');
+      const voucher = findCatalogueOffer(
+        store.clinic,
+        store.treatment,
+        text('voucher_id'),
+        text('clinic_id'),
+      );
+      if (!voucher) return answer.message(404, 'Voucher tidak ditemukan di klinik ini');
+      const method = findPaymentMethod(text('payment_method_id'));
+      if (!method) return answer.message(422, 'Metode pembayaran tidak ditemukan');
+      const order = store.payment.createOrder(account.email, account.phoneNumber ?? '', voucher, method);
+      return answer.json({ transaction_voucher_id: order.transactionId, message: 'Pesanan berhasil dibuat' });
+    }),
+  );
 
-  router.get('/user/order/voucher', (req) => {
-    const account = signedIn(req, store);
-    if (isAnswer(account)) return account;
-    const id = requiredQuery(req, 'id');
-    if (typeof id !== 'string') return id;
-    const order = store.payment.order(id, account.email);
-    return order ? answer.json(orderAnswer(order)) : answer.message(404, 'Pesanan tidak ditemukan');
-  });
+  router.get(
+    '/user/order/voucher',
+    signedIn(store, (req, account) => {
+      const id = requiredQuery(req, 'id');
+      if (typeof id !== 'string') return id;
+      const order = store.payment.order(id, account.email);
+      return order ? answer.json(orderAnswer(order)) : answer.message(404, 'Pesanan tidak ditemukan');
+    }),
+  );
 
-  router.get('/user/order/status', (req) => {
-    const account = signedIn(req, store);
-    if (isAnswer(account)) return account;
-    const id = requiredQuery(req, 'transaction_id');
-    if (typeof id !== 'string') return id;
-    const order = store.payment.order(id, account.email);
-    if (!order) return answer.message(404, 'Pesanan tidak ditemukan');
-    const { outcome, settledNow } = order.settlement.check();
-    if (settledNow) recordPaidVoucher(store, order);
-    return statusAnswer(outcome);
-  });
+  router.get(
+    '/user/order/status',
+    signedIn(store, (req, account) => {
+      const id = requiredQuery(req, 'transaction_id');
+      if (typeof id !== 'string') return id;
+      const order = store.payment.order(id, account.email);
+      if (!order) return answer.message(404, 'Pesanan tidak ditemukan');
+      const { outcome, settledNow } = order.settlement.check();
+      if (settledNow) recordPaidVoucher(store, order);
+      return statusAnswer(outcome);
+    }),
+  );
 }

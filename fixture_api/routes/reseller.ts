@@ -13,14 +13,8 @@ import {
 import type { FixtureRequest } from '../fixture_request';
 import type { FixtureStore } from '../fixture_store';
 import type { Router } from '../router';
-import {
-  isAnswer,
-  rejectUnlessJsonObject,
-  requiredQuery,
-  signedIn,
-  staticUrl,
-  statusAnswer,
-} from './order_route_helpers';
+import { requiredQuery, statusAnswer } from './order_route_helpers';
+import { rejectUnlessJsonObject, signedIn, staticUrl } from './route_common';
 
 const face = (req: FixtureRequest, form: ConsultationForm, view: string) =>
   staticUrl(req, `faces/${form.faces}_${view}.png`);
@@ -189,224 +183,245 @@ function historyDetail(req: FixtureRequest, sale: ResellerData['sales'][number])
 export function registerResellerRoutes(router: Router, store: FixtureStore): void {
   const data = () => store.reseller;
 
-  router.get('/user/reseller/consultation/share', (req) => {
-    const account = signedIn(req, store);
-    if (isAnswer(account)) return account;
-    return answer.json({ consultation_form_url: SHARE_LINK });
-  });
+  router.get(
+    '/user/reseller/consultation/share',
+    signedIn(store, (req, account) => {
+      return answer.json({ consultation_form_url: SHARE_LINK });
+    }),
+  );
 
-  router.get('/user/reseller/consultation/list', (req) => {
-    const account = signedIn(req, store);
-    if (isAnswer(account)) return account;
-    return answer.json(
-      data().forms.map((form) => ({
-        _id: form.id,
-        front_face_image_url: face(req, form, 'front'),
-        name: form.name,
-        date: form.date,
-        is_submitted: form.isSubmitted,
-      })),
-    );
-  });
+  router.get(
+    '/user/reseller/consultation/list',
+    signedIn(store, (req, account) => {
+      return answer.json(
+        data().forms.map((form) => ({
+          _id: form.id,
+          front_face_image_url: face(req, form, 'front'),
+          name: form.name,
+          date: form.date,
+          is_submitted: form.isSubmitted,
+        })),
+      );
+    }),
+  );
 
-  router.get('/user/reseller/consultation', (req) => {
-    const account = signedIn(req, store);
-    if (isAnswer(account)) return account;
-    const id = requiredQuery(req, 'id');
-    if (typeof id !== 'string') return id;
-    const form = data().form(id);
-    return form ? answer.json(formDetail(req, form)) : answer.message(404, 'Form konsultasi tidak ditemukan');
-  });
+  router.get(
+    '/user/reseller/consultation',
+    signedIn(store, (req, account) => {
+      const id = requiredQuery(req, 'id');
+      if (typeof id !== 'string') return id;
+      const form = data().form(id);
+      return form
+        ? answer.json(formDetail(req, form))
+        : answer.message(404, 'Form konsultasi tidak ditemukan');
+    }),
+  );
 
-  router.post('/user/reseller/consultation/submit', (req) => {
-    const account = signedIn(req, store);
-    if (isAnswer(account)) return account;
-    const rejected = rejectUnlessJsonObject(req);
-    if (rejected) return rejected;
-    const id = req.field('consultation_id');
-    if (typeof id !== 'string' || id === '') return answer.message(422, 'consultation_id wajib diisi');
-    const form = data().form(id);
-    if (!form) return answer.message(404, 'Form konsultasi tidak ditemukan');
-    if (form.isSubmitted) return answer.json({ is_success: false, message: 'Form konsultasi sudah dikirim' });
-    form.isSubmitted = true;
-    form.submittedDate = new Date().toISOString();
-    return answer.json({ is_success: true, message: 'Form konsultasi berhasil dikirim ke dokter' });
-  });
+  router.post(
+    '/user/reseller/consultation/submit',
+    signedIn(store, (req, account) => {
+      const rejected = rejectUnlessJsonObject(req);
+      if (rejected) return rejected;
+      const id = req.field('consultation_id');
+      if (typeof id !== 'string' || id === '') return answer.message(422, 'consultation_id wajib diisi');
+      const form = data().form(id);
+      if (!form) return answer.message(404, 'Form konsultasi tidak ditemukan');
+      if (form.isSubmitted)
+        return answer.json({ is_success: false, message: 'Form konsultasi sudah dikirim' });
+      form.isSubmitted = true;
+      form.submittedDate = new Date().toISOString();
+      return answer.json({ is_success: true, message: 'Form konsultasi berhasil dikirim ke dokter' });
+    }),
+  );
 
-  router.get('/user/reseller/consultation/rx/recommendation/list', (req) => {
-    const account = signedIn(req, store);
-    if (isAnswer(account)) return account;
-    const redeemed = req.queryValue('redeemed');
-    if (redeemed !== '0' && redeemed !== '1') return answer.message(422, 'Parameter redeemed harus 0 atau 1');
-    return answer.json(
-      data()
-        .recommendations.filter((rec) => rec.redeemed === (redeemed === '1'))
-        .map((rec) => {
-          const form = data().form(rec.consultationId) as ConsultationForm;
-          return {
-            reseller_id: RESELLER_ID,
-            consultation_id: rec.consultationId,
-            front_face_image_url: face(req, form, 'front'),
-            patient_name: form.name,
-            submitted_date: form.submittedDate ?? form.date,
-            total_rx: rec.lines.length,
-            is_redeemed: rec.redeemed,
-          };
-        }),
-    );
-  });
+  router.get(
+    '/user/reseller/consultation/rx/recommendation/list',
+    signedIn(store, (req, account) => {
+      const redeemed = req.queryValue('redeemed');
+      if (redeemed !== '0' && redeemed !== '1')
+        return answer.message(422, 'Parameter redeemed harus 0 atau 1');
+      return answer.json(
+        data()
+          .recommendations.filter((rec) => rec.redeemed === (redeemed === '1'))
+          .map((rec) => {
+            const form = data().form(rec.consultationId) as ConsultationForm;
+            return {
+              reseller_id: RESELLER_ID,
+              consultation_id: rec.consultationId,
+              front_face_image_url: face(req, form, 'front'),
+              patient_name: form.name,
+              submitted_date: form.submittedDate ?? form.date,
+              total_rx: rec.lines.length,
+              is_redeemed: rec.redeemed,
+            };
+          }),
+      );
+    }),
+  );
 
-  router.get('/user/reseller/consultation/rx/recommendation', (req) => {
-    const account = signedIn(req, store);
-    if (isAnswer(account)) return account;
-    const ids = requiredQuery(req, 'consultation_id');
-    if (typeof ids !== 'string') return ids;
-    const found: Recommendation[] = [];
-    for (const id of ids.split(',')) {
-      const rec = data().recommendationOf(id);
-      if (!rec) return answer.message(404, `Rekomendasi untuk konsultasi ${id} tidak ditemukan`);
-      found.push(rec);
-    }
-    return answer.json(found.map((rec) => recommendationDetail(req, data(), rec)));
-  });
-
-  router.post('/user/reseller/consultation/rx/recommendation/checkout', (req) => {
-    const account = signedIn(req, store);
-    if (isAnswer(account)) return account;
-    const rejected = rejectUnlessJsonObject(req);
-    if (rejected) return rejected;
-    const cart = readCart(data(), req.jsonObject() ?? {});
-    if (typeof cart === 'string') return answer.message(422, cart);
-    if (!cart.some(({ lines }) => lines.some((l) => l.selected === true))) {
-      return answer.json({ is_success: false, message: 'Pilih minimal satu produk untuk ditebus' });
-    }
-    for (const { rec, lines } of cart) {
-      for (const input of lines) {
-        const saved = rec.lines.find((l) => l.product.productRxId === input.productRxId);
-        if (!saved) continue;
-        saved.chosenQty = input.qty;
-        saved.selected = input.selected;
+  router.get(
+    '/user/reseller/consultation/rx/recommendation',
+    signedIn(store, (req, account) => {
+      const ids = requiredQuery(req, 'consultation_id');
+      if (typeof ids !== 'string') return ids;
+      const found: Recommendation[] = [];
+      for (const id of ids.split(',')) {
+        const rec = data().recommendationOf(id);
+        if (!rec) return answer.message(404, `Rekomendasi untuk konsultasi ${id} tidak ditemukan`);
+        found.push(rec);
       }
-    }
-    return answer.json({ is_success: true, message: 'Keranjang resep berhasil disimpan' });
-  });
+      return answer.json(found.map((rec) => recommendationDetail(req, data(), rec)));
+    }),
+  );
 
-  router.get('/user/order/product-rx/preview', (req) => {
-    const account = signedIn(req, store);
-    if (isAnswer(account)) return account;
-    const joined = requiredQuery(req, 'consultation_id');
-    if (typeof joined !== 'string') return joined;
-    const ids = joined.split(',');
-    const closed = openConsultations(data(), ids);
-    if (closed) return closed;
-    const methodId = req.queryValue('payment_method_id');
-    const method = methodId === undefined ? null : findPaymentMethod(methodId);
-    if (methodId !== undefined && !method) return answer.message(422, 'Metode pembayaran tidak ditemukan');
-    const lines = data().chosenLines(ids);
-    if (lines.length === 0) return answer.message(422, 'Belum ada produk yang dipilih untuk ditebus');
-    const amounts = ResellerData.amounts(lines, method);
-    return answer.json({
-      consultation_id: ids,
-      reseller_id: RESELLER_ID,
-      product_rx: lines.map((l) => orderLineAnswer(req, l)),
-      amount: amounts.amount,
-      ...(method && {
-        payment_method_id: method.id,
-        payment_method: method.name,
-        payment_method_img: staticUrl(req, method.logo),
-      }),
-      fee_transaction: amounts.feeTransaction,
-      total_amount: amounts.totalAmount,
-    });
-  });
+  router.post(
+    '/user/reseller/consultation/rx/recommendation/checkout',
+    signedIn(store, (req, account) => {
+      const rejected = rejectUnlessJsonObject(req);
+      if (rejected) return rejected;
+      const cart = readCart(data(), req.jsonObject() ?? {});
+      if (typeof cart === 'string') return answer.message(422, cart);
+      if (!cart.some(({ lines }) => lines.some((l) => l.selected === true))) {
+        return answer.json({ is_success: false, message: 'Pilih minimal satu produk untuk ditebus' });
+      }
+      for (const { rec, lines } of cart) {
+        for (const input of lines) {
+          const saved = rec.lines.find((l) => l.product.productRxId === input.productRxId);
+          if (!saved) continue;
+          saved.chosenQty = input.qty;
+          saved.selected = input.selected;
+        }
+      }
+      return answer.json({ is_success: true, message: 'Keranjang resep berhasil disimpan' });
+    }),
+  );
 
-  router.post('/user/order/product-rx/checkout', (req) => {
-    const account = signedIn(req, store);
-    if (isAnswer(account)) return account;
-    const rejected = rejectUnlessJsonObject(req);
-    if (rejected) return rejected;
-    const ids = req.field('consultation_id');
-    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string' && id !== '')) {
-      return answer.message(422, 'consultation_id wajib berupa daftar id');
-    }
-    const methodId = req.field('payment_method_id');
-    if (typeof methodId !== 'string' || methodId === '') {
-      return answer.message(422, 'Pilih metode pembayaran terlebih dahulu');
-    }
-    const method = findPaymentMethod(methodId);
-    if (!method) return answer.message(422, 'Metode pembayaran tidak ditemukan');
-    const closed = openConsultations(data(), ids as string[]);
-    if (closed) return closed;
-    const lines = data().chosenLines(ids as string[]);
-    if (lines.length === 0) return answer.message(422, 'Belum ada produk yang dipilih untuk ditebus');
-    const order = data().createOrder(
-      account.email,
-      account.phoneNumber ?? '',
-      ids as string[],
-      lines,
-      method,
-    );
-    return answer.json({
-      transaction_product_rx_id: order.transactionId,
-      message: 'Pesanan berhasil dibuat',
-    });
-  });
+  router.get(
+    '/user/order/product-rx/preview',
+    signedIn(store, (req, account) => {
+      const joined = requiredQuery(req, 'consultation_id');
+      if (typeof joined !== 'string') return joined;
+      const ids = joined.split(',');
+      const closed = openConsultations(data(), ids);
+      if (closed) return closed;
+      const methodId = req.queryValue('payment_method_id');
+      const method = methodId === undefined ? null : findPaymentMethod(methodId);
+      if (methodId !== undefined && !method) return answer.message(422, 'Metode pembayaran tidak ditemukan');
+      const lines = data().chosenLines(ids);
+      if (lines.length === 0) return answer.message(422, 'Belum ada produk yang dipilih untuk ditebus');
+      const amounts = ResellerData.amounts(lines, method);
+      return answer.json({
+        consultation_id: ids,
+        reseller_id: RESELLER_ID,
+        product_rx: lines.map((l) => orderLineAnswer(req, l)),
+        amount: amounts.amount,
+        ...(method && {
+          payment_method_id: method.id,
+          payment_method: method.name,
+          payment_method_img: staticUrl(req, method.logo),
+        }),
+        fee_transaction: amounts.feeTransaction,
+        total_amount: amounts.totalAmount,
+      });
+    }),
+  );
 
-  router.get('/user/order/product-rx', (req) => {
-    const account = signedIn(req, store);
-    if (isAnswer(account)) return account;
-    const id = requiredQuery(req, 'id');
-    if (typeof id !== 'string') return id;
-    const order = data().order(id, account.email);
-    if (!order) return answer.message(404, 'Pesanan tidak ditemukan');
-    return answer.json({
-      transaction_id: order.transactionId,
-      transaction_date: order.createdAt.toISOString(),
-      transaction_expired: order.expiresAt.toISOString(),
-      invoice: order.invoice,
-      no_va: order.noVa,
-      no_order: order.noOrder,
-      amount: order.amount,
-      fee_transaction: order.feeTransaction,
-      total_amount: order.totalAmount,
-      status: order.settlement.status,
-      payment_method_name: order.method.name,
-      payment_method_id: order.method.id,
-    });
-  });
+  router.post(
+    '/user/order/product-rx/checkout',
+    signedIn(store, (req, account) => {
+      const rejected = rejectUnlessJsonObject(req);
+      if (rejected) return rejected;
+      const ids = req.field('consultation_id');
+      if (
+        !Array.isArray(ids) ||
+        ids.length === 0 ||
+        !ids.every((id) => typeof id === 'string' && id !== '')
+      ) {
+        return answer.message(422, 'consultation_id wajib berupa daftar id');
+      }
+      const methodId = req.field('payment_method_id');
+      if (typeof methodId !== 'string' || methodId === '') {
+        return answer.message(422, 'Pilih metode pembayaran terlebih dahulu');
+      }
+      const method = findPaymentMethod(methodId);
+      if (!method) return answer.message(422, 'Metode pembayaran tidak ditemukan');
+      const closed = openConsultations(data(), ids as string[]);
+      if (closed) return closed;
+      const lines = data().chosenLines(ids as string[]);
+      if (lines.length === 0) return answer.message(422, 'Belum ada produk yang dipilih untuk ditebus');
+      const order = data().createOrder(
+        account.email,
+        account.phoneNumber ?? '',
+        ids as string[],
+        lines,
+        method,
+      );
+      return answer.json({
+        transaction_product_rx_id: order.transactionId,
+        message: 'Pesanan berhasil dibuat',
+      });
+    }),
+  );
 
-  router.get('/user/order/product-rx/status', (req) => {
-    const account = signedIn(req, store);
-    if (isAnswer(account)) return account;
-    const id = requiredQuery(req, 'transaction_id');
-    if (typeof id !== 'string') return id;
-    const order = data().order(id, account.email);
-    if (!order) return answer.message(404, 'Pesanan tidak ditemukan');
-    const { outcome, settledNow } = order.settlement.check();
-    if (settledNow) data().settle(order);
-    return statusAnswer(outcome);
-  });
+  router.get(
+    '/user/order/product-rx',
+    signedIn(store, (req, account) => {
+      const id = requiredQuery(req, 'id');
+      if (typeof id !== 'string') return id;
+      const order = data().order(id, account.email);
+      if (!order) return answer.message(404, 'Pesanan tidak ditemukan');
+      return answer.json({
+        transaction_id: order.transactionId,
+        transaction_date: order.createdAt.toISOString(),
+        transaction_expired: order.expiresAt.toISOString(),
+        invoice: order.invoice,
+        no_va: order.noVa,
+        no_order: order.noOrder,
+        amount: order.amount,
+        fee_transaction: order.feeTransaction,
+        total_amount: order.totalAmount,
+        status: order.settlement.status,
+        payment_method_name: order.method.name,
+        payment_method_id: order.method.id,
+      });
+    }),
+  );
 
-  router.get('/user/reseller/transaction/history/list', (req) => {
-    const account = signedIn(req, store);
-    if (isAnswer(account)) return account;
-    const status = req.queryValue('status');
-    if (!(SHIPPING_STATES as readonly unknown[]).includes(status)) {
-      return answer.message(422, `status harus salah satu dari ${SHIPPING_STATES.join(', ')}`);
-    }
-    return answer.json(
-      data()
-        .sales.filter((sale) => sale.shipping === (status as ShippingState))
-        .map((sale) => historyItem(req, sale)),
-    );
-  });
+  router.get(
+    '/user/order/product-rx/status',
+    signedIn(store, (req, account) => {
+      const id = requiredQuery(req, 'transaction_id');
+      if (typeof id !== 'string') return id;
+      const order = data().order(id, account.email);
+      if (!order) return answer.message(404, 'Pesanan tidak ditemukan');
+      const { outcome, settledNow } = order.settlement.check();
+      if (settledNow) data().settle(order);
+      return statusAnswer(outcome);
+    }),
+  );
 
-  router.get('/user/reseller/transaction/history', (req) => {
-    const account = signedIn(req, store);
-    if (isAnswer(account)) return account;
-    const id = requiredQuery(req, 'transaction_id');
-    if (typeof id !== 'string') return id;
-    const sale = data().sale(id);
-    return sale ? answer.json(historyDetail(req, sale)) : answer.message(404, 'Transaksi tidak ditemukan');
-  });
+  router.get(
+    '/user/reseller/transaction/history/list',
+    signedIn(store, (req, account) => {
+      const status = req.queryValue('status');
+      if (!(SHIPPING_STATES as readonly unknown[]).includes(status)) {
+        return answer.message(422, `status harus salah satu dari ${SHIPPING_STATES.join(', ')}`);
+      }
+      return answer.json(
+        data()
+          .sales.filter((sale) => sale.shipping === (status as ShippingState))
+          .map((sale) => historyItem(req, sale)),
+      );
+    }),
+  );
+
+  router.get(
+    '/user/reseller/transaction/history',
+    signedIn(store, (req, account) => {
+      const id = requiredQuery(req, 'transaction_id');
+      if (typeof id !== 'string') return id;
+      const sale = data().sale(id);
+      return sale ? answer.json(historyDetail(req, sale)) : answer.message(404, 'Transaksi tidak ditemukan');
+    }),
+  );
 }

@@ -11,9 +11,9 @@ import {
 import type { FixtureRequest } from '../fixture_request';
 import type { FixtureStore } from '../fixture_store';
 import type { Router } from '../router';
-import { isAnswer, queryIds, queryPosition, queryText, required, staticUrl } from './catalogue_query';
+import { queryIds, queryPosition, queryText, required } from './catalogue_query';
+import { isAnswer, signedIn, staticUrl } from './route_common';
 
-const UNAUTHENTICATED = 'Token tidak valid atau sudah kedaluwarsa';
 const SORTS = ['nearest', 'popular', 'lowest_price', 'highest_price'] as const;
 type Sort = (typeof SORTS)[number];
 // The home row shows every voucher it gets; the server caps its recommendations.
@@ -153,12 +153,14 @@ export function registerTreatmentRoutes(router: Router, store: FixtureStore): vo
     });
   });
 
-  router.get('/user/voucher/status', (req) => {
-    if (store.auth.grant(req.bearerToken())?.kind !== 'session') return answer.message(401, UNAUTHENTICATED);
-    const code = queryText(req, 'voucher_code');
-    if (code === null) return required('voucher_code');
-    const used = store.treatment.checkVoucherCode(code);
-    if (used === null) return answer.message(404, 'Kode voucher tidak ditemukan');
-    return answer.json({ is_used: used });
-  });
+  router.get(
+    '/user/voucher/status',
+    signedIn(store, (req) => {
+      const code = queryText(req, 'voucher_code');
+      if (code === null) return required('voucher_code');
+      const used = store.treatment.checkVoucherCode(code);
+      if (used === null) return answer.message(404, 'Kode voucher tidak ditemukan');
+      return answer.json({ is_used: used });
+    }),
+  );
 }

@@ -1,35 +1,16 @@
+import { captureLogs } from 'velmora_core/utils/logger';
+
+import {
+  restoreSessionStorage,
+  sessionStorageStandIn,
+  useSessionStorage,
+} from '../../../test/session_storage';
 import { openStorageBox } from './storage_box.web';
 
-// A tab's sessionStorage, shared by everything on the origin.
-function fakeSessionStorage(entries: Record<string, string> = {}) {
-  const items = new Map(Object.entries(entries));
-  return {
-    items,
-    get length() {
-      return items.size;
-    },
-    key: (i: number) => [...items.keys()][i] ?? null,
-    getItem: (k: string) => items.get(k) ?? null,
-    setItem: (k: string, v: string) => void items.set(k, String(v)),
-    removeItem: (k: string) => void items.delete(k),
-  };
-}
-
-const global = globalThis as { sessionStorage?: unknown };
-const original = Object.getOwnPropertyDescriptor(globalThis, 'sessionStorage');
-
-function useSessionStorage(storage: unknown) {
-  Object.defineProperty(globalThis, 'sessionStorage', { value: storage, configurable: true });
-}
-
-afterEach(() => {
-  if (original) Object.defineProperty(globalThis, 'sessionStorage', original);
-  else delete global.sessionStorage;
-});
+afterEach(restoreSessionStorage);
 
 test('values keep their type, and a reload reads them back', async () => {
-  const storage = fakeSessionStorage();
-  useSessionStorage(storage);
+  useSessionStorage(sessionStorageStandIn());
   const box = await openStorageBox('userBox');
   box.set('accessToken', 'tok-1');
   box.set('isVerified', true);
@@ -44,7 +25,7 @@ test('values keep their type, and a reload reads them back', async () => {
 });
 
 test('keys and clear touch only the box own entries', async () => {
-  const storage = fakeSessionStorage({ 'other/x': '1', unrelated: 'y' });
+  const storage = sessionStorageStandIn({ 'other/x': '1', unrelated: 'y' });
   useSessionStorage(storage);
   const box = await openStorageBox('userBox');
   box.set('accessToken', 't');
@@ -53,7 +34,7 @@ test('keys and clear touch only the box own entries', async () => {
   expect(box.keys()).toEqual(['pushToken']);
   await box.clear();
   expect(box.keys()).toEqual([]);
-  expect([...storage.items.keys()]).toEqual(['other/x', 'unrelated']);
+  expect(Object.keys(storage)).toEqual(['other/x', 'unrelated']);
 });
 
 test.each([
@@ -61,17 +42,39 @@ test.each([
   ['a JSON number', '42', '42'],
   ['broken JSON', '"abc', '"abc'],
 ])('an entry we did not write (%s) reads as its raw text', async (_name, raw, expected) => {
-  useSessionStorage(fakeSessionStorage({ 'userBox/isVerified': raw }));
+  useSessionStorage(sessionStorageStandIn({ 'userBox/isVerified': raw }));
   const box = await openStorageBox('userBox');
   expect(box.get('isVerified')).toBe(expected);
 });
 
-test('fails clearly where the browser has no sessionStorage', async () => {
-  Object.defineProperty(globalThis, 'sessionStorage', {
-    get() {
-      throw new Error('SecurityError');
-    },
-    configurable: true,
-  });
-  await expect(openStorageBox('userBox')).rejects.toThrow('sessionStorage is not available in this browser');
+test('where the browser refuses sessionStorage, the box lives in memory and says so', async () => {
+  useSessionStorage('refused');
+  const logs = captureLogs();
+  const box = await openStorageBox('userBox').finally(() => logs.restore());
+  box.set('accessToken', 'tok-1');
+  expect([box.get('accessToken'), box.keys()]).toEqual(['tok-1', ['accessToken']]);
+  expect(logs.lines).toEqual([
+    'WARN sessionStorage is refused: the session is kept in memory for this page only SecurityError: Access is denied for this document.',
+  ]);
+});
+
+test('a write the storage refuses stays readable and is reported once per run of failures', async () => {
+  const storage = sessionStorageStandIn();
+  useSessionStorage(storage);
+  const failures: unknown[] = [];
+  const box = await openStorageBox('userBox', (error) => failures.push(error));
+  storage.refuseWrites = true;
+  box.set('accessToken', 'tok-1');
+  box.set('isVerified', true);
+  expect([box.get('accessToken'), box.get('isVerified'), storage.getItem('userBox/accessToken')]).toEqual([
+    'tok-1',
+    true,
+    null,
+  ]);
+  expect(failures).toEqual([expect.objectContaining({ name: 'QuotaExceededError' })]);
+  storage.refuseWrites = false;
+  box.set('isRegistered', true);
+  storage.refuseWrites = true;
+  box.set('accessToken', 'tok-2');
+  expect(failures).toHaveLength(2);
 });

@@ -11,7 +11,7 @@ test('opens the box named userBox', async () => {
   const open = jest.fn(async (name: string) => new MemoryBox(name));
   const storage = new StorageControllerImpl(open);
   await storage.initStorage();
-  expect(open).toHaveBeenCalledWith('userBox');
+  expect(open).toHaveBeenCalledWith('userBox', expect.any(Function));
   expect(storage.userBox.name).toBe('userBox');
 });
 

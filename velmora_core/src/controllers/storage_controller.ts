@@ -1,3 +1,4 @@
+import { logger } from '../utils/logger';
 import type { KeyValueBox } from './key_value_box';
 import { openStorageBox } from './storage_box';
 
@@ -33,19 +34,27 @@ export interface StorageController {
   clear(): Promise<void>;
 }
 
-export type BoxOpener = (name: string) => Promise<KeyValueBox>;
+/** Opens a box; a box that can fail to persist a write reports it to `onWriteFailed`. */
+export type BoxOpener = (name: string, onWriteFailed: (error: unknown) => void) => Promise<KeyValueBox>;
 
 /**
- * Writes change the box at once and return without waiting for the disk. Tests pass an opener
- * that returns a `MemoryBox`.
+ * Writes change the box at once and return without waiting for the disk. A write the box could not
+ * persist stays readable until the app closes; it is logged and handed to `onSaveFailed` (the app
+ * tells the user). Tests pass an opener that returns a `MemoryBox`.
  */
 export class StorageControllerImpl implements StorageController {
   private box: KeyValueBox | null = null;
 
-  constructor(private readonly openBox: BoxOpener = openStorageBox) {}
+  constructor(
+    private readonly openBox: BoxOpener = openStorageBox,
+    private readonly onSaveFailed: () => void = () => {},
+  ) {}
 
   async initStorage(): Promise<void> {
-    this.box = await this.openBox(boxName);
+    this.box = await this.openBox(boxName, (error) => {
+      logger.error(`the box "${boxName}" could not save a change`, error);
+      this.onSaveFailed();
+    });
   }
 
   get userBox(): KeyValueBox {

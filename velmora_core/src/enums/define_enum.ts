@@ -67,6 +67,11 @@ class EnumMemberBase {
   }
 }
 
+/** Whether `value` is a member of any enumeration made by `defineEnum`. */
+export function isEnumMember(value: unknown): boolean {
+  return value instanceof EnumMemberBase;
+}
+
 /**
  * An enumeration with the platform's enum behaviour: members in declared order with `index` and
  * `name`, optional fixed fields per member, text form "EnumName.member", lookup by name.

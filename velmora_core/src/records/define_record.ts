@@ -55,6 +55,16 @@ export interface RecordClass<N extends string, S extends Shape> extends AnyRecor
 /** The instance type of a record class: `type LoginEntity = RecordInstance<typeof LoginEntity>`. */
 export type RecordInstance<C> = C extends RecordClass<infer N, infer S> ? RecordOf<N, S> : never;
 
+const shapeKey = Symbol('recordShape');
+
+/** The record's name and field descriptors, or undefined when `value` is not a record. */
+export function recordShapeOf(
+  value: unknown,
+): { readonly recordName: string; readonly fields: readonly FieldDescriptor[] } | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  return (value as { [shapeKey]?: { recordName: string; fields: readonly FieldDescriptor[] } })[shapeKey];
+}
+
 const reservedNames = new Set([
   'recordName',
   'copyWith',
@@ -138,6 +148,8 @@ export function defineRecord<const N extends string, S extends Shape>(
     }
   }
   Object.defineProperty(RecordImpl, 'name', { value: recordName });
+  // Generic readers (the logger) walk a record's fields without a reference to its class.
+  Object.defineProperty(RecordImpl.prototype, shapeKey, { value: Object.freeze({ recordName, fields }) });
 
   function create(input: Instance = {}): Instance {
     checkKeys(input, 'create');

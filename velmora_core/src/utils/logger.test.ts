@@ -1,4 +1,8 @@
-import { captureLogs, logger, redact } from 'velmora_core/utils/logger';
+import { defineRecord } from 'velmora_core/records/define_record';
+import { field } from 'velmora_core/records/field';
+import { AsyncValue } from 'velmora_core/state/async_value';
+import { AppStates } from 'velmora_core/states/app_state';
+import { captureLogs, logger, logText, redact } from 'velmora_core/utils/logger';
 
 class LoginEntity {
   constructor(
@@ -27,6 +31,7 @@ describe('redact', () => {
         refreshToken: 't',
         pushToken: 't',
         fcm_token_key: 'k',
+        'userBox/accessToken': 't',
         confirmPassword: 'p',
         confirm_password: 'p',
         new_password: 'p',
@@ -41,6 +46,7 @@ describe('redact', () => {
         refreshToken: '***',
         pushToken: '***',
         fcm_token_key: '***',
+        'userBox/accessToken': '***',
         confirmPassword: '***',
         confirm_password: '***',
         new_password: '***',
@@ -130,6 +136,72 @@ describe('redact', () => {
   });
 });
 
+const FormState = defineRecord('FormState', {
+  email: field.string(),
+  password: field.string(),
+  otp: field.int().nullable().withDefault(null),
+  score: field.real().withDefault(0),
+  tags: field.list(field.string()).withDefault([]),
+});
+
+class SessionStore {
+  readonly box = { 'userBox/accessToken': 'tok-1' };
+}
+
+describe('logText', () => {
+  // Each shape once escaped a mask that ran over the finished text.
+  test.each(['sec, ret', 'sec)ret', ',secret', 'null secret', 'se"c: r}et'])(
+    'the password %j never escapes, however it is wrapped',
+    (password) => {
+      const form = FormState.create({ email: 'a@b.c', password });
+      const states = AppStates.of<typeof form>('FormState');
+      const wrapped = [
+        form,
+        AsyncValue.data(form).withTypeName('FormState'),
+        states.success(form),
+        { form, password },
+        new Map([['nested', [{ confirm_password: password }]]]),
+      ];
+      for (const value of wrapped) expect(logText(value)).not.toContain('ret');
+      expect(wrapped.map(logText)).toEqual([
+        'FormState(email: a@b.c, password: ***, otp: null, score: 0.0, tags: [])',
+        'AsyncData<FormState>(value: FormState(email: a@b.c, password: ***, otp: null, score: 0.0, tags: []))',
+        'AppStates<FormState>.success(data: FormState(email: a@b.c, password: ***, otp: null, score: 0.0, tags: []))',
+        '{form: FormState(email: a@b.c, password: ***, otp: null, score: 0.0, tags: []), password: ***}',
+        '{nested: [{confirm_password: ***}]}',
+      ]);
+    },
+  );
+
+  test.each<[string, unknown, string]>([
+    [
+      'a path-like key',
+      { 'userBox/accessToken': 'tok-1', 'userBox/isVerified': true },
+      '{userBox/accessToken: ***, userBox/isVerified: true}',
+    ],
+    ['a service, by its type only', new SessionStore(), "Instance of 'SessionStore'"],
+    ['a function, by its type only', () => 'tok-1', "Instance of 'Function'"],
+    [
+      'a value with an unknown text form, by its type only',
+      new URL('https://x.id/?token=tok-1'),
+      "Instance of 'URL'",
+    ],
+    ['an error', AsyncValue.error(new Error('boom'), ''), 'AsyncError(error: Error: boom)'],
+    ['loading', AsyncValue.loading(), 'AsyncLoading()'],
+    [
+      'cycles',
+      (() => {
+        const a: unknown[] = [];
+        a.push(a);
+        return a;
+      })(),
+      '[[Circular]]',
+    ],
+  ])('%s', (_name, value, expected) => {
+    expect(logText(value)).toBe(expected);
+  });
+});
+
 describe('logger', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -155,17 +227,13 @@ describe('logger', () => {
     ]);
   });
 
-  test('a record prints its own text form, redacted', () => {
-    class Record {
-      constructor(readonly token: string) {}
-      toString() {
-        return `Record(token: ${this.token}, n: 1)`;
-      }
-    }
+  test('a record prints its own text form, masked field by field', () => {
     const capture = captureLogs();
-    logger.debug('state', new Record('abc'));
+    logger.debug('state', FormState.create({ email: 'a@b.c', password: 'p, q)', otp: 1234, score: 3 }));
     capture.restore();
-    expect(capture.lines).toEqual(['DEBUG state Record(token: ***, n: 1)']);
+    expect(capture.lines).toEqual([
+      'DEBUG state FormState(email: a@b.c, password: ***, otp: ***, score: 3.0, tags: [])',
+    ]);
   });
 
   describe('without a capture', () => {
