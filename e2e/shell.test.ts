@@ -116,7 +116,7 @@ describe('shell and router in the browser', () => {
 
 describe('the kit in the browser', () => {
   test('the page is Indonesian; a focused field draws only the kit border; choices and required fields reach readers', async () => {
-    const { page, open } = await fresh();
+    const { page, open } = await openApp();
     await open('/register');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'id');
 
