@@ -106,7 +106,7 @@ describe('account screens in the browser', () => {
     const next = page.getByRole('button', { name: 'Lanjut' });
     assert.equal(await next.isDisabled(), true);
     await page.getByRole('combobox', { name: 'Pilih alasan kamu' }).click();
-    await page.getByRole('menuitem', { name: 'Saya ingin membuat akun baru' }).click();
+    await page.getByRole('option', { name: 'Saya ingin membuat akun baru' }).click();
     await next.click();
     await page.getByText('Anda yakin ingin menghapus akun?').waitFor();
     await page.getByRole('button', { name: 'Hapus', exact: true }).click();
