@@ -122,4 +122,22 @@ describe('account screens in the browser', () => {
       false,
     );
   });
+
+  test('the reason list says whether it is open; Escape and a tap outside close it', async () => {
+    const { page } = await signedIn('/profile/app/delete-account');
+    const field = page.getByRole('combobox', { name: 'Pilih alasan kamu' });
+    await field.waitFor();
+    assert.equal(await field.getAttribute('aria-expanded'), 'false');
+    await field.click();
+    await page.getByRole('option', { name: 'Saya ingin membuat akun baru' }).waitFor();
+    assert.equal(await field.getAttribute('aria-expanded'), 'true');
+    await page.keyboard.press('Escape');
+    await page.getByRole('option').first().waitFor({ state: 'detached' });
+    assert.equal(await field.getAttribute('aria-expanded'), 'false');
+    await field.click();
+    await page.getByRole('option').first().waitFor();
+    await page.mouse.click(10, 700);
+    await page.getByRole('option').first().waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('button', { name: 'Lanjut' }).isDisabled(), true);
+  });
 });
