@@ -25,6 +25,8 @@ const config = (androidLatestVersion: string) => ({
 async function openNotifications(): Promise<AccountScreensHarness> {
   const h = await renderAccountScreens({ box: await fixtureSession(fixture.client) });
   await h.run(() => void new NotificationRoute().push(h.router));
+  // The shell under the pushed screen settles its own layout a moment later, under load.
+  await h.settle(100);
   return h;
 }
 
