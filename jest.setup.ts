@@ -87,3 +87,7 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () 
 
 // The screen harness waits (inside act) until no request is in flight: count them at the transport.
 require('./test/in_flight').countRequestsInFlight();
+require('./test/in_flight').countCallsInFlight(
+  require('velmora_component/components/image/image_cache').ImageCache.prototype,
+  'resolve',
+);

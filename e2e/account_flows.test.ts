@@ -78,7 +78,7 @@ describe('account screens in the browser', () => {
     const next = page.getByRole('button', { name: 'Lanjut' });
     assert.equal(await next.isDisabled(), true);
     await page.getByRole('combobox', { name: 'Pilih alasan kamu' }).click();
-    await page.getByRole('menuitem', { name: 'Saya ingin membuat akun baru' }).click();
+    await page.getByRole('option', { name: 'Saya ingin membuat akun baru' }).click();
     await next.click();
     await page.getByText('Anda yakin ingin menghapus akun?').waitFor();
     await page.getByRole('button', { name: 'Hapus', exact: true }).click();
@@ -93,5 +93,23 @@ describe('account screens in the browser', () => {
       accounts.some((account) => account.email === rina.email),
       false,
     );
+  });
+
+  test('the reason list says whether it is open; Escape and a tap outside close it', async () => {
+    const { page } = await signedIn('/profile/app/delete-account');
+    const field = page.getByRole('combobox', { name: 'Pilih alasan kamu' });
+    await field.waitFor();
+    assert.equal(await field.getAttribute('aria-expanded'), 'false');
+    await field.click();
+    await page.getByRole('option', { name: 'Saya ingin membuat akun baru' }).waitFor();
+    assert.equal(await field.getAttribute('aria-expanded'), 'true');
+    await page.keyboard.press('Escape');
+    await page.getByRole('option').first().waitFor({ state: 'detached' });
+    assert.equal(await field.getAttribute('aria-expanded'), 'false');
+    await field.click();
+    await page.getByRole('option').first().waitFor();
+    await page.mouse.click(10, 700);
+    await page.getByRole('option').first().waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('button', { name: 'Lanjut' }).isDisabled(), true);
   });
 });

@@ -23,6 +23,25 @@ export function countRequestsInFlight(): void {
   };
 }
 
+/**
+ * Counts the runs of an asynchronous method (the image cache's `resolve`, whose first use opens
+ * SQLite) as requests in flight, so the settle step waits for the pictures too.
+ */
+export function countCallsInFlight<K extends string>(
+  target: Record<K, (...args: never[]) => Promise<unknown>>,
+  method: K,
+): void {
+  const original = target[method];
+  target[method] = async function (this: unknown, ...args: never[]) {
+    inFlight.count += 1;
+    try {
+      return await original.apply(this, args);
+    } finally {
+      inFlight.count -= 1;
+    }
+  } as (typeof target)[K];
+}
+
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**

@@ -1,8 +1,8 @@
 import { configRepositoryProvider } from 'velmora_core/data/repositories/config_repository_impl';
 import type { ConfigUserAppEntity } from 'velmora_core/domain/entities/config_user_app_entity';
 import { AppStates } from 'velmora_core/states/app_state';
-import { Notifier } from 'velmora_core/state/notifier';
-import { notifierProvider } from 'velmora_core/state/notifier_provider';
+import { runAppStates } from 'velmora_core/states/app_states_action';
+import { Notifier, notifierProvider } from 'velmora_core/state';
 
 const configStates = AppStates.of<ConfigUserAppEntity>('ConfigUserAppEntity');
 
@@ -12,8 +12,14 @@ export class NotificationConfigController extends Notifier<AppStates<ConfigUserA
     return configStates.loading();
   }
 
-  async getConfigUserApp(): Promise<void> {
-    this.state = configStates.fold(await this.ref.read(configRepositoryProvider).getConfigUserApp());
+  /** The answer replaces the first state's loading; no loading step is set before it. */
+  getConfigUserApp(): Promise<AppStates<ConfigUserAppEntity>> {
+    return runAppStates(
+      this,
+      configStates,
+      () => this.ref.read(configRepositoryProvider).getConfigUserApp(),
+      { loading: false },
+    );
   }
 }
 

@@ -24,7 +24,9 @@ const config = (androidLatestVersion: string) => ({
 
 async function openNotifications(): Promise<AccountScreensHarness> {
   const h = await renderAccountScreens({ box: await fixtureSession(fixture.client) });
-  await h.navigate(() => void new NotificationRoute().push(h.router));
+  await h.run(() => void new NotificationRoute().push(h.router));
+  // The shell under the pushed screen settles its own layout a moment later, under load.
+  await h.settle(100);
   return h;
 }
 
@@ -32,7 +34,7 @@ describe('NotificationView', () => {
   // The installed app is 1.0.0; the fixture's latest Android version is 1.2.0.
   test('a newer store version shows one update notice after the progress indicator', async () => {
     await openNotifications();
-    expect(await screen.findByText('Update Version 1.2.0')).toBeTruthy();
+    expect(screen.getByText('Update Version 1.2.0')).toBeTruthy();
     expect(screen.getByText('Current Version : 1.0.0')).toBeTruthy();
     expect(screen.getAllByText('System Update')).toHaveLength(1);
   });
@@ -44,7 +46,7 @@ describe('NotificationView', () => {
   ] as const)('%s shows "Tidak ada notifikasi"', async (_, change) => {
     await fixture.client.setSwitch({ path: '/config/user-app', ...change });
     await openNotifications();
-    expect(await screen.findByText('Tidak ada notifikasi')).toBeTruthy();
+    expect(screen.getByText('Tidak ada notifikasi')).toBeTruthy();
     expect(screen.queryByText('System Update')).toBeNull();
   });
 
@@ -57,8 +59,7 @@ describe('NotificationView', () => {
       .mockImplementation(async (url) => hasStoreApp || url.startsWith('https:'));
     jest.mocked(Linking.openURL).mockClear();
     const h = await openNotifications();
-    const notice = await screen.findByRole('button', { name: /Update Version 1\.2\.0/ });
-    await h.navigate(() => fireEvent.press(notice));
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: /Update Version 1\.2\.0/ })));
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
     expect(Linking.openURL).toHaveBeenCalledWith(opened);
   });

@@ -3,8 +3,8 @@ import type { EditProfileEntity } from 'velmora_core/domain/entities/edit_profil
 import { ParamEditProfile } from 'velmora_core/domain/params/param_edit_profile';
 import type { Gender } from 'velmora_core/enums/gender_enum';
 import { AppStates } from 'velmora_core/states/app_state';
-import { Notifier } from 'velmora_core/state/notifier';
-import { notifierProvider } from 'velmora_core/state/notifier_provider';
+import { runAppStates } from 'velmora_core/states/app_states_action';
+import { Notifier, notifierProvider } from 'velmora_core/state';
 
 import { settingAccountFormControllerProvider } from './setting_account_form_controller';
 import { instagramToSend } from './setting_account_values';
@@ -18,13 +18,12 @@ export class SettingAccountController extends Notifier<AppStates<EditProfileEnti
   }
 
   /** The arguments are the stored profile's values, used for every field the form did not change. */
-  async editProfile(
+  editProfile(
     fullName: string,
     gender: Gender,
     dateOfBirth: string | null,
     instagram: string,
-  ): Promise<void> {
-    this.state = editStates.loading();
+  ): Promise<AppStates<EditProfileEntity>> {
     const form = this.ref.read(settingAccountFormControllerProvider);
     const param = new ParamEditProfile({
       avatar: form.avatar,
@@ -34,7 +33,9 @@ export class SettingAccountController extends Notifier<AppStates<EditProfileEnti
       dateOfBirth: form.dateOfBirth ?? dateOfBirth,
       instagram: instagramToSend(form.instagram, instagram),
     });
-    this.state = editStates.fold(await this.ref.read(profileRepositoryProvider).postEditProfile(param));
+    return runAppStates(this, editStates, () =>
+      this.ref.read(profileRepositoryProvider).postEditProfile(param),
+    );
   }
 }
 

@@ -1,5 +1,5 @@
 import { Gender } from 'velmora_core/enums/gender_enum';
-import { enableUtc } from 'velmora_core/extensions/date_time_extension';
+import { enableUtc, toFormattedDate } from 'velmora_core/extensions/date_time_extension';
 import { DateTime } from 'velmora_core/records/date_time';
 
 // The stored profile's values as the update sends them when the screen left them alone, and the
@@ -38,4 +38,12 @@ export function instagramToSend(typed: string | null, stored: string): string {
   if (typed === null) return stored;
   const name = typed.replace(/^@+/, '');
   return name === '' ? '' : `@${name}`;
+}
+
+/** The picked day (its ISO form, marked UTC) as the field shows it: "31 Desember 1990". */
+export function birthDateText(isoText: string): string {
+  const day = new Date(isoText);
+  return toFormattedDate(
+    DateTime.fromDate(new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate())),
+  );
 }

@@ -1,20 +1,18 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import { type DialogHandle, showDialog } from 'velmora_component/components/dialog/show_dialog';
-import { showLoadingDialog } from 'velmora_component/components/dialog/loading_dialog';
-import { PlainSnackbar } from 'velmora_component/components/snackbar/plain_snackbar';
-import type { Gender } from 'velmora_core/enums/gender_enum';
-import { toFormattedDate } from 'velmora_core/extensions/date_time_extension';
+import { createElement, useState } from 'react';
+import type { DialogHandle } from 'velmora_component/components/dialog/show_dialog';
+import { showInfoSnackbar } from 'velmora_component/components/screen/snackbars';
+import { usePageRoute } from 'velmora_component/components/screen/page_route';
+import { useDialog } from 'velmora_component/components/screen/use_dialog';
+import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
+import { useSubmit } from 'velmora_component/components/screen/use_submit';
+import type { ProfileEntity } from 'velmora_core/domain/entities/profile_entity';
 import { usePermissionMixin } from 'velmora_core/mixins/permission_mixin';
 import { PermissionType } from 'velmora_core/mixins/permission_type';
-import { DateTime } from 'velmora_core/records/date_time';
-import { useListen } from 'velmora_core/state/use_listen';
-import { useNotifier } from 'velmora_core/state/use_notifier';
-import { useProviderContainer } from 'velmora_core/state/provider_scope';
+import { useController, useWatch } from 'velmora_core/state';
+import { AppStates } from 'velmora_core/states/app_state';
 import { ImagePickerHelper } from 'velmora_core/utils/image_picker_helper';
-import { scaffoldKey } from 'velmora_core/utils/scaffold_key';
 
 import type { EditProfileArgument } from 'velmora/app/routes/arguments/edit_profile_argument';
-import { useRouteClose } from 'velmora/app/routers/use_route_close';
 import { profileControllerProvider } from 'velmora/features/profile/user/controller/profile_controller';
 
 import { settingAccountControllerProvider } from '../controller/setting_account_controller';
@@ -23,147 +21,84 @@ import { pickedBirthDateIso, storedBirthDateIso, storedGender } from '../control
 import { AccountConfirmChangesDialog } from '../widget/account_confirm_changes_dialog';
 
 const dayMs = 24 * 60 * 60 * 1000;
-
-export type SettingAccountMixin = {
-  fullNameText: string;
-  birthDateText: string;
-  instagramText: string;
-  /** The date picker's range: 36500 days back to today. */
-  firstBirthDate: Date;
-  lastBirthDate: Date;
-  onChangedFullName: (text: string) => void;
-  onChangedInstagram: (text: string) => void;
-  onTapGender: (gender: Gender) => void;
-  onPickedBirthDate: (day: Date) => void;
-  onTapProfilePic: () => void;
-  /** "Simpan": asks for confirmation, then sends the update. */
-  onTapSave: () => void;
-};
+const shownStates = AppStates.of<ProfileEntity>('ProfileEntity');
 
 /**
- * The account settings' handlers. The fields start from the profile the tab loaded; a confirmed
- * save shows the loading dialog, and a success reloads the tab's profile and closes the screen.
+ * The profile the screen edits: its argument's, or, when it came without one (a reload may drop an
+ * argument kept in memory only), the signed-in user's, read again through the tab's controller.
  */
-export function useSettingAccountMixin(arg: EditProfileArgument): SettingAccountMixin {
-  const container = useProviderContainer();
-  const close = useRouteClose();
-  const permissions = usePermissionMixin();
-  const profile = arg.profile.data;
-  const formController = useNotifier(settingAccountFormControllerProvider);
-  const controller = useNotifier(settingAccountControllerProvider);
-  const [fullNameText, setFullNameText] = useState(profile.fullname);
-  const [birthDateText, setBirthDateText] = useState(profile.dateOfBirth ?? '');
-  const [instagramText, setInstagramText] = useState(profile.instagram);
-  const [range] = useState(() => {
-    const now = new Date();
-    return { first: new Date(now.getTime() - 36500 * dayMs), last: now };
+export function useSettingAccountProfile(
+  arg: EditProfileArgument | null | undefined,
+): AppStates<ProfileEntity> {
+  const _profileController = useController(profileControllerProvider);
+  const loaded = useWatch(profileControllerProvider);
+  useFirstFrame(() => {
+    if (!arg && loaded.kind !== 'success') void _profileController.getProfile();
   });
-  const loading = useRef<DialogHandle | null>(null);
-  const confirmation = useRef<DialogHandle | null>(null);
+  return arg ? shownStates.success(arg.profile) : loaded;
+}
 
-  const _closeDialogs = useCallback(() => {
-    loading.current?.close();
-    confirmation.current?.close();
-  }, []);
+/** The account settings' handlers: "Simpan" asks, then one update at a time is sent and awaited. */
+export function useSettingAccountMixin({ data: profile }: ProfileEntity) {
+  const page = usePageRoute();
+  const permissions = usePermissionMixin();
+  const _formController = useController(settingAccountFormControllerProvider);
+  const _controller = useController(settingAccountControllerProvider);
+  const _profileController = useController(profileControllerProvider);
+  const confirmation = useDialog({ dismissible: true });
+  const { submit } = useSubmit({ dismissible: false });
+  // The date picker's range: 36500 days back to today.
+  const [range] = useState(() => ({ first: new Date(Date.now() - 36500 * dayMs), last: new Date() }));
 
-  // Dialogs live above every page: they go with the screen.
-  useEffect(() => _closeDialogs, [_closeDialogs]);
-
-  useListen(settingAccountControllerProvider, (_previous, next) => {
-    next.whenOrNull({
-      loading: () => {
-        loading.current?.close();
-        loading.current = showLoadingDialog({ dismissible: false });
-      },
-      error: (failure) => {
-        _closeDialogs();
-        failure.whenOrNull({
-          server: (message) => {
-            scaffoldKey.currentState?.hideCurrentSnackBar();
-            scaffoldKey.currentState?.showSnackBar(new PlainSnackbar({ message }));
+  const _onConfirm = (dialog: DialogHandle) =>
+    submit(
+      () =>
+        _controller.editProfile(
+          profile.fullname,
+          storedGender(profile.gender),
+          storedBirthDateIso(profile.dateOfBirth),
+          profile.instagram,
+        ),
+      (state) => {
+        dialog.close();
+        state.whenOrNull({
+          error: (failure) => {
+            if (failure.kind === 'server') showInfoSnackbar(failure.message, { replace: true });
+          },
+          success: () => {
+            // Only now does the back end hold the new profile.
+            void _profileController.getProfile();
+            page.close();
+            showInfoSnackbar('Berhasil edit profile');
           },
         });
       },
-      success: () => {
-        _closeDialogs();
-        // Only now does the back end hold the new profile.
-        void container.read(profileControllerProvider.notifier).getProfile();
-        close();
-        scaffoldKey.currentState?.showSnackBar(new PlainSnackbar({ message: 'Berhasil edit profile' }));
-      },
-    });
-  });
-
-  const onChangedFullName = useCallback(
-    (text: string) => {
-      setFullNameText(text);
-      formController().changeFullName(text);
-    },
-    [formController],
-  );
-
-  const onChangedInstagram = useCallback(
-    (text: string) => {
-      setInstagramText(text);
-      formController().changeInstagram(text);
-    },
-    [formController],
-  );
-
-  const onTapGender = useCallback(
-    (gender: Gender) => formController().changeGender(gender),
-    [formController],
-  );
-
-  const onPickedBirthDate = useCallback(
-    (day: Date) => {
-      formController().changeDateOfBirth(pickedBirthDateIso(day));
-      setBirthDateText(toFormattedDate(DateTime.fromDate(day)));
-    },
-    [formController],
-  );
-
-  const onTapProfilePic = useCallback(() => {
-    void (async () => {
-      if (!(await permissions.requestPermissions(PermissionType.photos))) {
-        await permissions.showPermissionDeniedDialog(PermissionType.photos);
-        return;
-      }
-      const path = await ImagePickerHelper.pickImage();
-      if (path !== null) formController().changeAvatar(path);
-    })();
-  }, [formController, permissions]);
-
-  const _onConfirm = useCallback(() => {
-    if (container.read(settingAccountControllerProvider).kind === 'loading') return;
-    void controller().editProfile(
-      profile.fullname,
-      storedGender(profile.gender),
-      storedBirthDateIso(profile.dateOfBirth),
-      profile.instagram,
     );
-  }, [container, controller, profile]);
 
-  const onTapSave = useCallback(() => {
-    if (confirmation.current?.isOpen) return;
-    confirmation.current = showDialog(
-      (dialog) =>
-        createElement(AccountConfirmChangesDialog, { onConfirm: _onConfirm, onCancel: () => dialog.close() }),
-      { dismissible: true },
-    );
-  }, [_onConfirm]);
+  const _onTapProfilePic = async () => {
+    if (!(await permissions.requestPermissions(PermissionType.photos))) {
+      await permissions.showPermissionDeniedDialog(PermissionType.photos);
+      return;
+    }
+    const path = await ImagePickerHelper.pickImage();
+    if (path !== null) _formController.changeAvatar(path);
+  };
 
   return {
-    fullNameText,
-    birthDateText,
-    instagramText,
     firstBirthDate: range.first,
     lastBirthDate: range.last,
-    onChangedFullName,
-    onChangedInstagram,
-    onTapGender,
-    onPickedBirthDate,
-    onTapProfilePic,
-    onTapSave,
+    onChangedFullName: (text: string) => _formController.changeFullName(text),
+    onChangedInstagram: (text: string) => _formController.changeInstagram(text),
+    onTapGender: _formController.changeGender.bind(_formController),
+    onPickedBirthDate: (day: Date) => _formController.changeDateOfBirth(pickedBirthDateIso(day)),
+    onTapProfilePic: () => void _onTapProfilePic(),
+    /** "Simpan": asks for confirmation, whose "Simpan" sends the update. */
+    onTapSave: () =>
+      void confirmation.open((dialog) =>
+        createElement(AccountConfirmChangesDialog, {
+          onConfirm: () => void _onConfirm(dialog),
+          onCancel: () => dialog.close(),
+        }),
+      ),
   };
 }

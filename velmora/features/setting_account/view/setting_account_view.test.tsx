@@ -1,13 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ProviderScope } from 'velmora_core/state';
 import { ImagePickerHelper } from 'velmora_core/utils/image_picker_helper';
 import { ProfileRoute } from 'velmora/app/routes/profile_route';
 
-import { fixtureBackEnd } from '../../../../test/data_harness';
+import { createTestScope, fixtureBackEnd } from '../../../../test/data_harness';
+import { untilSettled } from '../../../../test/in_flight';
 import {
   fixtureSession,
   renderAccountScreens,
   type AccountScreensHarness,
 } from '../../profile/account_screen_test_harness';
+import { SettingAccountView } from './setting_account_view';
 
 jest.mock('velmora_core/utils/image_picker_helper', () => ({
   ImagePickerHelper: { pickImage: jest.fn() },
@@ -17,22 +20,24 @@ const fixture = fixtureBackEnd();
 
 async function openAccountSettings(): Promise<AccountScreensHarness> {
   const h = await renderAccountScreens({ box: await fixtureSession(fixture.client) });
-  await h.navigate(() => new ProfileRoute().go(h.router));
-  await h.navigate(async () =>
-    fireEvent.press(await screen.findByRole('button', { name: 'Pengaturan Akun' })),
-  );
-  await screen.findByText('Ketuk untuk menambahkan foto profil kamu');
+  await h.run(() => new ProfileRoute().go(h.router));
+  await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Pengaturan Akun' })));
+  expect(screen.getByText('Ketuk untuk menambahkan foto profil kamu')).toBeTruthy();
   return h;
 }
 
 const saveButton = (disabled: boolean) => screen.getByRole('button', { name: 'Simpan', disabled });
 
+// The dialog's own "Simpan" is the last one drawn.
+const confirmButton = () => screen.getAllByRole('button', { name: 'Simpan' }).at(-1)!;
+
 async function saveAndConfirm(h: AccountScreensHarness): Promise<void> {
-  await h.navigate(() => fireEvent.press(saveButton(false)));
+  await h.run(() => fireEvent.press(saveButton(false)));
   expect(screen.getByText('Anda yakin ingin menyimpan perubahan?')).toBeTruthy();
-  // The dialog's own "Simpan" is the last one drawn.
-  await h.navigate(() => fireEvent.press(screen.getAllByRole('button', { name: 'Simpan' }).at(-1)!));
+  await h.run(() => fireEvent.press(confirmButton()));
 }
+
+const updates = () => fixture.client.requests({ path: '/user/profile/update' });
 
 describe('SettingAccountView', () => {
   test('shows the stored profile; "Simpan" is off until something changes', async () => {
@@ -47,11 +52,11 @@ describe('SettingAccountView', () => {
   test('a saved name reloads the tab after the update, closes the screen and says "Berhasil edit profile"', async () => {
     const h = await openAccountSettings();
     await fixture.client.clearSwitches();
-    await h.navigate(() => fireEvent.changeText(screen.getByDisplayValue('Rina Wulandari'), 'Rina Putri'));
+    await h.run(() => fireEvent.changeText(screen.getByDisplayValue('Rina Wulandari'), 'Rina Putri'));
     await saveAndConfirm(h);
-    expect(await screen.findByText('Berhasil edit profile')).toBeTruthy();
+    expect(screen.getByText('Berhasil edit profile')).toBeTruthy();
     expect(h.router.currentLocation).toBe('/profile');
-    expect(await screen.findByText('Rina Putri')).toBeTruthy();
+    expect(screen.getByText('Rina Putri')).toBeTruthy();
     expect(screen.queryByText('Anda yakin ingin menyimpan perubahan?')).toBeNull();
     const calls = (await fixture.client.requests()).map((request) => `${request.method} ${request.path}`);
     const update = calls.indexOf('POST /user/profile/update');
@@ -61,9 +66,9 @@ describe('SettingAccountView', () => {
 
   test('a server refusal closes both dialogs, shows its message and keeps the edits', async () => {
     const h = await openAccountSettings();
-    await h.navigate(() => fireEvent.changeText(screen.getByDisplayValue('Rina Wulandari'), '  '));
+    await h.run(() => fireEvent.changeText(screen.getByDisplayValue('Rina Wulandari'), '  '));
     await saveAndConfirm(h);
-    expect(await screen.findByText('Nama lengkap wajib diisi')).toBeTruthy();
+    expect(screen.getByText('Nama lengkap wajib diisi')).toBeTruthy();
     expect(screen.queryByText('Anda yakin ingin menyimpan perubahan?')).toBeNull();
     expect(screen.queryByLabelText('Memuat')).toBeNull();
     expect(h.router.currentLocation).toBe('/profile/account');
@@ -72,10 +77,10 @@ describe('SettingAccountView', () => {
 
   test('without a connection both dialogs close and nothing more is shown', async () => {
     const h = await openAccountSettings();
-    await h.navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Pria' })));
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Pria' })));
     h.network.connected = false;
     await saveAndConfirm(h);
-    await waitFor(() => expect(screen.queryByText('Anda yakin ingin menyimpan perubahan?')).toBeNull());
+    expect(screen.queryByText('Anda yakin ingin menyimpan perubahan?')).toBeNull();
     expect(screen.queryByText('Tidak ada koneksi internet')).toBeNull();
     expect(h.router.currentLocation).toBe('/profile/account');
     expect(screen.getByRole('button', { name: 'Pria', selected: true })).toBeTruthy();
@@ -87,7 +92,7 @@ describe('SettingAccountView', () => {
   ])('%s sets "Simpan" disabled: %s', async (_, path, disabled) => {
     jest.mocked(ImagePickerHelper.pickImage).mockResolvedValueOnce(path);
     const h = await openAccountSettings();
-    await h.navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Ubah foto profil' })));
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Ubah foto profil' })));
     expect(saveButton(disabled)).toBeTruthy();
   });
 
@@ -95,5 +100,69 @@ describe('SettingAccountView', () => {
     await fixture.client.setSwitch({ path: '/user/profile', mode: 'omit_key', omitKey: 'instagram' });
     await openAccountSettings();
     expect(screen.getByText('@')).toBeTruthy();
+  });
+
+  test('an accepted answer that says "is_success": false is a refusal: its message, the screen stays', async () => {
+    await fixture.client.setSwitch({
+      path: '/user/profile/update',
+      mode: 'json',
+      body: { is_success: false, message: 'Profil sedang dikunci' },
+    });
+    const h = await openAccountSettings();
+    await h.run(() => fireEvent.changeText(screen.getByDisplayValue('Rina Wulandari'), 'Rina Putri'));
+    await saveAndConfirm(h);
+    expect(screen.getByText('Profil sedang dikunci')).toBeTruthy();
+    expect(screen.queryByText('Berhasil edit profile')).toBeNull();
+    expect(h.router.currentLocation).toBe('/profile/account');
+    expect(screen.getByDisplayValue('Rina Putri')).toBeTruthy();
+  });
+
+  test('taps on the dialog\'s "Simpan" in one task, and a tap while the update runs, send one update', async () => {
+    await fixture.client.setSwitch({ path: '/user/profile/update', mode: 'delay', delayMs: 200, once: true });
+    const h = await openAccountSettings();
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Pria' })));
+    await h.run(() => fireEvent.press(saveButton(false)));
+    await h.run(async () => {
+      const confirm = confirmButton();
+      for (let i = 0; i < 3; i += 1) fireEvent.press(confirm);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      fireEvent.press(confirm);
+    });
+    expect(await updates()).toHaveLength(1);
+    expect(screen.getByText('Berhasil edit profile')).toBeTruthy();
+  });
+
+  test.each([
+    ['after an edit, opens the confirmation', true],
+    ['without one, does nothing', false],
+  ])('Enter in the Instagram field, the last, %s', async (_, edited, opens = edited) => {
+    const h = await openAccountSettings();
+    const instagram = screen.getByDisplayValue('@rinawulandari');
+    if (edited) await h.run(() => fireEvent.changeText(instagram, '@rina.w'));
+    await h.run(() => fireEvent(instagram, 'submitEditing'));
+    expect(screen.queryByText('Anda yakin ingin menyimpan perubahan?') !== null).toBe(opens);
+    if (opens) await h.run(() => fireEvent.press(confirmButton()));
+    expect(await updates()).toHaveLength(opens ? 1 : 0);
+  });
+});
+
+describe('SettingAccountView without its argument', () => {
+  test.each([
+    ['reads the signed-in profile again', null, 'Rina Wulandari'],
+    ['shows the empty page when that fails', 'server_error', null],
+  ] as const)('%s', async (_, mode, name) => {
+    if (mode) await fixture.client.setSwitch({ path: '/user/profile', mode });
+    const scope = await createTestScope({ box: await fixtureSession(fixture.client) });
+    const view = render(
+      <ProviderScope container={scope.container}>
+        <SettingAccountView />
+      </ProviderScope>,
+    );
+    await act(() => untilSettled());
+    expect(screen.getByText('Pengaturan Akun')).toBeTruthy();
+    if (name) expect(screen.getByDisplayValue(name)).toBeTruthy();
+    else expect(screen.queryByText('Simpan')).toBeNull();
+    act(() => view.unmount());
+    scope.container.dispose();
   });
 });

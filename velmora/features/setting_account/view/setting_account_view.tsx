@@ -1,19 +1,18 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CustomAppBar } from 'velmora_component/components/appbar/custom_appbar';
+import { View } from 'react-native';
 import { CustomButton } from 'velmora_component/components/button/custom_button';
-import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { withFontWeight } from 'velmora_core/themes/app_fonts';
+import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
+import { PageFrame } from 'velmora_component/components/screen/page_frame';
+import type { ProfileEntity } from 'velmora_core/domain/entities/profile_entity';
 import { argb } from 'velmora_core/themes/color';
-import { useWatch } from 'velmora_core/state/use_watch';
+import { useWatch } from 'velmora_core/state';
 import { h, r } from 'velmora_core/utils/screen_util';
 
 import type { EditProfileArgument } from 'velmora/app/routes/arguments/edit_profile_argument';
-import { useRouteClose } from 'velmora/app/routers/use_route_close';
 
 import { settingAccountFormControllerProvider } from '../controller/setting_account_form_controller';
 import { SettingAccountStateX } from '../controller/setting_account_state';
-import { storedGender } from '../controller/setting_account_values';
-import { useSettingAccountMixin } from '../mixin/setting_account_mixin';
+import { birthDateText, storedGender } from '../controller/setting_account_values';
+import { useSettingAccountMixin, useSettingAccountProfile } from '../mixin/setting_account_mixin';
 import { AccountBirthDate } from '../widget/account_birth_date';
 import { AccountEmail } from '../widget/account_email';
 import { AccountFullname } from '../widget/account_fullname';
@@ -23,7 +22,7 @@ import { AccountPassword } from '../widget/account_password';
 import { AccountPhoneNumber } from '../widget/account_phone_number';
 import { AccountProfilePicture } from '../widget/account_profile_picture';
 
-export type SettingAccountViewProps = { arg: EditProfileArgument };
+export type SettingAccountViewProps = { arg?: EditProfileArgument | null };
 
 // The password is never known here: the field shows a hidden stand-in.
 const passwordPlaceholder = 'passwordPlaceholder';
@@ -31,64 +30,56 @@ const doNothing = () => {};
 
 /** "/profile/account": the signed-in user's photo, name, gender, birth date and Instagram name. */
 export function SettingAccountView({ arg }: SettingAccountViewProps) {
-  const text = useTextTheme();
-  const close = useRouteClose();
-  const mixin = useSettingAccountMixin(arg);
-  const profile = arg.profile.data;
-  const chosenGender = useWatch(settingAccountFormControllerProvider.select((state) => state.gender));
-  const canSave = useWatch(settingAccountFormControllerProvider.select(SettingAccountStateX.isSubmitValid));
+  const profile = useSettingAccountProfile(arg);
   return (
-    <View style={styles.page}>
-      <CustomAppBar
-        title={
-          <Text accessibilityRole="header" style={withFontWeight(text.titleMedium, 600)}>
-            Pengaturan Akun
-          </Text>
-        }
-        backgroundColor={argb(0xffffffff)}
-        elevation={0}
-        onBack={() => close()}
-      />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{
-          paddingLeft: r(16),
-          paddingTop: r(16),
-          paddingRight: r(16),
-          paddingBottom: r(32),
-          gap: h(24),
-        }}
-      >
-        <AccountProfilePicture profile={profile} onTap={mixin.onTapProfilePic} />
-        <AccountFullname value={mixin.fullNameText} onChanged={mixin.onChangedFullName} />
-        <AccountGender gender={chosenGender ?? storedGender(profile.gender)} onTap={mixin.onTapGender} />
-        <AccountBirthDate
-          value={mixin.birthDateText}
-          firstDate={mixin.firstBirthDate}
-          lastDate={mixin.lastBirthDate}
-          onPicked={mixin.onPickedBirthDate}
-        />
-        <AccountPhoneNumber value={profile.phoneNumber} checked onChanged={doNothing} />
-        <AccountEmail value={profile.email} />
-        <AccountInstagram
-          value={mixin.instagramText}
-          onChanged={mixin.onChangedInstagram}
-          instagram={profile.instagram}
-        />
-        <AccountPassword value={passwordPlaceholder} onTapReset={doNothing} />
-        <View style={{ marginTop: h(53.5) - h(24) }}>
-          <CustomButton
-            label="Simpan"
-            backgroundColor={argb(0xff8886ff)}
-            width={Infinity}
-            onPressed={canSave ? mixin.onTapSave : undefined}
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <PageFrame
+      title="Pengaturan Akun"
+      contentStyle={{
+        paddingLeft: r(16),
+        paddingTop: r(16),
+        paddingRight: r(16),
+        paddingBottom: r(32),
+        gap: h(24),
+      }}
+    >
+      <AppStatesView state={profile} success={(loaded) => <SettingAccountForm profile={loaded} />} />
+    </PageFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffffffff) },
-});
+function SettingAccountForm({ profile }: { profile: ProfileEntity }) {
+  const mixin = useSettingAccountMixin(profile);
+  const form = useWatch(settingAccountFormControllerProvider);
+  const stored = profile.data;
+  const canSave = SettingAccountStateX.isSubmitValid(form);
+  return (
+    <>
+      <AccountProfilePicture profile={stored} onTap={mixin.onTapProfilePic} />
+      <AccountFullname value={form.fullName ?? stored.fullname} onChanged={mixin.onChangedFullName} />
+      <AccountGender gender={form.gender ?? storedGender(stored.gender)} onTap={mixin.onTapGender} />
+      <AccountBirthDate
+        value={form.dateOfBirth !== null ? birthDateText(form.dateOfBirth) : (stored.dateOfBirth ?? '')}
+        firstDate={mixin.firstBirthDate}
+        lastDate={mixin.lastBirthDate}
+        onPicked={mixin.onPickedBirthDate}
+      />
+      <AccountPhoneNumber value={stored.phoneNumber} checked onChanged={doNothing} />
+      <AccountEmail value={stored.email} />
+      <AccountInstagram
+        value={form.instagram ?? stored.instagram}
+        onChanged={mixin.onChangedInstagram}
+        onSubmitEditing={canSave ? mixin.onTapSave : undefined}
+        instagram={stored.instagram}
+      />
+      <AccountPassword value={passwordPlaceholder} onTapReset={doNothing} />
+      <View style={{ marginTop: h(53.5) - h(24) }}>
+        <CustomButton
+          label="Simpan"
+          backgroundColor={argb(0xff8886ff)}
+          width={Infinity}
+          onPressed={canSave ? mixin.onTapSave : undefined}
+        />
+      </View>
+    </>
+  );
+}

@@ -6,11 +6,13 @@ import { argb } from 'velmora_core/themes/color';
 export type AccountInstagramProps = {
   value: string;
   onChanged: (text: string) => void;
+  /** Enter in the field (the form's last): "Simpan", when it is enabled. */
+  onSubmitEditing?: () => void;
   /** The stored name: without one, an "@" stands before the field's text. */
   instagram: string;
 };
 
-export function AccountInstagram({ value, onChanged, instagram }: AccountInstagramProps) {
+export function AccountInstagram({ value, onChanged, onSubmitEditing, instagram }: AccountInstagramProps) {
   const text = useTextTheme();
   return (
     <CustomInput
@@ -18,6 +20,7 @@ export function AccountInstagram({ value, onChanged, instagram }: AccountInstagr
       hintText="Masukkan Username Instagram"
       value={value}
       onChanged={onChanged}
+      onSubmitEditing={onSubmitEditing}
       autoCapitalize="none"
       prefixIcon={
         instagram === '' ? <Text style={[text.bodyLarge, { color: argb(0xff757575) }]}>@</Text> : undefined

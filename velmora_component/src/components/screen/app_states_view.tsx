@@ -16,12 +16,21 @@ export type AppStatesViewProps<T> = {
   empty?: ReactNode;
   /** Offers "Coba lagi" under the failure's message. */
   onRetry?: () => void;
+  /** More ways out of a failure, under "Coba lagi" (a sign-out). */
+  retryActions?: ReactNode;
   /** Replaces the centred progress indicator. */
   loading?: ReactNode;
 };
 
 /** One way to show a load: the centred progress indicator, the content, or the empty box. */
-export function AppStatesView<T>({ state, success, empty = null, onRetry, loading }: AppStatesViewProps<T>) {
+export function AppStatesView<T>({
+  state,
+  success,
+  empty = null,
+  onRetry,
+  retryActions,
+  loading,
+}: AppStatesViewProps<T>) {
   return (
     <>
       {state.when({
@@ -29,13 +38,21 @@ export function AppStatesView<T>({ state, success, empty = null, onRetry, loadin
         loading: () => loading ?? <CenteredProgressIndicator />,
         success: (data) => success(data),
         error: (failure) =>
-          onRetry === undefined ? empty : <RetryBox failure={failure} onRetry={onRetry} />,
+          onRetry === undefined ? (
+            empty
+          ) : (
+            <RetryBox failure={failure} onRetry={onRetry}>
+              {retryActions}
+            </RetryBox>
+          ),
       })}
     </>
   );
 }
 
-function RetryBox({ failure, onRetry }: { failure: NetworkFailure; onRetry: () => void }) {
+type RetryBoxProps = { failure: NetworkFailure; onRetry: () => void; children?: ReactNode };
+
+function RetryBox({ failure, onRetry, children }: RetryBoxProps) {
   const text = useTextTheme();
   return (
     <View style={[styles.box, { padding: w(24), gap: h(16) }]}>
@@ -43,6 +60,7 @@ function RetryBox({ failure, onRetry }: { failure: NetworkFailure; onRetry: () =
         <Text style={[text.bodyMedium, styles.message]}>{failure.message}</Text>
       ) : null}
       <CustomOutlinedButton label="Coba lagi" width={w(160)} onPressed={onRetry} />
+      {children}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import {
   Text,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
@@ -31,6 +32,10 @@ export type PageFrameProps = {
   /** Stays under the body, above the keyboard and the bottom inset (a submit row, a link). */
   footer?: ReactNode;
   backgroundColor?: string;
+  /** The title's text style; titleMedium at weight 600 when absent. */
+  titleStyle?: StyleProp<TextStyle>;
+  /** Keeps the bottom inset clear (default). Off inside the tabs, whose bar below takes it. */
+  safeAreaBottom?: boolean;
   children?: ReactNode;
 };
 
@@ -47,6 +52,8 @@ export function PageFrame({
   contentStyle,
   footer,
   backgroundColor = argb(0xffffffff),
+  titleStyle,
+  safeAreaBottom = true,
   children,
 }: PageFrameProps) {
   const route = usePageRoute();
@@ -60,7 +67,7 @@ export function PageFrame({
             title={
               title === undefined ? undefined : (
                 <Text
-                  style={withFontWeight(text.titleMedium, 600)}
+                  style={titleStyle ?? withFontWeight(text.titleMedium, 600)}
                   numberOfLines={1}
                   accessibilityRole="header"
                 >
@@ -91,7 +98,7 @@ export function PageFrame({
         <View style={[styles.fill, contentStyle]}>{children}</View>
       )}
       {footer !== undefined ? <View>{footer}</View> : null}
-      <View style={{ height: insets.bottom }} />
+      {safeAreaBottom ? <View style={{ height: insets.bottom }} /> : null}
     </KeyboardAvoidingView>
   );
 }

@@ -237,6 +237,22 @@ describe('ProfileRepository over the fixture back end', () => {
     expect(failure(result)).toBe(expected);
   });
 
+  test.each<[string, object, string]>([
+    [
+      '"is_success": false with a message',
+      { mode: 'json', body: { is_success: false, message: 'Profil sedang dikunci' } },
+      'NetworkFailure.server(message: Profil sedang dikunci)',
+    ],
+    [
+      '"is_success": false with an empty message',
+      { mode: 'json', body: { is_success: false, message: ' ' } },
+      serverProblem,
+    ],
+  ])('a profile update answered with %s is a failure', async (_, answer, expected) => {
+    await fixture.client.setSwitch({ path: '/user/profile/update', ...answer } as never);
+    expect(failure(await repository().postEditProfile(update()))).toBe(expected);
+  });
+
   test('the reseller profile reads whole numbers as reals', async () => {
     const reseller = value(await repository().getResellerProfile());
     expect(String(reseller)).toBe(

@@ -1,7 +1,8 @@
+import type { EditProfileEntity } from '../../domain/entities/edit_profile_entity';
 import type { ParamDeleteAccount } from '../../domain/params/param_delete_account';
 import type { ParamEditProfile } from '../../domain/params/param_edit_profile';
 import type { ProfileRepository } from '../../domain/repositories/profile_repository';
-import { left } from '../../networks/either';
+import { left, right, type Either } from '../../networks/either';
 import { NetworkFailure } from '../../networks/network_failure';
 import type { NetworkInfo } from '../../networks/network_info';
 import { networkInfoProvider } from '../../networks/network_info_provider';
@@ -23,8 +24,12 @@ export class ProfileRepositoryImpl implements ProfileRepository {
     return runRepositoryRule(this.networkInfo, () => this.remote.getProfile());
   }
 
-  postEditProfile(param: ParamEditProfile) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.postEditProfile(param));
+  async postEditProfile(param: ParamEditProfile) {
+    const result = await runRepositoryRule(this.networkInfo, () => this.remote.postEditProfile(param));
+    // An accepted answer that says the update was not done is a refusal, in the back end's words.
+    return result.fold<Either<NetworkFailure, EditProfileEntity>>(left, (entity) =>
+      entity.isSuccess ? right(entity) : left(NetworkFailure.server(entity.message.trim() || serverProblem)),
+    );
   }
 
   getDeleteAccountReason() {

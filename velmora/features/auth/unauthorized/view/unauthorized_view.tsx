@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomAppBar } from 'velmora_component/components/appbar/custom_appbar';
 import { CustomButton } from 'velmora_component/components/button/custom_button';
+import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { argb } from 'velmora_core/themes/color';
 
@@ -14,33 +15,30 @@ export function UnauthorizedView() {
   const text = useTextTheme();
   const { onNavigateToLogin, onNavigateToRegister } = useUnauthorizedMixin();
   return (
-    <View style={styles.page}>
-      <CustomAppBar title="" preferredSize={{ height: 0 }} />
-      <View style={styles.column}>
-        <View style={styles.picture}>
-          <UnauthorizedIllustration />
-        </View>
-        <Text style={[text.bodyMedium, styles.message]}>
-          Login atau Create account untuk mengakses halaman ini
-        </Text>
-        <View style={styles.button}>
-          <CustomButton
-            label="Login"
-            backgroundColor={accent}
-            width={Infinity}
-            onPressed={onNavigateToLogin}
-          />
-        </View>
-        <Pressable onPress={onNavigateToRegister} accessibilityRole="button" hitSlop={8}>
-          <Text style={[text.titleSmall, styles.link]}>Create account</Text>
-        </Pressable>
+    // A tab's page: the bar below keeps the bottom inset.
+    <PageFrame
+      appBar={<CustomAppBar title="" preferredSize={{ height: 0 }} />}
+      scroll={false}
+      safeAreaBottom={false}
+      contentStyle={styles.column}
+    >
+      <View style={styles.picture}>
+        <UnauthorizedIllustration />
       </View>
-    </View>
+      <Text style={[text.bodyMedium, styles.message]}>
+        Login atau Create account untuk mengakses halaman ini
+      </Text>
+      <View style={styles.button}>
+        <CustomButton label="Login" backgroundColor={accent} width={Infinity} onPressed={onNavigateToLogin} />
+      </View>
+      <Pressable onPress={onNavigateToRegister} accessibilityRole="button" hitSlop={8}>
+        <Text style={[text.titleSmall, styles.link]}>Create account</Text>
+      </Pressable>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffffffff) },
   column: { flex: 1, justifyContent: 'center', alignItems: 'center', marginHorizontal: 36 },
   picture: { width: '100%', aspectRatio: 1, overflow: 'hidden' },
   message: { color: argb(0xff757575), textAlign: 'center' },

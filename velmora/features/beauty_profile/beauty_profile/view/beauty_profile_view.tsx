@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomAppBar } from 'velmora_component/components/appbar/custom_appbar';
+import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import type {
   BeautyProfileComponent,
   BeautyProfileComponentData,
@@ -22,16 +23,16 @@ import { GlassesGirlIllustration } from '../widget/glasses_girl_illustration';
 export function BeautyProfileView() {
   const { components, openInfo, onTapInfo, onCloseInfo } = useBeautyProfileMixin();
   return (
-    <View style={styles.page}>
-      <CustomAppBar title="" preferredSize={{ height: 0 }} />
-      <ScrollView contentContainerStyle={{ padding: r(16) }}>
-        {components.map((section, index) => (
-          <Fragment key={`${index}:${section.title}`}>
-            {index > 0 ? <Separator /> : null}
-            <Section section={section} isFirst={index === 0} onTapInfo={onTapInfo} />
-          </Fragment>
-        ))}
-      </ScrollView>
+    <PageFrame
+      appBar={<CustomAppBar title="" preferredSize={{ height: 0 }} />}
+      contentStyle={[styles.list, { padding: r(16) }]}
+    >
+      {components.map((section, index) => (
+        <Fragment key={`${index}:${section.title}`}>
+          {index > 0 ? <Separator /> : null}
+          <Section section={section} isFirst={index === 0} onTapInfo={onTapInfo} />
+        </Fragment>
+      ))}
       <Modal visible={openInfo !== null} transparent animationType="slide" onRequestClose={onCloseInfo}>
         <View style={styles.sheetFrame}>
           <Pressable
@@ -43,7 +44,7 @@ export function BeautyProfileView() {
           {openInfo !== null ? <BeautyProfileBottomSheet info={openInfo} onClose={onCloseInfo} /> : null}
         </View>
       </Modal>
-    </View>
+    </PageFrame>
   );
 }
 
@@ -129,7 +130,8 @@ function Question({ question, onTapInfo }: QuestionProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffffffff) },
+  // A shrink-wrapped list: the sections keep their height.
+  list: { flexGrow: 0 },
   column: { alignItems: 'flex-start' },
   separator: { alignSelf: 'stretch' },
   divider: { height: 1, backgroundColor: argb(0xffe0e0e0) },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomAppBar } from 'velmora_component/components/appbar/custom_appbar';
 import { CustomOutlinedButton } from 'velmora_component/components/button/custom_outlined_button';
+import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { argb } from 'velmora_core/themes/color';
 import { h, r, w } from 'velmora_core/utils/screen_util';
@@ -15,8 +16,11 @@ export function OnBoardingBeautyProfileView() {
   const text = useTextTheme();
   const { onTapGo } = useOnBoardingBeautyProfileMixin();
   return (
-    <View style={styles.page}>
-      <CustomAppBar title="" preferredSize={{ height: 0 }} />
+    <PageFrame
+      appBar={<CustomAppBar title="" preferredSize={{ height: 0 }} />}
+      scroll={false}
+      safeAreaBottom={false}
+    >
       <View style={styles.fill} />
       <View
         style={[styles.sheet, { padding: r(24), borderTopLeftRadius: r(20), borderTopRightRadius: r(20) }]}
@@ -33,12 +37,11 @@ export function OnBoardingBeautyProfileView() {
           </View>
         </View>
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
   fill: { flex: 1 },
   sheet: { width: '100%', backgroundColor: argb(0xff8886ff) },
   body: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },

@@ -1,8 +1,8 @@
 import { profileRepositoryProvider } from 'velmora_core/data/repositories/profile_repositories_impl';
 import { ParamDeleteAccount } from 'velmora_core/domain/params/param_delete_account';
 import { AppStates } from 'velmora_core/states/app_state';
-import { Notifier } from 'velmora_core/state/notifier';
-import { notifierProvider } from 'velmora_core/state/notifier_provider';
+import { runAppStates } from 'velmora_core/states/app_states_action';
+import { Notifier, notifierProvider } from 'velmora_core/state';
 
 const deletionStates = AppStates.of<boolean>('bool');
 
@@ -12,12 +12,11 @@ export class DeleteAccountController extends Notifier<AppStates<boolean>> {
     return deletionStates.initial();
   }
 
-  async deleteAccount(reasonId: string): Promise<void> {
-    this.state = deletionStates.loading();
-    const result = await this.ref
-      .read(profileRepositoryProvider)
-      .postDeleteAccount(new ParamDeleteAccount({ reasonId }));
-    this.state = deletionStates.fold(result);
+  deleteAccount(reasonId: string): Promise<AppStates<boolean>> {
+    const param = new ParamDeleteAccount({ reasonId });
+    return runAppStates(this, deletionStates, () =>
+      this.ref.read(profileRepositoryProvider).postDeleteAccount(param),
+    );
   }
 }
 

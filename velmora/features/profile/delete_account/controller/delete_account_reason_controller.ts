@@ -1,8 +1,8 @@
 import { profileRepositoryProvider } from 'velmora_core/data/repositories/profile_repositories_impl';
 import type { ReasonDeleteAccountEntity } from 'velmora_core/domain/entities/reason_delete_account_entity';
 import { AppStates } from 'velmora_core/states/app_state';
-import { Notifier } from 'velmora_core/state/notifier';
-import { notifierProvider } from 'velmora_core/state/notifier_provider';
+import { runAppStates } from 'velmora_core/states/app_states_action';
+import { Notifier, notifierProvider } from 'velmora_core/state';
 
 type Reasons = readonly ReasonDeleteAccountEntity[];
 
@@ -14,9 +14,10 @@ export class DeleteAccountReasonController extends Notifier<AppStates<Reasons>> 
     return reasonStates.loading();
   }
 
-  async getReasons(): Promise<void> {
-    this.state = reasonStates.loading();
-    this.state = reasonStates.fold(await this.ref.read(profileRepositoryProvider).getDeleteAccountReason());
+  getReasons(): Promise<AppStates<Reasons>> {
+    return runAppStates(this, reasonStates, () =>
+      this.ref.read(profileRepositoryProvider).getDeleteAccountReason(),
+    );
   }
 }
 

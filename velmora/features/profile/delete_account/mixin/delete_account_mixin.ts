@@ -1,9 +1,11 @@
-import { createElement, useCallback, useEffect, useRef } from 'react';
-import { type DialogHandle, showDialog } from 'velmora_component/components/dialog/show_dialog';
+import { createElement } from 'react';
+import type { DialogHandle } from 'velmora_component/components/dialog/show_dialog';
+import { showErrorSnackbar } from 'velmora_component/components/screen/snackbars';
+import { useDialog } from 'velmora_component/components/screen/use_dialog';
+import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
+import { useSubmit } from 'velmora_component/components/screen/use_submit';
 import { authControllerProvider } from 'velmora_core/controllers/auth_controller';
-import { useListen } from 'velmora_core/state/use_listen';
-import { useNotifier } from 'velmora_core/state/use_notifier';
-import { useProviderContainer } from 'velmora_core/state/provider_scope';
+import { useController, useProviderContainer } from 'velmora_core/state';
 
 import { SuccessViewArg } from 'velmora/app/routes/arguments/success_view_arg';
 import { SuccessPageRoute } from 'velmora/app/routes/success_page_route';
@@ -14,75 +16,47 @@ import { deleteAccountReasonControllerProvider } from '../controller/delete_acco
 import { selectedReasonId } from '../provider/delete_account_provider';
 import { DeleteAccountConfirmationDialog } from '../widget/delete_account_confirmation_dialog';
 
-export type DeleteAccountMixin = {
-  onChangedReason: (id: string) => void;
-  showConfirmationDialog: () => void;
-  deleteAccount: () => Promise<void>;
-};
-
 /**
- * The deletion screen's handlers. The reasons load after the first frame; a deletion that the back
- * end confirmed shows the success page once, then signs the user out.
+ * The deletion screen's handlers. The reasons load after the first frame; a deletion the back end
+ * confirmed ends the session at once (a reload must not find the deleted account signed in), under
+ * the success page, which is public.
  */
-export function useDeleteAccountMixin(): DeleteAccountMixin {
+export function useDeleteAccountMixin() {
   const container = useProviderContainer();
   const router = useRouter();
-  const controller = useNotifier(deleteAccountControllerProvider);
-  const reasonController = useNotifier(deleteAccountReasonControllerProvider);
-  const confirmation = useRef<DialogHandle | null>(null);
-  const deleted = useRef(false);
+  const _controller = useController(deleteAccountControllerProvider);
+  const _reasonController = useController(deleteAccountReasonControllerProvider);
+  const _authController = useController(authControllerProvider);
+  const confirmation = useDialog({ dismissible: true });
+  const { submit } = useSubmit({ loadingDialog: false });
+  useFirstFrame(() => _reasonController.getReasons());
 
-  useEffect(() => {
-    void reasonController().getReasons();
-  }, [reasonController]);
-
-  // The dialog lives above every page: it goes with this screen.
-  useEffect(() => () => confirmation.current?.close(), []);
-
-  const _onDeleted = useCallback(async () => {
-    // Otherwise the open dialog would cover the success page.
-    confirmation.current?.close();
-    await new SuccessPageRoute(
-      SuccessViewArg.create({ image: 'assets/images/register_success.svg', title: 'Hapus akun sukses' }),
-    ).push(router);
-    await container.read(authControllerProvider.notifier).logout();
-  }, [container, router]);
-
-  useListen(deleteAccountControllerProvider, (_previous, next) => {
-    next.whenOrNull({
-      success: (hasBody) => {
-        // A second answer (another tap that got through) must not sign out twice.
-        if (!hasBody || deleted.current) return;
-        deleted.current = true;
-        void _onDeleted();
+  const deleteAccount = (dialog: DialogHandle) =>
+    submit(
+      () => _controller.deleteAccount(container.read(selectedReasonId) ?? ''),
+      async (state) => {
+        // The dialog stays open after a failure: "Hapus" can be tried again, or cancelled.
+        if (state.kind === 'error') return showErrorSnackbar(state.message);
+        if (state.kind !== 'success' || !state.data) return;
+        // Otherwise the open dialog would cover the success page.
+        dialog.close();
+        void new SuccessPageRoute(
+          SuccessViewArg.create({ image: 'assets/images/register_success.svg', title: 'Hapus akun sukses' }),
+        ).push(router);
+        await _authController.logout();
       },
-    });
-  });
+    );
 
-  const onChangedReason = useCallback(
-    (id: string) => {
+  return {
+    onChangedReason: (id: string) => {
       container.read(selectedReasonId.notifier).state = id;
     },
-    [container],
-  );
-
-  const deleteAccount = useCallback(async () => {
-    const state = container.read(deleteAccountControllerProvider);
-    if (state.kind === 'loading' || deleted.current) return;
-    await controller().deleteAccount(container.read(selectedReasonId) ?? '');
-  }, [container, controller]);
-
-  const showConfirmationDialog = useCallback(() => {
-    if (confirmation.current?.isOpen) return;
-    confirmation.current = showDialog(
-      (dialog) =>
+    showConfirmationDialog: () =>
+      void confirmation.open((dialog) =>
         createElement(DeleteAccountConfirmationDialog, {
           onCancel: () => dialog.close(),
-          onDelete: () => void deleteAccount(),
+          onDelete: () => void deleteAccount(dialog),
         }),
-      { dismissible: true },
-    );
-  }, [deleteAccount]);
-
-  return { onChangedReason, showConfirmationDialog, deleteAccount };
+      ),
+  };
 }

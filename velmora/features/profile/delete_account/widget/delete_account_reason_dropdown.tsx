@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import type { ReasonDeleteAccountEntity } from 'velmora_core/domain/entities/reason_delete_account_entity';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { argb, argbWithOpacity } from 'velmora_core/themes/color';
@@ -16,19 +16,36 @@ export type DeleteAccountReasonDropdownProps = {
 
 const hint = 'Pilih alasan kamu';
 
-/** A drop-down field of the deletion reasons: shows the chosen label, opens a menu of them all. */
+type Anchor = { x: number; y: number; width: number };
+
+/**
+ * A drop-down field of the deletion reasons: shows the chosen label, opens a list of them all
+ * under the field, above the page, so that a tap outside it, Escape (browser) or the back key
+ * (Android) closes it.
+ */
 export function DeleteAccountReasonDropdown({ reasons, value, onChanged }: DeleteAccountReasonDropdownProps) {
   const text = useTextTheme();
+  const field = useRef<View>(null);
   const [open, setOpen] = useState(false);
+  // Where the field is on the screen: the list opens below it, and shows once it is known.
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
   const chosen = reasons.find((reason) => reason.id === value) ?? null;
+  const close = () => setOpen(false);
+  const toggle = () => {
+    if (open) return close();
+    setOpen(true);
+    field.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y: y + height, width }));
+  };
   return (
     <View>
       <Pressable
-        onPress={() => setOpen((isOpen) => !isOpen)}
+        ref={field}
+        onPress={toggle}
         accessibilityRole="combobox"
         accessibilityLabel={hint}
         accessibilityValue={chosen ? { text: chosen.reason } : undefined}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={[
           styles.field,
           {
@@ -43,28 +60,46 @@ export function DeleteAccountReasonDropdown({ reasons, value, onChanged }: Delet
         </Text>
         <AppIcon icon={VelmoraFont.chevron_down} size={20} color={argb(0xff757575)} />
       </Pressable>
-      {open ? (
-        <View accessibilityRole="menu" style={[styles.menu, { borderRadius: r(8) }]}>
-          {reasons.map((reason) => (
-            <Pressable
-              key={reason.id}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: reason.id === value }}
-              onPress={() => {
-                setOpen(false);
-                onChanged(reason.id);
-              }}
-              style={({ pressed }) => [
-                styles.item,
-                reason.id === value ? styles.selected : null,
-                pressed && Platform.OS !== 'android' ? styles.selected : null,
-              ]}
-            >
-              <Text style={text.bodyMedium}>{reason.reason}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
+      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Tutup pilihan"
+        />
+        {open ? (
+          <View
+            // Not in React Native's list of roles; the browser build writes it as the element's role.
+            role={'listbox' as ViewProps['role']}
+            aria-label={hint}
+            style={[
+              styles.menu,
+              { borderRadius: r(8) },
+              anchor ? { top: anchor.y, left: anchor.x, width: anchor.width } : styles.unplaced,
+            ]}
+          >
+            {reasons.map((reason) => (
+              <Pressable
+                key={reason.id}
+                role="option"
+                aria-selected={reason.id === value}
+                aria-label={reason.reason}
+                onPress={() => {
+                  close();
+                  onChanged(reason.id);
+                }}
+                style={({ pressed }) => [
+                  styles.item,
+                  reason.id === value ? styles.selected : null,
+                  pressed && Platform.OS !== 'android' ? styles.selected : null,
+                ]}
+              >
+                <Text style={text.bodyMedium}>{reason.reason}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </Modal>
     </View>
   );
 }
@@ -80,6 +115,7 @@ const styles = StyleSheet.create({
   label: { flex: 1 },
   hint: { color: argb(0xff9e9e9e) },
   menu: {
+    position: 'absolute',
     marginTop: 4,
     paddingVertical: 8,
     backgroundColor: argb(0xffffffff),
@@ -90,6 +126,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     overflow: 'hidden',
   },
+  unplaced: { opacity: 0 },
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
   selected: { backgroundColor: argb(0xfff8f7ff) },
 });

@@ -9,11 +9,11 @@ const fixture = fixtureBackEnd();
 describe('SettingsAppView', () => {
   test('"Hapus Akun Saya" opens the account deletion; the arrow closes the screen', async () => {
     const h = await renderAccountScreens({ box: await fixtureSession(fixture.client) });
-    await h.navigate(() => void new SettingsAppRoute().push(h.router));
-    await h.navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Hapus Akun Saya' })));
+    await h.run(() => void new SettingsAppRoute().push(h.router));
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Hapus Akun Saya' })));
     expect(h.router.currentLocation).toBe('/profile/app/delete-account');
-    await h.navigate(() => h.router.pop());
-    await h.navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Kembali' })));
+    await h.run(() => h.router.pop());
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Kembali' })));
     expect(h.router.currentLocation).toBe('/home');
   });
 });

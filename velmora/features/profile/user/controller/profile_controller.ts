@@ -1,8 +1,8 @@
 import { profileRepositoryProvider } from 'velmora_core/data/repositories/profile_repositories_impl';
 import type { ProfileEntity } from 'velmora_core/domain/entities/profile_entity';
 import { AppStates } from 'velmora_core/states/app_state';
-import { Notifier } from 'velmora_core/state/notifier';
-import { notifierProvider } from 'velmora_core/state/notifier_provider';
+import { runAppStates } from 'velmora_core/states/app_states_action';
+import { Notifier, notifierProvider } from 'velmora_core/state';
 
 const profileStates = AppStates.of<ProfileEntity>('ProfileEntity');
 
@@ -12,10 +12,14 @@ export class ProfileController extends Notifier<AppStates<ProfileEntity>> {
     return profileStates.loading();
   }
 
-  /** Loads (or reloads) the profile; a reload keeps the shown profile until the answer arrives. */
-  async getProfile(): Promise<void> {
-    const result = await this.ref.read(profileRepositoryProvider).getProfile();
-    this.state = profileStates.fold(result);
+  /**
+   * Loads (or reloads) the profile; a reload keeps the shown profile until the answer arrives,
+   * unless `loading` asks for the progress indicator (a retry after a failure).
+   */
+  getProfile({ loading = false }: { loading?: boolean } = {}): Promise<AppStates<ProfileEntity>> {
+    return runAppStates(this, profileStates, () => this.ref.read(profileRepositoryProvider).getProfile(), {
+      loading,
+    });
   }
 }
 

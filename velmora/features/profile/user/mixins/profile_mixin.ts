@@ -1,8 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import { authControllerProvider } from 'velmora_core/controllers/auth_controller';
 import type { ProfileEntity } from 'velmora_core/domain/entities/profile_entity';
-import { useProviderContainer } from 'velmora_core/state/provider_scope';
-import { useNotifier } from 'velmora_core/state/use_notifier';
+import { useController } from 'velmora_core/state';
 import { launchUrl } from 'velmora_core/utils/url_launcher';
 
 import { EditProfileArgument } from 'velmora/app/routes/arguments/edit_profile_argument';
@@ -17,76 +16,38 @@ import { profileControllerProvider } from '../controller/profile_controller';
 import { canLaunchUrl } from '../utils/can_launch_url';
 import { supportMailLink, webSitePage } from '../utils/profile_links';
 
-export type ProfileMixin = {
-  /** Pull to refresh: reloads without waiting, so the indicator closes at once. */
-  onRefresh: () => void;
-  onTapSettingAccount: (profile: ProfileEntity) => void;
-  onTapPrivacyPolicy: () => void;
-  onTapTermsAndConditions: () => void;
-  onTapSettingsApp: () => void;
-  onTapFaq: () => void;
-  onTapEmail: () => void;
-  onTapReseller: () => void;
-  onTapLogout: () => void;
-};
+export type ProfileMixin = ReturnType<typeof useProfileMixin>;
 
 /** The profile tab's handlers; the profile is loaded once after the first frame. */
-export function useProfileMixin(): ProfileMixin {
-  const container = useProviderContainer();
+export function useProfileMixin() {
   const router = useRouter();
-  const profileController = useNotifier(profileControllerProvider);
+  const _profileController = useController(profileControllerProvider);
+  const _authController = useController(authControllerProvider);
+  useFirstFrame(() => _profileController.getProfile());
 
-  useEffect(() => {
-    void profileController().getProfile();
-  }, [profileController]);
+  const openWebSitePage = (title: string, path: string) => {
+    const url = webSitePage(path);
+    if (url !== null) void new InAppWebViewRoute(InAppWebViewArgument.create({ title, url })).push(router);
+  };
 
-  const onRefresh = useCallback(() => {
-    void profileController().getProfile();
-  }, [profileController]);
-
-  const onTapSettingAccount = useCallback(
-    (profile: ProfileEntity) => {
-      void new SettingAccountRoute(EditProfileArgument.create({ profile })).push(router);
-    },
-    [router],
-  );
-
-  const openWebSitePage = useCallback(
-    (title: string, path: string) => {
-      const url = webSitePage(path);
-      if (url === null) return;
-      void new InAppWebViewRoute(InAppWebViewArgument.create({ title, url })).push(router);
-    },
-    [router],
-  );
-
-  const onTapEmail = useCallback(() => {
+  const onTapEmail = async () => {
     const link = supportMailLink();
-    if (link === null) return;
-    void (async () => {
-      if (await canLaunchUrl(link)) await launchUrl(link);
-    })();
-  }, []);
-
-  const onTapLogout = useCallback(() => {
-    void container.read(authControllerProvider.notifier).logout();
-  }, [container]);
+    if (link !== null && (await canLaunchUrl(link))) await launchUrl(link);
+  };
 
   return {
-    onRefresh,
-    onTapSettingAccount,
-    onTapPrivacyPolicy: useCallback(
-      () => openWebSitePage('Kebijakan Privasi', '/privacy-policy'),
-      [openWebSitePage],
-    ),
-    onTapTermsAndConditions: useCallback(
-      () => openWebSitePage('Syarat & Ketentuan', '/tnc'),
-      [openWebSitePage],
-    ),
-    onTapSettingsApp: useCallback(() => void new SettingsAppRoute().push(router), [router]),
-    onTapFaq: useCallback(() => openWebSitePage('FAQ', '/faq'), [openWebSitePage]),
-    onTapEmail,
-    onTapReseller: useCallback(() => void new ResellerRoute().push(router), [router]),
-    onTapLogout,
+    /** Pull to refresh: reloads without waiting, so the indicator closes at once. */
+    onRefresh: () => void _profileController.getProfile(),
+    /** After a failed load (no list to pull there, nor in the browser): the progress indicator, then the tab. */
+    onRetry: () => void _profileController.getProfile({ loading: true }),
+    onTapSettingAccount: (profile: ProfileEntity) =>
+      void new SettingAccountRoute(EditProfileArgument.create({ profile })).push(router),
+    onTapPrivacyPolicy: () => openWebSitePage('Kebijakan Privasi', '/privacy-policy'),
+    onTapTermsAndConditions: () => openWebSitePage('Syarat & Ketentuan', '/tnc'),
+    onTapSettingsApp: () => void new SettingsAppRoute().push(router),
+    onTapFaq: () => openWebSitePage('FAQ', '/faq'),
+    onTapEmail: () => void onTapEmail(),
+    onTapReseller: () => void new ResellerRoute().push(router),
+    onTapLogout: () => void _authController.logout(),
   };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { ProfileRoute } from 'velmora/app/routes/profile_route';
 
@@ -15,8 +15,8 @@ withLinkSettings(fixture);
 
 async function openProfileTab(): Promise<AccountScreensHarness> {
   const h = await renderAccountScreens({ box: await fixtureSession(fixture.client) });
-  await h.navigate(() => new ProfileRoute().go(h.router));
-  await screen.findByText('Rina Wulandari');
+  await h.run(() => new ProfileRoute().go(h.router));
+  expect(screen.getByText('Rina Wulandari')).toBeTruthy();
   return h;
 }
 
@@ -28,10 +28,14 @@ const topRoute = (h: AccountScreensHarness) => {
 
 describe('ProfileUserView', () => {
   test('shows the progress indicator, then the header, the reseller notice and badge, and the tiles', async () => {
+    await fixture.client.setSwitch({ path: '/user/profile', mode: 'delay', delayMs: 200, once: true });
     const h = await renderAccountScreens({ box: await fixtureSession(fixture.client) });
-    await h.navigate(() => new ProfileRoute().go(h.router));
-    expect(screen.getByLabelText('Memuat')).toBeTruthy();
-    expect(await screen.findByText('Rina Wulandari')).toBeTruthy();
+    await h.run(async () => {
+      new ProfileRoute().go(h.router);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.getByLabelText('Memuat')).toBeTruthy();
+    });
+    expect(screen.getByText('Rina Wulandari')).toBeTruthy();
     expect(screen.getByText('081234567890')).toBeTruthy();
     expect(screen.getByText('Selamat, Anda telah terdaftar sebagai reseller di Klinik Orvana.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Reseller' })).toBeTruthy();
@@ -54,13 +58,30 @@ describe('ProfileUserView', () => {
     expect(screen.queryByRole('button', { name: 'Reseller' })).toBeNull();
   });
 
-  test('a failed load leaves the tab blank: no header, no tiles, no message', async () => {
+  test('a failed load shows its message with "Coba lagi", which loads the tab', async () => {
+    await fixture.client.setSwitch({
+      path: '/user/profile',
+      mode: 'error',
+      message: 'Profil tidak tersedia',
+      once: true,
+    });
+    const h = await renderAccountScreens({ box: await fixtureSession(fixture.client) });
+    await h.run(() => new ProfileRoute().go(h.router));
+    expect(screen.getByText('Profil tidak tersedia')).toBeTruthy();
+    expect(screen.queryByText('Pengaturan Akun')).toBeNull();
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' })));
+    expect(screen.getByText('Rina Wulandari')).toBeTruthy();
+    expect(screen.queryByText('Profil tidak tersedia')).toBeNull();
+    expect(await fixture.client.requests({ path: '/user/profile' })).toHaveLength(2);
+  });
+
+  test('a failed load still offers "Logout"', async () => {
     await fixture.client.setSwitch({ path: '/user/profile', mode: 'server_error' });
     const h = await renderAccountScreens({ box: await fixtureSession(fixture.client) });
-    await h.navigate(() => new ProfileRoute().go(h.router));
-    await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
-    expect(screen.queryByText('Pengaturan Akun')).toBeNull();
-    expect(screen.queryByText('Logout')).toBeNull();
+    await h.run(() => new ProfileRoute().go(h.router));
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
+    expect(h.router.currentLocation).toBe('/unauthorized-profile');
+    expect(h.storage.accessToken).toBeNull();
   });
 
   test.each([
@@ -84,7 +105,7 @@ describe('ProfileUserView', () => {
     ['Reseller', '/profile/reseller', null],
   ])('"%s" opens %s', async (name, location, argument) => {
     const h = await openProfileTab();
-    await h.navigate(() => fireEvent.press(screen.getByRole('button', { name })));
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name })));
     const top = topRoute(h);
     expect(top.name).toBe(location);
     if (argument) expect(top.extra).toMatch(argument);
@@ -98,15 +119,15 @@ describe('ProfileUserView', () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(can);
     jest.mocked(Linking.openURL).mockClear();
     const h = await openProfileTab();
-    await h.navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Email' })));
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Email' })));
     expect(Linking.canOpenURL).toHaveBeenLastCalledWith('mailto:bantuan@kavro.test');
     expect(Linking.openURL).toHaveBeenCalledTimes(opened);
   });
 
   test('"Logout" signs out at once, and the tab becomes the gate', async () => {
     const h = await openProfileTab();
-    await h.navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
-    await waitFor(() => expect(h.router.currentLocation).toBe('/unauthorized-profile'));
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
+    expect(h.router.currentLocation).toBe('/unauthorized-profile');
     expect(h.storage.accessToken).toBeNull();
     expect(screen.getByText('Login atau Create account untuk mengakses halaman ini')).toBeTruthy();
   });

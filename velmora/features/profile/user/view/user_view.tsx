@@ -1,8 +1,9 @@
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
 import type { ProfileEntity } from 'velmora_core/domain/entities/profile_entity';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { argb } from 'velmora_core/themes/color';
-import { useWatch } from 'velmora_core/state/use_watch';
+import { useWatch } from 'velmora_core/state';
 import { h, r, sp } from 'velmora_core/utils/screen_util';
 import { AppIcon } from 'velmora_font/icon';
 import { SaxIcons } from 'velmora_font/sax_icons';
@@ -11,7 +12,6 @@ import type { IconData } from 'velmora_font/icon_data';
 
 import { profileControllerProvider } from '../controller/profile_controller';
 import { type ProfileMixin, useProfileMixin } from '../mixins/profile_mixin';
-import { CenteredProgressIndicator } from 'velmora_component/components/screen/centered_progress_indicator';
 import { ProfileHeader } from '../widget/profile_header';
 import { SettingTile } from '../widget/setting_tile';
 
@@ -23,13 +23,28 @@ export function ProfileUserView() {
   const state = useWatch(profileControllerProvider);
   return (
     <View style={styles.page}>
-      {state.maybeWhen({
-        loading: () => <CenteredProgressIndicator />,
-        success: (profile) => <ProfileContent profile={profile} mixin={mixin} />,
-        // A failed load leaves the tab blank; it loads again when the tab is next built.
-        orElse: () => null,
-      })}
+      <AppStatesView
+        state={state}
+        success={(profile) => <ProfileContent profile={profile} mixin={mixin} />}
+        // A failed load offers the refresh as a control (no list to pull, none in the browser) and the logout.
+        onRetry={mixin.onRetry}
+        retryActions={<LogoutButton onTap={mixin.onTapLogout} />}
+      />
     </View>
+  );
+}
+
+function LogoutButton({ onTap }: { onTap: () => void }) {
+  const text = useTextTheme();
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      hitSlop={4}
+      style={({ pressed }) => [styles.logout, pressed ? styles.pressed : null]}
+    >
+      <Text style={[text.labelLarge, styles.logoutText]}>Logout</Text>
+    </Pressable>
   );
 }
 
@@ -95,14 +110,7 @@ function ProfileContent({ profile, mixin }: { profile: ProfileEntity; mixin: Pro
         <SettingTile icon={icon(VelmoraFont.messages)} title="FAQ" showDivider onTap={mixin.onTapFaq} />
         <SettingTile icon={icon(VelmoraFont.mail)} title="Email" showDivider onTap={mixin.onTapEmail} />
         <View style={[styles.logoutRow, { marginVertical: h(24) }]}>
-          <Pressable
-            onPress={mixin.onTapLogout}
-            accessibilityRole="button"
-            hitSlop={4}
-            style={({ pressed }) => [styles.logout, pressed ? styles.pressed : null]}
-          >
-            <Text style={[text.labelLarge, styles.logoutText]}>Logout</Text>
-          </Pressable>
+          <LogoutButton onTap={mixin.onTapLogout} />
         </View>
       </ScrollView>
     </View>
