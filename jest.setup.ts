@@ -86,7 +86,8 @@ jest.mock('expo-constants', () => {
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 
 // The screen harness waits (inside act) until no request is in flight: count them at the transport.
-require('./test/in_flight').countRequestsInFlight();
+// (Not in the few jsdom suites, which render the browser build and send no requests.)
+if (typeof document === 'undefined') require('./test/in_flight').countRequestsInFlight();
 require('./test/in_flight').countCallsInFlight(
   require('velmora_component/components/image/image_cache').ImageCache.prototype,
   'resolve',

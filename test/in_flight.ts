@@ -1,4 +1,4 @@
-import axios, { getAdapter, type AxiosAdapter } from 'axios';
+import type { AxiosAdapter, AxiosStatic } from 'axios';
 
 /** Requests of every HTTP client in this test file that have not answered yet. */
 export const inFlight = { count: 0 };
@@ -12,7 +12,9 @@ let installed = false;
 export function countRequestsInFlight(): void {
   if (installed) return;
   installed = true;
-  const transport: AxiosAdapter = getAdapter(axios.defaults.adapter);
+  // Loaded here, not at import: the jsdom suites cannot load axios's Node build.
+  const axios = require('axios') as AxiosStatic;
+  const transport: AxiosAdapter = axios.getAdapter(axios.defaults.adapter);
   axios.defaults.adapter = async (config) => {
     inFlight.count += 1;
     try {
