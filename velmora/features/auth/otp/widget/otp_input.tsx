@@ -7,6 +7,14 @@ import { argb } from 'velmora_core/themes/color';
 
 export const otpLength = 6;
 
+/** What the cells take of a text (typed or pasted): trimmed, its first six characters, digits only. */
+export function otpCode(text: string): string {
+  return text
+    .trim()
+    .slice(0, otpLength)
+    .replace(/[^0-9]/g, '');
+}
+
 const accent = argb(0xff8886ff);
 const grey = argb(0xff9e9e9e);
 const longPressMs = 500;
@@ -45,14 +53,16 @@ function OTPCell({ symbol, isFocused }: { symbol: string; isFocused: boolean }) 
 
 export type OTPInputProps = {
   value: string;
-  /** Every change of the text, clearing included. */
+  /** Every change of the text, clearing included, as the cells take it (`otpCode`). */
   onChanged: (text: string) => void;
+  /** Enter in the field: verifies when the code can be sent. */
+  onSubmitEditing?: () => void;
   /** A long press on the field: the screen offers to paste the clipboard's code. */
   onLongPress: () => void;
 };
 
 /** Six underlined cells over one hidden number field; the sixth digit closes the keyboard. */
-export function OTPInput({ value, onChanged, onLongPress }: OTPInputProps) {
+export function OTPInput({ value, onChanged, onSubmitEditing, onLongPress }: OTPInputProps) {
   const ref = useBlurOnFulfill({ value, cellCount: otpLength });
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const cancelPress = () => {
@@ -64,7 +74,10 @@ export function OTPInput({ value, onChanged, onLongPress }: OTPInputProps) {
     <CodeField
       ref={ref}
       value={value}
-      onChangeText={onChanged}
+      onChangeText={(text) => onChanged(otpCode(text))}
+      onSubmitEditing={onSubmitEditing}
+      // A pasted code arrives whole, so its blanks can be trimmed before six characters are kept.
+      maxLength={undefined}
       cellCount={otpLength}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
@@ -78,6 +91,7 @@ export function OTPInput({ value, onChanged, onLongPress }: OTPInputProps) {
       }}
       onPressOut={cancelPress}
       rootStyle={styles.root}
+      textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
         <OTPCell key={index} symbol={symbol} isFocused={isFocused} />
       )}
@@ -87,6 +101,8 @@ export function OTPInput({ value, onChanged, onLongPress }: OTPInputProps) {
 
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch', justifyContent: 'space-between' },
+  // The cells draw the code; the nearly transparent input under them must not show it too.
+  hiddenInput: { color: 'transparent' },
   cell: {
     width: 33,
     height: 50,
