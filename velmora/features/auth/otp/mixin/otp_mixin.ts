@@ -1,8 +1,6 @@
-import * as Clipboard from 'expo-clipboard';
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { showErrorSnackbar, showInfoSnackbar } from 'velmora_component/components/screen/snackbars';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
-import { useScreenDialog } from 'velmora_component/components/screen/use_screen_dialog';
 import { useSubmit } from 'velmora_component/components/screen/use_submit';
 import { authControllerProvider } from 'velmora_core/controllers/auth_controller';
 import { storageControllerProvider } from 'velmora_core/controllers/storage_controller_provider';
@@ -21,8 +19,6 @@ import { oTPControllerProvider } from '../controller/otp_controller';
 import { OTPCountdownController } from '../controller/otp_countdown_controller';
 import { oTPFormControllerProvider } from '../controller/otp_form_controller';
 import { oTPSendControllerProvider } from '../controller/otp_send_controller';
-import { otpCode } from '../widget/otp_input';
-import { OTPPasteDialog } from '../widget/otp_paste_dialog';
 
 /** How long before "Kirim ulang" works, from the screen's start and from every resend. */
 export const otpResendAfterMs = 60_000;
@@ -42,7 +38,6 @@ export function useOTPMixin(arg: OTPViewArg) {
   // The send and the check each have their own run and dialog.
   const sending = useSubmit({ dismissible: false });
   const checking = useSubmit({ dismissible: false });
-  const showScreenDialog = useScreenDialog();
 
   useEffect(() => {
     animationController.forward();
@@ -106,28 +101,10 @@ export function useOTPMixin(arg: OTPViewArg) {
     return _sendOTP();
   };
 
-  const onLongPressOTP = async () => {
-    let text = '';
-    try {
-      text = await Clipboard.getStringAsync();
-    } catch (error) {
-      logger.error('The clipboard could not be read', error);
-      return;
-    }
-    // Always allowed; the text is a code, so it stays out of the log.
-    if (text === '') return;
+  // Always allowed; the text is a code, so it stays out of the log.
+  const _onPasteCheck = (_text: string): boolean => {
     logger.debug('Allowing to paste the clipboard text');
-    const code = otpCode(text);
-    const paste = await showScreenDialog<boolean>(
-      (handle) =>
-        createElement(OTPPasteDialog, {
-          code,
-          onCancel: () => handle.close(false),
-          onPaste: () => handle.close(true),
-        }),
-      { dismissible: true },
-    );
-    if (paste === true) onChangedOTP(code);
+    return true;
   };
 
   return {
@@ -136,6 +113,6 @@ export function useOTPMixin(arg: OTPViewArg) {
     onTapSubmit,
     onChangedOTP,
     onTapResend,
-    onLongPressOTP,
+    _onPasteCheck,
   };
 }

@@ -42,7 +42,7 @@ export function OTPView({ arg }: OTPViewProps) {
         value={form.otp ?? ''}
         onChanged={mixin.onChangedOTP}
         onSubmitEditing={onTapSubmit}
-        onLongPress={() => void mixin.onLongPressOTP()}
+        onPasteCheck={mixin._onPasteCheck}
       />
       <OTPSubmitButton onTapSubmit={onTapSubmit} />
     </PageFrame>

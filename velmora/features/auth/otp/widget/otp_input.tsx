@@ -1,9 +1,14 @@
+import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
+import { useScreenDialog } from 'velmora_component/components/screen/use_screen_dialog';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { withFontWeight } from 'velmora_core/themes/app_fonts';
 import { argb } from 'velmora_core/themes/color';
+import { logger } from 'velmora_core/utils/logger';
+
+import { OTPPasteDialog } from './otp_paste_dialog';
 
 export const otpLength = 6;
 
@@ -57,13 +62,33 @@ export type OTPInputProps = {
   onChanged: (text: string) => void;
   /** Enter in the field: verifies when the code can be sent. */
   onSubmitEditing?: () => void;
-  /** A long press on the field: the screen offers to paste the clipboard's code. */
-  onLongPress: () => void;
+  /** Asked before a long press offers the clipboard's text as the code. */
+  onPasteCheck: (text: string) => boolean;
 };
 
 /** Six underlined cells over one hidden number field; the sixth digit closes the keyboard. */
-export function OTPInput({ value, onChanged, onSubmitEditing, onLongPress }: OTPInputProps) {
+export function OTPInput({ value, onChanged, onSubmitEditing, onPasteCheck }: OTPInputProps) {
   const ref = useBlurOnFulfill({ value, cellCount: otpLength });
+  const showScreenDialog = useScreenDialog();
+  // A long press offers the clipboard's code, as the cells would take it.
+  const onLongPress = async () => {
+    let text = '';
+    try {
+      text = await Clipboard.getStringAsync();
+    } catch (error) {
+      logger.error('The clipboard could not be read', error);
+      return;
+    }
+    if (text === '' || !onPasteCheck(text)) return;
+    const code = otpCode(text);
+    const paste = await showScreenDialog<boolean>(
+      (dialog) => (
+        <OTPPasteDialog code={code} onCancel={() => dialog.close(false)} onPaste={() => dialog.close(true)} />
+      ),
+      { dismissible: true },
+    );
+    if (paste === true) onChanged(code);
+  };
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const cancelPress = () => {
     if (pressTimer.current !== null) clearTimeout(pressTimer.current);
@@ -86,7 +111,7 @@ export function OTPInput({ value, onChanged, onSubmitEditing, onLongPress }: OTP
         cancelPress();
         pressTimer.current = setTimeout(() => {
           pressTimer.current = null;
-          onLongPress();
+          void onLongPress();
         }, longPressMs);
       }}
       onPressOut={cancelPress}

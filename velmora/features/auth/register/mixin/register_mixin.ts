@@ -1,12 +1,9 @@
-import { useState } from 'react';
 import { showErrorSnackbar } from 'velmora_component/components/screen/snackbars';
 import { useSubmit } from 'velmora_component/components/screen/use_submit';
 import { Gender } from 'velmora_core/enums/gender_enum';
 import { OTPTypeEnum } from 'velmora_core/enums/otp_enum';
-import { enableUtc } from 'velmora_core/extensions/date_time_extension';
 import { usePermissionMixin } from 'velmora_core/mixins/permission_mixin';
 import { PermissionType } from 'velmora_core/mixins/permission_type';
-import { DateTime } from 'velmora_core/records/date_time';
 import { useController } from 'velmora_core/state';
 import { ImagePickerHelper } from 'velmora_core/utils/image_picker_helper';
 
@@ -14,26 +11,9 @@ import { OTPViewArg } from 'velmora/app/routes/arguments/otp_view_arg';
 import { useRouter } from 'velmora/app/routers/use_router';
 import { OTPRoute } from 'velmora/app/routes/otp_route';
 
+import { birthDateText } from '../controller/birth_date';
 import { registerControllerProvider } from '../controller/register_controller';
 import { registerFormControllerProvider } from '../controller/register_form_controller';
-
-const day = 24 * 60 * 60 * 1000;
-
-/** What the birth-date picker may choose: from 100 years (of 365 days) to 7 years back. */
-export type BirthDateLimits = { initialDate: Date; minimumDate: Date; maximumDate: Date };
-
-export function birthDateLimits(now: number): BirthDateLimits {
-  return {
-    minimumDate: new Date(now - 36500 * day),
-    initialDate: new Date(now - 2555 * day),
-    maximumDate: new Date(now - 2555 * day),
-  };
-}
-
-/** The picked day (local midnight) as the back end takes it: the same calendar day, marked UTC. */
-export function birthDateText(picked: Date): string {
-  return enableUtc(DateTime.fromDate(picked)).toIso8601String();
-}
 
 /** The registration screen's handlers: the form's setters, the picture, and one sign-up at a time. */
 export function useRegisterMixin() {
@@ -43,7 +23,6 @@ export function useRegisterMixin() {
   const _registerController = useController(registerControllerProvider);
   const { isSubmitting, submit } = useSubmit({ dismissible: false });
   const picture = useSubmit({ loadingDialog: false });
-  const [birthDatePicker] = useState(() => birthDateLimits(Date.now()));
 
   // The picker and the permission dialog once at a time; the dialog only while the screen is there.
   const onTapProfilePic = () =>
@@ -69,7 +48,6 @@ export function useRegisterMixin() {
 
   return {
     isSubmitting,
-    birthDatePicker,
     onTapProfilePic,
     onTapBirthDate: (picked: Date) => _formController.setDateOfBirth(birthDateText(picked)),
     onTapCreateAccount,

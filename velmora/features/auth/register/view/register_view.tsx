@@ -39,11 +39,7 @@ export function RegisterView() {
         onChangedWhatsappNumber={mixin.onChangedWhatsappNumber}
       />
       <RegisterEmail value={form.email ?? ''} onChanged={mixin.onChangedEmail} />
-      <RegisterBirthDate
-        dateOfBirth={form.dateOfBirth}
-        limits={mixin.birthDatePicker}
-        onTapBirthDate={mixin.onTapBirthDate}
-      />
+      <RegisterBirthDate dateOfBirth={form.dateOfBirth} onTapBirthDate={mixin.onTapBirthDate} />
       <RegisterInstagram value={form.instagram ?? ''} onChanged={mixin.onChangedInstagram} />
       <RegisterPassword
         passwordValue={form.password ?? ''}

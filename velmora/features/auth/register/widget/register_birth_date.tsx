@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { CustomInput } from 'velmora_component/components/input/custom_input';
 import { DateField } from 'velmora_component/components/input/date_field';
 import { toFormattedDate } from 'velmora_core/extensions/date_time_extension';
@@ -5,25 +6,18 @@ import { DateTime } from 'velmora_core/records/date_time';
 import { AppIcon } from 'velmora_font/icon';
 import { SaxIcons } from 'velmora_font/sax_icons';
 
-import type { BirthDateLimits } from '../mixin/register_mixin';
+import { birthDateLimits, pickedBirthDate } from '../controller/birth_date';
 
 export type RegisterBirthDateProps = {
   /** The form's day: that day's midnight marked UTC, or null before a pick. */
   dateOfBirth: string | null;
-  limits: BirthDateLimits;
   onTapBirthDate: (picked: Date) => void;
 };
 
-/** The form's UTC-marked day as the same calendar day at local midnight, as the picker gave it. */
-function pickedDay(dateOfBirth: string | null): Date | null {
-  if (dateOfBirth === null) return null;
-  const utc = new Date(dateOfBirth);
-  return new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
-}
-
 /** The birth date: a field that takes no typing; a tap opens the date picker. */
-export function RegisterBirthDate({ dateOfBirth, limits, onTapBirthDate }: RegisterBirthDateProps) {
-  const picked = pickedDay(dateOfBirth);
+export function RegisterBirthDate({ dateOfBirth, onTapBirthDate }: RegisterBirthDateProps) {
+  const [limits] = useState(() => birthDateLimits(Date.now()));
+  const picked = pickedBirthDate(dateOfBirth);
   return (
     <DateField
       accessibilityLabel="Tanggal lahir"
