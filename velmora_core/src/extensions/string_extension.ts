@@ -18,3 +18,9 @@ export function capitalizeFirst(text: string): string {
 export function capitalize(text: string): string {
   return text.trim().split(' ').map(capitalizeFirst).join(' ');
 }
+
+/** An Instagram name as the back end keeps it: one "@" in front however many were typed; "" for none. */
+export function instagramHandle(typed: string): string {
+  const name = typed.replace(/^@+/, '');
+  return name === '' ? '' : `@${name}`;
+}

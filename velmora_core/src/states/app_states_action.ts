@@ -1,7 +1,7 @@
-import type { Either } from '../networks/either';
-import type { NetworkFailure } from '../networks/network_failure';
-import type { Notifier } from '../state/notifier';
-import { notifierHost } from '../state/notifier_host';
+import type { Either } from 'velmora_core/networks/either';
+import type { NetworkFailure } from 'velmora_core/networks/network_failure';
+import { Notifier } from 'velmora_core/state';
+
 import type { AppStates, AppStatesOf } from './app_state';
 
 export type AppStatesActionOptions = {
@@ -9,21 +9,21 @@ export type AppStatesActionOptions = {
   loading?: boolean;
 };
 
-/**
- * An action controller's method: loading, the repository call, its result folded into the state,
- * which is also returned to the handler that awaits it. Once the holder is gone (its signal
- * aborted) the answer is returned but not written.
- */
-export async function runAppStates<T>(
-  notifier: Notifier<AppStates<T>>,
-  states: AppStatesOf<T>,
-  call: (signal: AbortSignal) => Promise<Either<NetworkFailure, T>>,
-  { loading = true }: AppStatesActionOptions = {},
-): Promise<AppStates<T>> {
-  const host = notifierHost<AppStates<T>>(notifier);
-  const signal = host.signal();
-  if (loading) host.write(states.loading());
-  const next = states.fold(await call(signal));
-  if (!signal.aborted) host.write(next);
-  return next;
+/** A controller holding `AppStates<T>` whose actions each run one repository call. */
+export abstract class AppStatesNotifier<T> extends Notifier<AppStates<T>> {
+  /**
+   * Loading, then the call's result folded; resolves with the settled state, which is also set
+   * unless the holder went away meanwhile (its signal aborted: a late answer never writes).
+   */
+  protected async runAppStates(
+    states: AppStatesOf<T>,
+    call: (signal: AbortSignal) => Promise<Either<NetworkFailure, T>>,
+    { loading = true }: AppStatesActionOptions = {},
+  ): Promise<AppStates<T>> {
+    const signal = this.signal;
+    if (loading) this.state = states.loading();
+    const next = states.fold(await call(signal));
+    if (!signal.aborted) this.state = next;
+    return next;
+  }
 }

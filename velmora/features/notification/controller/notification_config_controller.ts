@@ -1,25 +1,22 @@
 import { configRepositoryProvider } from 'velmora_core/data/repositories/config_repository_impl';
 import type { ConfigUserAppEntity } from 'velmora_core/domain/entities/config_user_app_entity';
 import { AppStates } from 'velmora_core/states/app_state';
-import { runAppStates } from 'velmora_core/states/app_states_action';
-import { Notifier, notifierProvider } from 'velmora_core/state';
+import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
+import { notifierProvider } from 'velmora_core/state';
 
 const configStates = AppStates.of<ConfigUserAppEntity>('ConfigUserAppEntity');
 
 /** The back end's app configuration: which store versions exist. */
-export class NotificationConfigController extends Notifier<AppStates<ConfigUserAppEntity>> {
+export class NotificationConfigController extends AppStatesNotifier<ConfigUserAppEntity> {
   build(): AppStates<ConfigUserAppEntity> {
     return configStates.loading();
   }
 
   /** The answer replaces the first state's loading; no loading step is set before it. */
   getConfigUserApp(): Promise<AppStates<ConfigUserAppEntity>> {
-    return runAppStates(
-      this,
-      configStates,
-      () => this.ref.read(configRepositoryProvider).getConfigUserApp(),
-      { loading: false },
-    );
+    return this.runAppStates(configStates, () => this.ref.read(configRepositoryProvider).getConfigUserApp(), {
+      loading: false,
+    });
   }
 }
 

@@ -3,8 +3,8 @@ import type { EditProfileEntity } from 'velmora_core/domain/entities/edit_profil
 import { ParamEditProfile } from 'velmora_core/domain/params/param_edit_profile';
 import type { Gender } from 'velmora_core/enums/gender_enum';
 import { AppStates } from 'velmora_core/states/app_state';
-import { runAppStates } from 'velmora_core/states/app_states_action';
-import { Notifier, notifierProvider } from 'velmora_core/state';
+import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
+import { notifierProvider } from 'velmora_core/state';
 
 import { settingAccountFormControllerProvider } from './setting_account_form_controller';
 import { instagramToSend } from './setting_account_values';
@@ -12,7 +12,7 @@ import { instagramToSend } from './setting_account_values';
 const editStates = AppStates.of<EditProfileEntity>('EditProfileEntity');
 
 /** Sends the account settings; what the form left unchanged comes from the stored profile. */
-export class SettingAccountController extends Notifier<AppStates<EditProfileEntity>> {
+export class SettingAccountController extends AppStatesNotifier<EditProfileEntity> {
   build(): AppStates<EditProfileEntity> {
     return editStates.initial();
   }
@@ -33,7 +33,7 @@ export class SettingAccountController extends Notifier<AppStates<EditProfileEnti
       dateOfBirth: form.dateOfBirth ?? dateOfBirth,
       instagram: instagramToSend(form.instagram, instagram),
     });
-    return runAppStates(this, editStates, () =>
+    return this.runAppStates(editStates, () =>
       this.ref.read(profileRepositoryProvider).postEditProfile(param),
     );
   }

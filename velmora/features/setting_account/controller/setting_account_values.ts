@@ -1,5 +1,6 @@
 import { Gender } from 'velmora_core/enums/gender_enum';
 import { enableUtc, toFormattedDate } from 'velmora_core/extensions/date_time_extension';
+import { instagramHandle } from 'velmora_core/extensions/string_extension';
 import { DateTime } from 'velmora_core/records/date_time';
 
 // The stored profile's values as the update sends them when the screen left them alone, and the
@@ -35,9 +36,7 @@ export function pickedBirthDateIso(day: Date): string {
  * is left.
  */
 export function instagramToSend(typed: string | null, stored: string): string {
-  if (typed === null) return stored;
-  const name = typed.replace(/^@+/, '');
-  return name === '' ? '' : `@${name}`;
+  return typed === null ? stored : instagramHandle(typed);
 }
 
 /** The picked day (its ISO form, marked UTC) as the field shows it: "31 Desember 1990". */

@@ -21,6 +21,10 @@ import { usePageRoute } from './page_route';
 export type PageFrameProps = {
   /** Drawn as the bar's header text. */
   title?: string;
+  /** The header text's colour, when not the text theme's. */
+  titleColor?: string;
+  /** Space on both sides of the title (the bar's own default when absent). */
+  titleSpacing?: number;
   /** The bar's end. */
   actions?: CustomAppBarProps['actions'];
   /** Replaces the whole bar (false: none). */
@@ -46,6 +50,8 @@ export type PageFrameProps = {
  */
 export function PageFrame({
   title,
+  titleColor,
+  titleSpacing,
   actions,
   appBar,
   scroll = true,
@@ -67,7 +73,10 @@ export function PageFrame({
             title={
               title === undefined ? undefined : (
                 <Text
-                  style={titleStyle ?? withFontWeight(text.titleMedium, 600)}
+                  style={[
+                    titleStyle ?? withFontWeight(text.titleMedium, 600),
+                    titleColor === undefined ? null : { color: titleColor },
+                  ]}
                   numberOfLines={1}
                   accessibilityRole="header"
                 >
@@ -76,6 +85,7 @@ export function PageFrame({
               )
             }
             actions={actions}
+            titleSpacing={titleSpacing}
             canPop={route.canPop}
             onBack={route.close}
           />

@@ -19,7 +19,7 @@ export type Submit = {
    * one runs (taps in the same task included) do nothing. The lock holds until `then` settles, so
    * a tap during a success's close delay does not start the work again.
    */
-  submit<T>(work: () => Promise<T>, then?: (result: T) => void | Promise<void>): Promise<void>;
+  submit<T>(work: () => Promise<T>, then?: (result: T) => unknown): Promise<void>;
 };
 
 /** One screen action at a time, with the loading dialog by its handle (closed on unmount). */
@@ -40,7 +40,7 @@ export function useSubmit(options: SubmitOptions = {}): Submit {
   }, []);
 
   const submit = useCallback(
-    async <T>(work: () => Promise<T>, then?: (result: T) => void | Promise<void>): Promise<void> => {
+    async <T>(work: () => Promise<T>, then?: (result: T) => unknown): Promise<void> => {
       if (running.current) return;
       running.current = true;
       setSubmitting(true);

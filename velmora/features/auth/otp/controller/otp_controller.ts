@@ -1,23 +1,22 @@
 import { authRepositoryProvider } from 'velmora_core/data/repositories/auth_repositories_impl';
 import type { OTPEntity } from 'velmora_core/domain/entities/otp_entity';
 import { ParamOTP } from 'velmora_core/domain/params/param_otp';
-import { Notifier } from 'velmora_core/state/notifier';
-import { notifierProvider } from 'velmora_core/state/notifier_provider';
+import { notifierProvider } from 'velmora_core/state';
 import { AppStates } from 'velmora_core/states/app_state';
+import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
 
 const states = AppStates.of<OTPEntity | null>('OTPEntity?');
 
 /** Checks a typed code; a correct one answers a token (a session, or a recovery token). */
-export class OTPController extends Notifier<AppStates<OTPEntity | null>> {
+export class OTPController extends AppStatesNotifier<OTPEntity | null> {
   build(): AppStates<OTPEntity | null> {
     return states.initial();
   }
 
-  /** The code goes as typed; `type` is an `OTPTypeEnum` value. */
-  async verifyOTP(email: string, otp: string, type: string): Promise<void> {
-    this.state = states.loading();
-    const result = await this.ref.read(authRepositoryProvider).checkOTP(new ParamOTP({ otp, email, type }));
-    this.state = result.fold<AppStates<OTPEntity | null>>(states.error, states.success);
+  /** The code goes as typed; `type` is an `OTPTypeEnum` value. Resolves with the settled state. */
+  verifyOTP(email: string, otp: string, type: string): Promise<AppStates<OTPEntity | null>> {
+    const repository = this.ref.read(authRepositoryProvider);
+    return this.runAppStates(states, () => repository.checkOTP(new ParamOTP({ otp, email, type })));
   }
 }
 

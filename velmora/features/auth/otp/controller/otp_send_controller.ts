@@ -1,32 +1,31 @@
 import { authRepositoryProvider } from 'velmora_core/data/repositories/auth_repositories_impl';
 import type { OTPEntity } from 'velmora_core/domain/entities/otp_entity';
 import { ParamOTP } from 'velmora_core/domain/params/param_otp';
-import { Notifier } from 'velmora_core/state/notifier';
-import { notifierProvider } from 'velmora_core/state/notifier_provider';
+import { left, right } from 'velmora_core/networks/either';
+import { notifierProvider } from 'velmora_core/state';
 import { AppStates } from 'velmora_core/states/app_state';
+import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
 
 const states = AppStates.of<OTPEntity | null>('OTPEntity?');
 
 /** Asks the back end to e-mail a new code; what it answers is not needed. */
-export class OTPSendController extends Notifier<AppStates<OTPEntity | null>> {
+export class OTPSendController extends AppStatesNotifier<OTPEntity | null> {
   build(): AppStates<OTPEntity | null> {
     return states.initial();
   }
 
-  /** `type` is an `OTPTypeEnum` value ("register", "forgot-password"). */
-  async sendOTP(email: string, type: string): Promise<void> {
-    this.state = states.loading();
-    const result = await this.ref
-      .read(authRepositoryProvider)
-      .postOTP(new ParamOTP({ otp: '', email, type }));
-    this.state = result.fold<AppStates<OTPEntity | null>>(states.error, () => states.success(null));
+  /** `type` is an `OTPTypeEnum` value ("register", "forgot-password"). Resolves with the settled state. */
+  sendOTP(email: string, type: string): Promise<AppStates<OTPEntity | null>> {
+    const repository = this.ref.read(authRepositoryProvider);
+    return this.runAppStates(states, async () => {
+      const sent = await repository.postOTP(new ParamOTP({ otp: '', email, type }));
+      return sent.isLeft() ? left(sent.value) : right(null);
+    });
   }
 }
 
 export const oTPSendControllerProvider = notifierProvider(
   'oTPSendControllerProvider',
   () => new OTPSendController(),
-  {
-    typeName: 'AppStates<OTPEntity?>',
-  },
+  { typeName: 'AppStates<OTPEntity?>' },
 );

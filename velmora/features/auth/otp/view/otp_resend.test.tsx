@@ -30,7 +30,6 @@ function fakeRepository() {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   closeAllDialogs();
   jest.useRealTimers();
@@ -41,13 +40,14 @@ async function openOTP() {
   const h = await renderAuthScreens({
     overrides: [authRepositoryProvider.overrideWithValue(fake.repository)],
   });
-  await h.run(
-    () =>
-      void new OTPRoute(OTPViewArg.create({ type: OTPTypeEnum.register, email: 'dimas@kavro.id' })).push(
-        h.router,
-      ),
-  );
-  await screen.findByText('OTP berhasil dikirim');
+  // The screen's countdown runs on the fake clock from its start.
+  jest.useFakeTimers();
+  await act(async () => {
+    void new OTPRoute(OTPViewArg.create({ type: OTPTypeEnum.register, email: 'dimas@kavro.id' })).push(
+      h.router,
+    );
+  });
+  expect(screen.getByText('OTP berhasil dikirim')).toBeTruthy();
   return { h, ...fake };
 }
 
@@ -77,12 +77,12 @@ describe('the resend countdown', () => {
     expect(screen.getByText('0:59')).toBeTruthy();
   });
 
-  test('the code goes exactly as typed, and a check without an entity only closes the dialog', async () => {
+  test('the code goes as the cells hold it, and a check without an entity only closes the dialog', async () => {
     const { h, checked } = await openOTP();
-    fireEvent.changeText(screen.getByLabelText('Kode OTP'), ' 1234 ');
+    fireEvent.changeText(screen.getByLabelText('Kode OTP'), ' 123456 ');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Verifikasi' })));
     expect(checked.map((param) => param.toJson())).toEqual([
-      { otp: ' 1234 ', email: 'dimas@kavro.id', type: 'register', source: 'user' },
+      { otp: '123456', email: 'dimas@kavro.id', type: 'register', source: 'user' },
     ]);
     expect(h.openDialogs()).toBe(0);
     expect(h.stack()).toEqual(['Shell', '/otp']);

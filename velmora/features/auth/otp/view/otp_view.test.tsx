@@ -1,5 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { StyleSheet } from 'react-native';
+import { SnackBarQueue } from 'velmora_component/components/snackbar/snackbar_queue';
+import { successViewDuration } from 'velmora_component/components/view/success_view';
 import { authControllerProvider } from 'velmora_core/controllers/auth_controller';
 import { OTPTypeEnum } from 'velmora_core/enums/otp_enum';
 import { captureLogs } from 'velmora_core/utils/logger';
@@ -8,29 +11,26 @@ import { OTPViewArg } from 'velmora/app/routes/arguments/otp_view_arg';
 import { OTPRoute } from 'velmora/app/routes/otp_route';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
-import {
-  answersArriveOutsideAct,
-  closeAllDialogs,
-  renderAuthScreens,
-  type AuthScreenHarness,
-} from '../../auth_screen_test_harness';
+import { closeAllDialogs, renderAuthScreens, type AuthScreenHarness } from '../../auth_screen_test_harness';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 
 const fixture = fixtureBackEnd();
-answersArriveOutsideAct();
 
 afterEach(() => closeAllDialogs());
 
 async function openOTP(type: OTPTypeEnum, email: string): Promise<AuthScreenHarness> {
   const h = await renderAuthScreens();
   await h.run(() => void new OTPRoute(OTPViewArg.create({ type, email })).push(h.router));
-  await screen.findByText('OTP berhasil dikirim');
+  // The tab bar below ends its transition on a timer of its own.
+  await h.settle(100);
+  expect(screen.getByText('OTP berhasil dikirim')).toBeTruthy();
   return h;
 }
 
 const codeField = () => screen.getByLabelText('Kode OTP');
 const verify = () => screen.getByRole('button', { name: 'Verifikasi' });
+const checks = () => fixture.client.requests({ path: '/check/otp' });
 
 describe('OTPView', () => {
   test('opening sends one code for the address and the purpose', async () => {
@@ -45,15 +45,24 @@ describe('OTPView', () => {
   });
 
   test.each([
-    ['12345', false],
-    ['123456', true],
-    ['', false],
-  ])('"Verifikasi" with %p typed: enabled %p', async (code, enabled) => {
+    ['12345', '12345', false],
+    ['123456', '123456', true],
+    ['', '', false],
+    ['12a4-6', '1246', false],
+    ['  372299999  ', '372299', true],
+  ])('the field given %p holds %p; "Verifikasi" enabled %p', async (typed, held, enabled) => {
     await openOTP(OTPTypeEnum.register, 'dimas@kavro.id');
     fireEvent.changeText(codeField(), '123456');
-    fireEvent.changeText(codeField(), code);
+    fireEvent.changeText(codeField(), typed);
+    expect(codeField().props.value).toBe(held);
     if (enabled) expect(verify()).toBeEnabled();
     else expect(verify()).toBeDisabled();
+  });
+
+  test('the hidden input under the cells draws no text of its own', async () => {
+    await openOTP(OTPTypeEnum.register, 'dimas@kavro.id');
+    fireEvent.changeText(codeField(), '1234');
+    expect(StyleSheet.flatten(codeField().props.style).color).toBe('transparent');
   });
 
   test("a wrong code shows the server's message and keeps the code for another try", async () => {
@@ -61,52 +70,77 @@ describe('OTPView', () => {
     const right = await fixture.client.otpCode('dimas@kavro.id', 'register');
     const wrong = right === '000000' ? '111111' : '000000';
     fireEvent.changeText(codeField(), wrong);
-    fireEvent.press(verify());
-    await screen.findByText('Kode OTP salah atau sudah tidak berlaku');
+    await h.run(() => fireEvent.press(verify()));
+    // The error bar takes the place of "OTP berhasil dikirim" once that one has left.
+    await h.settle(SnackBarQueue.exitDuration);
+    expect(screen.getByText('Kode OTP salah atau sudah tidak berlaku')).toBeTruthy();
     expect(h.openDialogs()).toBe(0);
     expect(codeField().props.value).toBe(wrong);
     expect(h.stack()).toEqual(['Shell', '/otp']);
   });
 
-  test('a registration code signs the account in, shows "Pendaftaran Sukses", then lands on "/home"', async () => {
+  test.each([
+    { what: 'five taps in one task', code: '000000', taps: 5, enter: false, sent: 1 },
+    { what: 'Enter in the field', code: '000000', taps: 0, enter: true, sent: 1 },
+    { what: 'Enter with five digits', code: '00000', taps: 0, enter: true, sent: 0 },
+  ])('$what: $sent check sent', async ({ code, taps, enter, sent }) => {
     const h = await openOTP(OTPTypeEnum.register, 'dimas@kavro.id');
-    fireEvent.changeText(codeField(), await fixture.client.otpCode('dimas@kavro.id', 'register'));
-    fireEvent.press(verify());
-    await screen.findByText('Pendaftaran Sukses');
-    const session = h.container.read(authControllerProvider).valueOrNull;
-    expect(session?.isVerified && session.isRegistered && session.token !== '').toBe(true);
-    await waitFor(() => expect(h.stack()).toEqual(['Shell']), { timeout: 4000 });
-    expect(h.router.currentLocation).toBe('/home');
-    // The OTP screen did not come back on the way (it would have sent another code).
-    expect(await fixture.client.requests({ path: '/otp' })).toHaveLength(1);
+    fireEvent.changeText(codeField(), code);
+    await h.run(() => {
+      for (let i = 0; i < taps; i += 1) fireEvent.press(verify());
+      if (enter) fireEvent(codeField(), 'submitEditing');
+    });
+    expect(await checks()).toHaveLength(sent);
   });
+
+  test(
+    'a registration code signs the account in, shows "Pendaftaran Sukses", then lands on "/home"',
+    async () => {
+      const h = await openOTP(OTPTypeEnum.register, 'dimas@kavro.id');
+      fireEvent.changeText(codeField(), await fixture.client.otpCode('dimas@kavro.id', 'register'));
+      // Not awaiting the press's run: the success page shows while it goes on.
+      await h.run(() => {
+        fireEvent.press(verify());
+      });
+      expect(screen.getByText('Pendaftaran Sukses')).toBeTruthy();
+      const session = h.container.read(authControllerProvider).valueOrNull;
+      expect(session?.isVerified && session.isRegistered && session.token !== '').toBe(true);
+      await h.settle(successViewDuration + 500);
+      expect(h.stack()).toEqual(['Shell']);
+      expect(h.router.currentLocation).toBe('/home');
+      // The OTP screen did not come back on the way (it would have sent another code).
+      expect(await fixture.client.requests({ path: '/otp' })).toHaveLength(1);
+    },
+    successViewDuration + 5000,
+  );
 
   test('a recovery code keeps its token under "accessToken", stays signed out and replaces the OTP page', async () => {
     const h = await openOTP(OTPTypeEnum.forgotPassword, 'rina@kavro.id');
     fireEvent.changeText(codeField(), await fixture.client.otpCode('rina@kavro.id', 'forgot-password'));
-    fireEvent.press(verify());
-    await waitFor(() => expect(h.stack()).toEqual(['Shell', '/reset-password']));
+    await h.run(() => fireEvent.press(verify()));
+    expect(h.stack()).toEqual(['Shell', '/reset-password']);
     expect(h.storage.accessToken).toMatch(/\S/);
     expect(h.container.read(authControllerProvider).valueOrNull).toBeNull();
   });
 
   test('a long press offers the first six characters of the trimmed clipboard; the log never holds them', async () => {
     jest.mocked(Clipboard.getStringAsync).mockResolvedValue('  987654321 ');
-    await openOTP(OTPTypeEnum.register, 'dimas@kavro.id');
+    const h = await openOTP(OTPTypeEnum.register, 'dimas@kavro.id');
     const logs = captureLogs();
     try {
       jest.useFakeTimers();
       fireEvent(codeField(), 'pressIn');
-      jest.advanceTimersByTime(500);
+      act(() => jest.advanceTimersByTime(500));
       jest.useRealTimers();
-      await screen.findByText('Kode OTP');
+      await h.settle();
     } finally {
       logs.restore();
     }
+    expect(screen.getByText('Kode OTP')).toBeTruthy();
     expect(screen.getByText('987654')).toBeTruthy();
     expect(logs.lines.join('\n')).not.toContain('987654');
-    fireEvent.press(screen.getByRole('button', { name: 'Paste' }));
-    await waitFor(() => expect(codeField().props.value).toBe('987654'));
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Paste' })));
+    expect(codeField().props.value).toBe('987654');
     expect(verify()).toBeEnabled();
   });
 });

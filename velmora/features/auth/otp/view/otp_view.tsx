@@ -1,12 +1,15 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CustomAppBar } from 'velmora_component/components/appbar/custom_appbar';
+import { Text } from 'react-native';
+import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
+import { useWatch } from 'velmora_core/state';
 import { withFontWeight } from 'velmora_core/themes/app_fonts';
 import { argb } from 'velmora_core/themes/color';
 import { h, w } from 'velmora_core/utils/screen_util';
 
 import type { OTPViewArg } from 'velmora/app/routes/arguments/otp_view_arg';
 
+import { oTPFormControllerProvider } from '../controller/otp_form_controller';
+import { OTPStateX } from '../controller/otp_state';
 import { useOTPMixin } from '../mixin/otp_mixin';
 import { OTPInput } from '../widget/otp_input';
 import { OTPResend } from '../widget/otp_resend';
@@ -22,39 +25,26 @@ const dark = argb(0xff404040);
 export function OTPView({ arg }: OTPViewProps) {
   const text = useTextTheme();
   const mixin = useOTPMixin(arg);
+  const form = useWatch(oTPFormControllerProvider);
+  const onTapSubmit = OTPStateX.isSubmitValid(form) && !mixin.isChecking ? mixin.onTapSubmit : undefined;
   return (
-    <View style={styles.page}>
-      <CustomAppBar
-        title={
-          <Text style={[withFontWeight(text.titleMedium, 600), { color: dark }]} accessibilityRole="header">
-            Verifikasi Email
-          </Text>
-        }
-        titleSpacing={0}
-        canPop={mixin.canPop}
-        onBack={mixin.onBack}
+    <PageFrame
+      title="Verifikasi Email"
+      titleColor={dark}
+      titleSpacing={0}
+      contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(24), gap: h(16) }}
+    >
+      <Text style={[withFontWeight(text.titleLarge, 700), { color: dark }]}>Masukkan Kode OTP</Text>
+      <OTPSubtitleEmail email={arg.email} />
+      <OTPTimer countdown={mixin.animationController} />
+      <OTPResend countdown={mixin.animationController} onTapResend={mixin.onTapResend} />
+      <OTPInput
+        value={form.otp ?? ''}
+        onChanged={mixin.onChangedOTP}
+        onSubmitEditing={onTapSubmit}
+        onPasteCheck={mixin._onPasteCheck}
       />
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(24), gap: h(16) }}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text style={[withFontWeight(text.titleLarge, 700), { color: dark }]}>Masukkan Kode OTP</Text>
-        <OTPSubtitleEmail email={arg.email} />
-        <OTPTimer countdown={mixin.animationController} />
-        <OTPResend countdown={mixin.animationController} onTapResend={mixin.onTapResend} />
-        <OTPInput
-          value={mixin.inputController}
-          onChanged={mixin.onChangedOTP}
-          onLongPress={() => void mixin.onLongPressOTP()}
-        />
-        <OTPSubmitButton onTapSubmit={mixin.onTapSubmit} />
-      </ScrollView>
-    </View>
+      <OTPSubmitButton onTapSubmit={onTapSubmit} />
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffffffff) },
-  fill: { flex: 1 },
-});

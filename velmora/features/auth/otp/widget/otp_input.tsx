@@ -1,11 +1,24 @@
+import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
+import { useScreenDialog } from 'velmora_component/components/screen/use_screen_dialog';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { withFontWeight } from 'velmora_core/themes/app_fonts';
 import { argb } from 'velmora_core/themes/color';
+import { logger } from 'velmora_core/utils/logger';
+
+import { OTPPasteDialog } from './otp_paste_dialog';
 
 export const otpLength = 6;
+
+/** What the cells take of a text (typed or pasted): trimmed, its first six characters, digits only. */
+export function otpCode(text: string): string {
+  return text
+    .trim()
+    .slice(0, otpLength)
+    .replace(/[^0-9]/g, '');
+}
 
 const accent = argb(0xff8886ff);
 const grey = argb(0xff9e9e9e);
@@ -45,15 +58,37 @@ function OTPCell({ symbol, isFocused }: { symbol: string; isFocused: boolean }) 
 
 export type OTPInputProps = {
   value: string;
-  /** Every change of the text, clearing included. */
+  /** Every change of the text, clearing included, as the cells take it (`otpCode`). */
   onChanged: (text: string) => void;
-  /** A long press on the field: the screen offers to paste the clipboard's code. */
-  onLongPress: () => void;
+  /** Enter in the field: verifies when the code can be sent. */
+  onSubmitEditing?: () => void;
+  /** Asked before a long press offers the clipboard's text as the code. */
+  onPasteCheck: (text: string) => boolean;
 };
 
 /** Six underlined cells over one hidden number field; the sixth digit closes the keyboard. */
-export function OTPInput({ value, onChanged, onLongPress }: OTPInputProps) {
+export function OTPInput({ value, onChanged, onSubmitEditing, onPasteCheck }: OTPInputProps) {
   const ref = useBlurOnFulfill({ value, cellCount: otpLength });
+  const showScreenDialog = useScreenDialog();
+  // A long press offers the clipboard's code, as the cells would take it.
+  const onLongPress = async () => {
+    let text = '';
+    try {
+      text = await Clipboard.getStringAsync();
+    } catch (error) {
+      logger.error('The clipboard could not be read', error);
+      return;
+    }
+    if (text === '' || !onPasteCheck(text)) return;
+    const code = otpCode(text);
+    const paste = await showScreenDialog<boolean>(
+      (dialog) => (
+        <OTPPasteDialog code={code} onCancel={() => dialog.close(false)} onPaste={() => dialog.close(true)} />
+      ),
+      { dismissible: true },
+    );
+    if (paste === true) onChanged(code);
+  };
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const cancelPress = () => {
     if (pressTimer.current !== null) clearTimeout(pressTimer.current);
@@ -64,7 +99,10 @@ export function OTPInput({ value, onChanged, onLongPress }: OTPInputProps) {
     <CodeField
       ref={ref}
       value={value}
-      onChangeText={onChanged}
+      onChangeText={(text) => onChanged(otpCode(text))}
+      onSubmitEditing={onSubmitEditing}
+      // A pasted code arrives whole, so its blanks can be trimmed before six characters are kept.
+      maxLength={undefined}
       cellCount={otpLength}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
@@ -73,11 +111,12 @@ export function OTPInput({ value, onChanged, onLongPress }: OTPInputProps) {
         cancelPress();
         pressTimer.current = setTimeout(() => {
           pressTimer.current = null;
-          onLongPress();
+          void onLongPress();
         }, longPressMs);
       }}
       onPressOut={cancelPress}
       rootStyle={styles.root}
+      textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
         <OTPCell key={index} symbol={symbol} isFocused={isFocused} />
       )}
@@ -87,6 +126,8 @@ export function OTPInput({ value, onChanged, onLongPress }: OTPInputProps) {
 
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch', justifyContent: 'space-between' },
+  // The cells draw the code; the nearly transparent input under them must not show it too.
+  hiddenInput: { color: 'transparent' },
   cell: {
     width: 33,
     height: 50,

@@ -60,7 +60,9 @@ describe('RegisterController', () => {
 
   test.each([
     ['never touched goes as nothing', null, ''],
-    ['typed and emptied goes as a lone "@"', '', '@'],
+    ['typed and emptied goes as nothing', '', ''],
+    ['typed with its own "@"s goes with one', '@@nadia', '@nadia'],
+    ['of "@"s alone goes as nothing', '@@', ''],
   ])('Instagram %s', async (_what, instagram, sent) => {
     const { parts } = await register((form) => {
       required(form);

@@ -1,9 +1,10 @@
 import { authRepositoryProvider } from 'velmora_core/data/repositories/auth_repositories_impl';
 import type { RegisterEntity } from 'velmora_core/domain/entities/register_entity';
 import { ParamRegister } from 'velmora_core/domain/params/param_register';
-import { Notifier } from 'velmora_core/state/notifier';
-import { notifierProvider } from 'velmora_core/state/notifier_provider';
+import { instagramHandle } from 'velmora_core/extensions/string_extension';
+import { notifierProvider } from 'velmora_core/state';
 import { AppStates } from 'velmora_core/states/app_state';
+import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
 
 import { processValues } from 'velmora/process_values';
 
@@ -12,15 +13,15 @@ import { registerFormControllerProvider } from './register_form_controller';
 const states = AppStates.of<RegisterEntity>('RegisterEntity');
 
 /** Sends the registration form as it stands; nothing is trimmed and the confirmation stays here. */
-export class RegisterController extends Notifier<AppStates<RegisterEntity>> {
+export class RegisterController extends AppStatesNotifier<RegisterEntity> {
   build(): AppStates<RegisterEntity> {
     return states.initial();
   }
 
-  async register(): Promise<void> {
+  /** Resolves with the settled state (also set for the views that watch it). */
+  register(): Promise<AppStates<RegisterEntity>> {
     const repository = this.ref.read(authRepositoryProvider);
     const form = this.ref.read(registerFormControllerProvider);
-    this.state = states.loading();
     const param = new ParamRegister({
       deviceId: processValues.deviceId,
       avatar: form.avatar,
@@ -31,9 +32,9 @@ export class RegisterController extends Notifier<AppStates<RegisterEntity>> {
       email: form.email,
       birthdate: form.dateOfBirth,
       password: form.password,
-      instagram: form.instagram === null ? null : `@${form.instagram}`,
+      instagram: form.instagram === null ? null : instagramHandle(form.instagram),
     });
-    this.state = states.fold(await repository.postRegister(param));
+    return this.runAppStates(states, () => repository.postRegister(param));
   }
 }
 

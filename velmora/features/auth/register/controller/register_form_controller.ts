@@ -1,11 +1,13 @@
 import type { Gender } from 'velmora_core/enums/gender_enum';
-import { Notifier } from 'velmora_core/state/notifier';
-import { notifierProvider } from 'velmora_core/state/notifier_provider';
+import { Notifier, notifierProvider } from 'velmora_core/state';
 import { FieldValidator } from 'velmora_core/validators/field_validator';
 
 import { RegisterState } from './register_state';
 
 export class RegisterFormController extends Notifier<RegisterState> {
+  // What the WhatsApp field last held: "Tidak" shows it again, and the form takes it back.
+  private waFieldText = '';
+
   build(): RegisterState {
     return RegisterState.create();
   }
@@ -30,6 +32,7 @@ export class RegisterFormController extends Notifier<RegisterState> {
   }
 
   setWhatsappNumber(text: string): void {
+    this.waFieldText = text;
     this.state = this.state.copyWith({ whatsappNumber: text });
   }
 
@@ -37,7 +40,7 @@ export class RegisterFormController extends Notifier<RegisterState> {
    * "Ya" copies the mobile number. "Tidak" shows the WhatsApp field again with the text it kept
    * (`fieldText`), so that text is what the form holds; an empty field holds nothing.
    */
-  setIsWhatsapp(value: boolean | null | undefined, fieldText = ''): void {
+  setIsWhatsapp(value: boolean | null | undefined, fieldText = this.waFieldText): void {
     const isWhatsapp = value === true;
     this.state = this.state.copyWith({
       isWhatsapp,

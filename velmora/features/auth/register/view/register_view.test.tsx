@@ -1,20 +1,14 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { ImagePickerHelper } from 'velmora_core/utils/image_picker_helper';
 
 import { RegisterRoute } from 'velmora/app/routes/register_route';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
-import {
-  answersArriveOutsideAct,
-  closeAllDialogs,
-  renderAuthScreens,
-  type AuthScreenHarness,
-} from '../../auth_screen_test_harness';
+import { closeAllDialogs, renderAuthScreens, type AuthScreenHarness } from '../../auth_screen_test_harness';
 
 const fixture = fixtureBackEnd();
-answersArriveOutsideAct();
 
 afterEach(() => {
   closeAllDialogs();
@@ -51,9 +45,9 @@ describe('RegisterView', () => {
     expect(createAccount()).toBeDisabled();
     fillRequired();
     expect(createAccount()).toBeEnabled();
-    fireEvent.press(createAccount());
-    await waitFor(() => expect(h.stack()).toEqual(['Shell', '/register', '/otp']));
-    await screen.findByText('OTP berhasil dikirim');
+    await h.run(() => fireEvent.press(createAccount()));
+    expect(h.stack()).toEqual(['Shell', '/register', '/otp']);
+    expect(screen.getByText('OTP berhasil dikirim')).toBeTruthy();
     expect(screen.getByText('na*ia@kavro.id')).toBeTruthy();
     expect(h.openDialogs()).toBe(0);
   });
@@ -61,15 +55,15 @@ describe('RegisterView', () => {
   test("a refused sign-up shows the server's message and keeps the form", async () => {
     const h = await openRegister();
     fillRequired('rina@kavro.id');
-    fireEvent.press(createAccount());
-    await screen.findByText('Email sudah terdaftar');
+    await h.run(() => fireEvent.press(createAccount()));
+    expect(screen.getByText('Email sudah terdaftar')).toBeTruthy();
     expect(h.openDialogs()).toBe(0);
     expect(h.stack()).toEqual(['Shell', '/register']);
     expect(screen.getByLabelText('Nama Lengkap').props.value).toBe('Nadia Putri');
   });
 
   test('the WhatsApp field shown again sends the number it shows', async () => {
-    await openRegister();
+    const h = await openRegister();
     fillRequired();
     fireEvent.press(screen.getByRole('radio', { name: 'Tidak' }));
     type('Nomor WhatsApp', '089912345678');
@@ -77,12 +71,12 @@ describe('RegisterView', () => {
     expect(screen.queryByLabelText('Nomor WhatsApp')).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Tidak' }));
     expect(screen.getByLabelText('Nomor WhatsApp').props.value).toBe('089912345678');
-    fireEvent.press(createAccount());
-    await waitFor(async () => expect((await sentParts()).wa_number).toBe('089912345678'));
+    await h.run(() => fireEvent.press(createAccount()));
+    expect((await sentParts()).wa_number).toBe('089912345678');
   });
 
   test('the picked birth day shows formatted and goes as that day at midnight UTC', async () => {
-    await openRegister();
+    const h = await openRegister();
     fillRequired();
     fireEvent.press(screen.getByRole('button', { name: 'Tanggal lahir' }));
     const picker = screen.UNSAFE_getByType(DateTimePicker);
@@ -91,17 +85,41 @@ describe('RegisterView', () => {
     expect(Date.now() - picker.props.minimumDate.getTime()).toBeLessThan(36500 * day + 60_000);
     act(() => picker.props.onValueChange({ type: 'set' }, new Date(2001, 4, 15, 13, 30)));
     expect(screen.getByDisplayValue('15 Mei 2001')).toBeTruthy();
-    fireEvent.press(createAccount());
-    await waitFor(async () => expect((await sentParts()).birthdate).toBe('2001-05-15T00:00:00.000Z'));
+    await h.run(() => fireEvent.press(createAccount()));
+    expect((await sentParts()).birthdate).toBe('2001-05-15T00:00:00.000Z');
   });
 
   test('a picture from the gallery fills the circle; a cancelled pick changes nothing', async () => {
-    await openRegister();
+    const h = await openRegister();
     const pick = jest.spyOn(ImagePickerHelper, 'pickImage').mockResolvedValueOnce(null);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Foto profil' })));
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Foto profil' })));
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     pick.mockResolvedValueOnce('file:///tmp/nadia.jpg');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Foto profil' })));
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Foto profil' })));
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'file:///tmp/nadia.jpg' });
+  });
+
+  test.each([
+    ['five taps in one task', () => [1, 2, 3, 4, 5].forEach(() => fireEvent.press(createAccount()))],
+    [
+      'Enter in the confirmation, the last field',
+      () => fireEvent(screen.getByLabelText('Konfirmasi Password'), 'submitEditing'),
+    ],
+  ])('%s: one sign-up sent', async (_what, submit) => {
+    const h = await openRegister();
+    fillRequired();
+    await h.run(() => {
+      submit();
+    });
+    expect(await fixture.client.requests({ path: '/user/register' })).toHaveLength(1);
+    expect(h.stack()).toEqual(['Shell', '/register', '/otp']);
+  });
+
+  test('Enter in the last field of an incomplete form sends nothing', async () => {
+    const h = await openRegister();
+    type('Nama Lengkap', 'Nadia Putri');
+    type('Konfirmasi Password', 'Rahasia123');
+    await h.run(() => fireEvent(screen.getByLabelText('Konfirmasi Password'), 'submitEditing'));
+    expect(await fixture.client.requests({ path: '/user/register' })).toHaveLength(0);
   });
 });

@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CustomAppBar } from 'velmora_component/components/appbar/custom_appbar';
-import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { withFontWeight } from 'velmora_core/themes/app_fonts';
-import { argb } from 'velmora_core/themes/color';
+import { View } from 'react-native';
+import { PageFrame } from 'velmora_component/components/screen/page_frame';
+import { useWatch } from 'velmora_core/state';
 import { h, w } from 'velmora_core/utils/screen_util';
 
+import { registerFormControllerProvider } from '../controller/register_form_controller';
+import { RegisterStateX } from '../controller/register_state';
 import { useRegisterMixin } from '../mixin/register_mixin';
 import { RegisterBirthDate } from '../widget/register_birth_date';
 import { RegisterEmail } from '../widget/register_email';
@@ -19,61 +19,40 @@ import { RegisterSubmitButton } from '../widget/register_submit_button';
 
 /** "/register": the new account's profile and password, sent as one form; then the OTP screen. */
 export function RegisterView() {
-  const text = useTextTheme();
   const mixin = useRegisterMixin();
+  const form = useWatch(registerFormControllerProvider);
+  const canSubmit = RegisterStateX.isSubmitValid(form) && !mixin.isSubmitting;
+  const onTapCreateAccount = canSubmit ? mixin.onTapCreateAccount : undefined;
   return (
-    <View style={styles.page}>
-      <CustomAppBar
-        title={
-          <Text style={withFontWeight(text.titleMedium, 600)} accessibilityRole="header">
-            Daftar
-          </Text>
-        }
-        backgroundColor={argb(0xffffffff)}
-        elevation={0}
-        titleSpacing={0}
-        canPop={mixin.canPop}
-        onBack={mixin.onBack}
+    <PageFrame
+      title="Daftar"
+      titleSpacing={0}
+      contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16), gap: h(16) }}
+    >
+      <RegisterProfilePicture onTapProfilePic={mixin.onTapProfilePic} />
+      <RegisterFullname value={form.fullName ?? ''} onChanged={mixin.onChangedFullName} />
+      <RegisterGender onTapMale={mixin.onTapMale} onTapFemale={mixin.onTapFemale} />
+      <RegisterPhoneNumber value={form.phoneNumber ?? ''} onChanged={mixin.onChangedPhoneNumber} />
+      <RegisterOtherNumber
+        waValue={form.whatsappNumber ?? ''}
+        onChangedIsWhatsapp={mixin.onChangedIsWhatsapp}
+        onChangedWhatsappNumber={mixin.onChangedWhatsappNumber}
       />
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16), gap: h(16) }}
-        keyboardShouldPersistTaps="handled"
-      >
-        <RegisterProfilePicture onTapProfilePic={mixin.onTapProfilePic} />
-        <RegisterFullname value={mixin.fullNameController} onChanged={mixin.onChangedFullName} />
-        <RegisterGender onTapMale={mixin.onTapMale} onTapFemale={mixin.onTapFemale} />
-        <RegisterPhoneNumber value={mixin.phoneNumberController} onChanged={mixin.onChangedPhoneNumber} />
-        <RegisterOtherNumber
-          waValue={mixin.waNumberController}
-          onChangedIsWhatsapp={mixin.onChangedIsWhatsapp}
-          onChangedWhatsappNumber={mixin.onChangedWhatsappNumber}
-        />
-        <RegisterEmail value={mixin.emailController} onChanged={mixin.onChangedEmail} />
-        <RegisterBirthDate
-          value={mixin.birthDateController}
-          picked={mixin.pickedBirthDate}
-          limits={mixin.birthDatePicker}
-          onTapBirthDate={mixin.onTapBirthDate}
-        />
-        <RegisterInstagram value={mixin.instagramController} onChanged={mixin.onChangedInstagram} />
-        <RegisterPassword
-          passwordValue={mixin.passwordController}
-          confPasswordValue={mixin.confPasswordController}
-          onChangedPassword={mixin.onChangedPassword}
-          onChangedConfPassword={mixin.onChangedConfPassword}
-          onTapObscurePassword={mixin.onTapObscurePassword}
-          onTapObscureConfPassword={mixin.onTapObscureConfPassword}
-        />
-        <View style={{ marginTop: h(8) }}>
-          <RegisterSubmitButton onTapCreateAccount={mixin.onTapCreateAccount} />
-        </View>
-      </ScrollView>
-    </View>
+      <RegisterEmail value={form.email ?? ''} onChanged={mixin.onChangedEmail} />
+      <RegisterBirthDate dateOfBirth={form.dateOfBirth} onTapBirthDate={mixin.onTapBirthDate} />
+      <RegisterInstagram value={form.instagram ?? ''} onChanged={mixin.onChangedInstagram} />
+      <RegisterPassword
+        passwordValue={form.password ?? ''}
+        confPasswordValue={form.confPassword ?? ''}
+        onChangedPassword={mixin.onChangedPassword}
+        onChangedConfPassword={mixin.onChangedConfPassword}
+        onTapObscurePassword={mixin.onTapObscurePassword}
+        onTapObscureConfPassword={mixin.onTapObscureConfPassword}
+        onSubmitEditing={onTapCreateAccount}
+      />
+      <View style={{ marginTop: h(8) }}>
+        <RegisterSubmitButton onTapCreateAccount={onTapCreateAccount} />
+      </View>
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffffffff) },
-  fill: { flex: 1 },
-});

@@ -13,6 +13,8 @@ export type RegisterPasswordProps = {
   onChangedConfPassword: (text: string) => void;
   onTapObscurePassword: () => void;
   onTapObscureConfPassword: () => void;
+  /** Enter in the confirmation, the form's last field: submits when the form can be sent. */
+  onSubmitEditing?: () => void;
 };
 
 function ValidationPassword() {
@@ -51,6 +53,7 @@ export function RegisterPassword(props: RegisterPasswordProps) {
           onTapSuffix={props.onTapObscureConfPassword}
           value={props.confPasswordValue}
           onChanged={props.onChangedConfPassword}
+          onSubmitEditing={props.onSubmitEditing}
         />
       </View>
     </View>

@@ -1,13 +1,13 @@
 import { profileRepositoryProvider } from 'velmora_core/data/repositories/profile_repositories_impl';
 import type { ProfileEntity } from 'velmora_core/domain/entities/profile_entity';
 import { AppStates } from 'velmora_core/states/app_state';
-import { runAppStates } from 'velmora_core/states/app_states_action';
-import { Notifier, notifierProvider } from 'velmora_core/state';
+import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
+import { notifierProvider } from 'velmora_core/state';
 
 const profileStates = AppStates.of<ProfileEntity>('ProfileEntity');
 
 /** The signed-in user's profile as the profile tab shows it. */
-export class ProfileController extends Notifier<AppStates<ProfileEntity>> {
+export class ProfileController extends AppStatesNotifier<ProfileEntity> {
   build(): AppStates<ProfileEntity> {
     return profileStates.loading();
   }
@@ -17,7 +17,7 @@ export class ProfileController extends Notifier<AppStates<ProfileEntity>> {
    * unless `loading` asks for the progress indicator (a retry after a failure).
    */
   getProfile({ loading = false }: { loading?: boolean } = {}): Promise<AppStates<ProfileEntity>> {
-    return runAppStates(this, profileStates, () => this.ref.read(profileRepositoryProvider).getProfile(), {
+    return this.runAppStates(profileStates, () => this.ref.read(profileRepositoryProvider).getProfile(), {
       loading,
     });
   }
