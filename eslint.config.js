@@ -18,6 +18,8 @@ module.exports = defineConfig([
       // A record or an enumeration is a value and a type of the same name.
       'no-redeclare': 'off',
       '@typescript-eslint/no-redeclare': 'off',
+      // The whole of zod weighs on the first script; its tree-shakable form does the same checks.
+      'no-restricted-imports': ['error', { paths: [{ name: 'zod', message: "Import from 'zod/mini'." }] }],
     },
   },
   {

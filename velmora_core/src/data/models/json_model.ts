@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { defineRecord, type RecordClass, type RecordInstance } from '../../records/define_record';
 import type { AnyRecordClass, FieldBuilder, FieldDescriptor, FieldType } from '../../records/field';
@@ -10,14 +10,14 @@ type JsonKeys<S extends Shape> = { readonly [K in keyof S]: string };
 /** A model: a record that reads itself from a decoded JSON answer and writes itself back. */
 export type ModelClass<N extends string, S extends Shape> = RecordClass<N, S> & {
   readonly jsonKeys: JsonKeys<S>;
-  readonly schema: z.ZodType<RecordInstance<RecordClass<N, S>>>;
+  readonly schema: z.ZodMiniType<RecordInstance<RecordClass<N, S>>>;
   /** Throws `JsonReadError` naming the model, the key and the expected type (never the value). */
   fromJson(json: unknown): RecordInstance<RecordClass<N, S>>;
   toJson(model: RecordInstance<RecordClass<N, S>>): Record<string, unknown>;
 };
 
 type AnyModelClass = AnyRecordClass & {
-  readonly schema: z.ZodType<unknown>;
+  readonly schema: z.ZodMiniType<unknown>;
   toJson(model: unknown): Record<string, unknown>;
 };
 
@@ -32,16 +32,29 @@ export class JsonReadError extends Error {
   override readonly name = 'JsonReadError';
 }
 
-function schemaOf(type: FieldType): z.ZodType<unknown> {
+// Checks that turn the text into a value report their own "expected …" as a custom issue.
+function readText<T>(read: (text: string) => T | undefined, expected: string): z.ZodMiniType<T> {
+  return z.pipe(
+    z.string(),
+    z.transform((text: string, ctx) => {
+      const value = read(text);
+      if (value !== undefined) return value;
+      ctx.issues.push({ code: 'custom', message: expected, input: text });
+      return z.NEVER;
+    }),
+  ) as unknown as z.ZodMiniType<T>;
+}
+
+function schemaOf(type: FieldType): z.ZodMiniType<unknown> {
   const { kind } = type;
-  let schema: z.ZodType<unknown>;
+  let schema: z.ZodMiniType<unknown>;
   switch (kind.type) {
     case 'string':
       schema = z.string();
       break;
     case 'int':
       // JSON cannot tell 15000.0 from 15000 once parsed: a whole value passes, a fraction fails.
-      schema = z.number().int();
+      schema = z.int();
       break;
     case 'real':
       schema = z.number();
@@ -50,26 +63,12 @@ function schemaOf(type: FieldType): z.ZodType<unknown> {
       schema = z.boolean();
       break;
     case 'dateTime':
-      schema = z.string().transform((text, ctx) => {
-        const value = tryParseIsoDateTime(text);
-        if (value === null) {
-          ctx.addIssue({ code: 'custom', message: 'expected an ISO 8601 date-time' });
-          return z.NEVER;
-        }
-        return value;
-      });
+      schema = readText((text) => tryParseIsoDateTime(text) ?? undefined, 'expected an ISO 8601 date-time');
       break;
     case 'enum': {
       const enumeration = kind.enumeration;
-      schema = z.string().transform((text, ctx) => {
-        const member = enumeration.tryByName(text);
-        if (member === undefined) {
-          const names = enumeration.values.map((m) => `"${m.name}"`).join(', ');
-          ctx.addIssue({ code: 'custom', message: `expected one of ${names}` });
-          return z.NEVER;
-        }
-        return member;
-      });
+      const names = enumeration.values.map((m) => `"${m.name}"`).join(', ');
+      schema = readText((text) => enumeration.tryByName(text), `expected one of ${names}`);
       break;
     }
     case 'record': {
@@ -86,16 +85,23 @@ function schemaOf(type: FieldType): z.ZodType<unknown> {
       break;
   }
   // An optional key: missing and null both read as null.
-  return type.nullable ? schema.nullish().transform((value) => value ?? null) : schema;
+  return type.nullable
+    ? z.pipe(
+        z.nullish(schema),
+        z.transform((value) => value ?? null),
+      )
+    : schema;
 }
 
-function issueText(modelName: string, error: z.ZodError): string {
+function issueText(modelName: string, error: z.core.$ZodError): string {
   const issue = error.issues[0];
   const path = issue.path.map(String).join('.');
-  let what = issue.message.replace(/^Invalid input: /, '');
-  if (issue.code === 'invalid_type') {
-    what = `expected ${issue.expected}`;
-  }
+  let what: string;
+  if (issue.code === 'custom') what = issue.message;
+  else if (issue.code === 'invalid_type') what = `expected ${issue.expected}`;
+  // Out of the safe range: a whole number that JavaScript would round.
+  else if (issue.code === 'too_big' || issue.code === 'too_small') what = `expected ${issue.origin}`;
+  else what = 'is unreadable';
   return path === '' ? `${modelName}: ${what}` : `${modelName}: key "${path}" ${what}`;
 }
 
@@ -131,17 +137,20 @@ export function defineModel<const N extends string, S extends Shape>(
   type Instance = RecordInstance<RecordClass<N, S>>;
   const fields: readonly FieldDescriptor[] = record.fields;
   const keyOf = (f: FieldDescriptor) => (jsonKeys as Record<string, string>)[f.name];
-  const objectShape: Record<string, z.ZodType<unknown>> = {};
+  const objectShape: Record<string, z.ZodMiniType<unknown>> = {};
   for (const f of fields) objectShape[keyOf(f)] = schemaOf(f);
-  const schema = z.object(objectShape).transform((values) => {
-    const input: Record<string, unknown> = {};
-    for (const f of fields) input[f.name] = values[keyOf(f)];
-    return (record.create as (input: unknown) => Instance)(input);
-  });
+  const schema = z.pipe(
+    z.object(objectShape),
+    z.transform((values: Record<string, unknown>) => {
+      const input: Record<string, unknown> = {};
+      for (const f of fields) input[f.name] = values[keyOf(f)];
+      return (record.create as (input: unknown) => Instance)(input);
+    }),
+  );
   const model = Object.freeze({
     ...record,
     jsonKeys,
-    schema: schema as unknown as z.ZodType<Instance>,
+    schema: schema as unknown as z.ZodMiniType<Instance>,
     fromJson(json: unknown): Instance {
       const result = schema.safeParse(json);
       if (!result.success) throw new JsonReadError(issueText(modelName, result.error));
