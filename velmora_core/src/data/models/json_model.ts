@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 
+import { isExactJsonInteger, numberTextOf } from '../../networks/json_answer';
 import { defineRecord, type RecordClass, type RecordInstance } from '../../records/define_record';
 import type { AnyRecordClass, FieldBuilder, FieldDescriptor, FieldType } from '../../records/field';
 import { tryParseIsoDateTime } from '../../utils/date_parser';
@@ -45,6 +46,24 @@ function readText<T>(read: (text: string) => T | undefined, expected: string): z
   ) as unknown as z.ZodMiniType<T>;
 }
 
+// A whole number must be written as a JSON integer: 15000.0 and 1.5e4 are unreadable, and
+// 9007199254740993 would be rounded. The answer's own text decides; values built in code have none.
+function wholeNumbersWritten(
+  keysOf: (holder: object) => Iterable<string | number>,
+  schema: z.ZodMiniType<unknown>,
+): z.ZodMiniType<unknown> {
+  const check = z.superRefine((holder: unknown, ctx) => {
+    if (holder === null || typeof holder !== 'object') return;
+    for (const key of keysOf(holder)) {
+      const text = numberTextOf(holder, key);
+      if (text !== undefined && !isExactJsonInteger(text)) {
+        ctx.addIssue({ code: 'custom', message: 'expected int', path: [key] });
+      }
+    }
+  });
+  return z.pipe(z.unknown().check(check), schema);
+}
+
 function schemaOf(type: FieldType): z.ZodMiniType<unknown> {
   const { kind } = type;
   let schema: z.ZodMiniType<unknown>;
@@ -53,7 +72,7 @@ function schemaOf(type: FieldType): z.ZodMiniType<unknown> {
       schema = z.string();
       break;
     case 'int':
-      // JSON cannot tell 15000.0 from 15000 once parsed: a whole value passes, a fraction fails.
+      // The value only: how the answer wrote it is checked by its holder (wholeNumbersWritten).
       schema = z.int();
       break;
     case 'real':
@@ -79,6 +98,9 @@ function schemaOf(type: FieldType): z.ZodMiniType<unknown> {
     }
     case 'list':
       schema = z.array(schemaOf(kind.element));
+      if (kind.element.kind.type === 'int') {
+        schema = wholeNumbersWritten((list) => (Array.isArray(list) ? list.keys() : []), schema);
+      }
       break;
     case 'any':
       schema = z.unknown();
@@ -125,8 +147,10 @@ function jsonOf(type: FieldType, value: unknown): unknown {
 /**
  * Declares a response model: a record whose fields each read one JSON key. Required fields need
  * their key present, not null and of their JSON type; optional (nullable) ones read a missing key
- * or null as null. Date-time fields read ISO 8601 texts, enumeration fields their member names,
- * nested models and lists element by element; one unreadable element fails the whole answer.
+ * or null as null. A whole-number field reads only a JSON integer that a number holds exactly
+ * (judged by the text when the answer came through `parseJsonAnswer`), a real field any finite
+ * number. Date-time fields read ISO 8601 texts, enumeration fields their member names, nested
+ * models and lists element by element; one unreadable element fails the whole answer.
  */
 export function defineModel<const N extends string, S extends Shape>(
   modelName: N,
@@ -139,8 +163,10 @@ export function defineModel<const N extends string, S extends Shape>(
   const keyOf = (f: FieldDescriptor) => (jsonKeys as Record<string, string>)[f.name];
   const objectShape: Record<string, z.ZodMiniType<unknown>> = {};
   for (const f of fields) objectShape[keyOf(f)] = schemaOf(f);
+  const wholeKeys = fields.filter((f) => f.kind.type === 'int').map(keyOf);
+  const object = z.object(objectShape);
   const schema = z.pipe(
-    z.object(objectShape),
+    wholeKeys.length > 0 ? wholeNumbersWritten(() => wholeKeys, object) : object,
     z.transform((values: Record<string, unknown>) => {
       const input: Record<string, unknown> = {};
       for (const f of fields) input[f.name] = values[keyOf(f)];
