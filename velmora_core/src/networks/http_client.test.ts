@@ -139,7 +139,13 @@ describe('numbers in a JSON answer', () => {
     res.end(answerText);
   });
   beforeAll(() => new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve)));
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  afterAll(
+    () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  );
 
   test.each([
     ['{"total_amount":254000,"fee_transaction":4000}', null],
