@@ -97,10 +97,12 @@ describe('JSON models', () => {
       { counts: field.list(field.int()), inner: field.record(CountModel).optional() },
       { counts: 'counts', inner: 'inner' },
     );
-    const answer = (key: string, number: string) =>
-      parseJsonAnswer(
-        `{"_id":"c1","rating":4.5,"total_review":3,"is_open":true,"schedules":[],"${key}":${number}}`,
+    const answer = (key: string, number: string) => {
+      const numbers: Record<string, string> = { total_review: '3', rating: '4.5', [key]: number };
+      return parseJsonAnswer(
+        `{"_id":"c1","total_review":${numbers.total_review},"rating":${numbers.rating},"is_open":true,"schedules":[]}`,
       );
+    };
 
     test.each([
       ['total_review', '15000', 'reviews', 15000],
