@@ -18,6 +18,12 @@ module.exports = defineConfig([
       // A record or an enumeration is a value and a type of the same name.
       'no-redeclare': 'off',
       '@typescript-eslint/no-redeclare': 'off',
+      // Models are read by json_model.ts. Metro does not tree-shake, so even zod/mini brings all of
+      // zod's core and locales (about 330 KB) into the first script.
+      'no-restricted-imports': [
+        'error',
+        { paths: ['zod'], patterns: [{ group: ['zod/*'], message: 'Models are read by json_model.ts.' }] },
+      ],
     },
   },
   {

@@ -1,7 +1,16 @@
+const { createHash } = require('crypto');
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The browser build carries the public app config (the settings, API_URL included) inside a
+// transformed module, and Metro's cache key does not see it: a cached transform would ship
+// another build's back-end address. The config's hash joins the key of every cached transform.
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+const appConfigHash = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${appConfigHash}`;
 
 // The four in-repo packages are imported by name, the same way tsconfig paths and Jest map them.
 const packages = {

@@ -1,9 +1,10 @@
 // Runs the browser tests: starts the fixture back end, exports the web build pointed at it into
 // dist/, serves dist/ and runs every e2e/*.test.ts against it in Debian's Chromium.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -16,12 +17,11 @@ const root = resolve(__dirname, '..');
 // E2E_DIST_DIR keeps a run's build apart from another run's (both would write dist/).
 const dist = process.env.E2E_DIST_DIR ? resolve(process.env.E2E_DIST_DIR) : join(root, 'dist');
 
-function build(apiUrl: string): void {
+function build(apiUrl: string, outputDir: string): void {
   console.log(`e2e: exporting the web build for ${apiUrl} …`);
-  // --clear: Metro's cache keeps the app config (and its API_URL) of an earlier build otherwise.
   const result = spawnSync(
     process.execPath,
-    [join(root, 'scripts/build_web.mjs'), '--output-dir', dist, '--clear'],
+    [join(root, 'scripts/build_web.mjs'), '--output-dir', outputDir],
     {
       cwd: root,
       env: { ...process.env, API_URL: apiUrl },
@@ -31,6 +31,31 @@ function build(apiUrl: string): void {
   if (result.status !== 0) {
     console.error(result.stdout, result.stderr);
     throw new Error('e2e: the web build failed');
+  }
+}
+
+function bundleText(outputDir: string): string {
+  const scripts = join(outputDir, '_expo/static/js/web');
+  return readdirSync(scripts)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(scripts, name), 'utf8'))
+    .join('\n');
+}
+
+// Metro's cache must not hand the build an earlier build's back-end address: a build for another
+// address comes first (kept in the cache from run to run), and the real build must carry its own.
+function buildFor(apiUrl: string): void {
+  const otherAddress = 'http://earlier-build.invalid:1';
+  const otherDist = mkdtempSync(join(tmpdir(), 'kavro-e2e-earlier-'));
+  try {
+    build(otherAddress, otherDist);
+  } finally {
+    rmSync(otherDist, { recursive: true, force: true });
+  }
+  build(apiUrl, dist);
+  const text = bundleText(dist);
+  if (!text.includes(`API_URL=${apiUrl}`) || text.includes(otherAddress)) {
+    throw new Error(`e2e: the web build does not carry the address it was built for (${apiUrl})`);
   }
 }
 
@@ -68,7 +93,7 @@ async function main(): Promise<number> {
   const fixture = await startFixture({ port: 0 });
   let server: Server | null = null;
   try {
-    build(fixture.url);
+    buildFor(fixture.url);
     const { startWebServer } = (await import(pathToFileURL(join(root, 'scripts/serve_web.mjs')).href)) as {
       startWebServer: StartWebServer;
     };

@@ -1,8 +1,12 @@
 import type { AxiosResponse } from 'axios';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { startFixture } from '../../../fixture_api/server';
 import { FixtureClient } from '../../../fixture_api/fixture_client';
 import { fixtureBackEnd } from '../../../test/data_harness';
+import { readObject } from '../data/datasources/remote/answer_reader';
+import { OrderPreviewModel } from '../data/models/response/order_preview_model';
 import { createHttpClient } from './http_client';
 import { HttpClientError } from './http_client_error';
 import { NetworkInterceptor } from './network_interceptor';
@@ -125,5 +129,35 @@ describe('the answer rule', () => {
     const error = await failureOf(clientWith('tok-1').client.get(`${url}/x`));
     expect(error.type).toBe('connectionError');
     expect(JSON.stringify(error)).not.toContain('tok-1');
+  });
+});
+
+describe('numbers in a JSON answer', () => {
+  let answerText = '';
+  const server = createServer((_, res) => {
+    res.setHeader('content-type', 'application/json');
+    res.end(answerText);
+  });
+  beforeAll(() => new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve)));
+  afterAll(
+    () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  );
+
+  test.each([
+    ['{"total_amount":254000,"fee_transaction":4000}', null],
+    ['{"total_amount":254000.0,"fee_transaction":4000}', 'key "total_amount" expected int'],
+    ['{"total_amount":254000,"fee_transaction":4e3}', 'key "fee_transaction" expected int'],
+  ])('%s: decoded as plain numbers, read by the form they were written in', async (text, failure) => {
+    answerText = text;
+    const { port } = server.address() as AddressInfo;
+    const { data } = await clientWith(null).client.get(`http://127.0.0.1:${port}/user/order/preview`);
+    expect(data).toEqual({ total_amount: 254000, fee_transaction: 4000 });
+    const read = () => readObject(OrderPreviewModel, data);
+    if (failure === null) expect(read().totalAmount).toBe(254000);
+    else expect(read).toThrow(`OrderPreviewModel: ${failure}`);
   });
 });

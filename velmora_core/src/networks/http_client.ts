@@ -8,6 +8,7 @@ import axios, {
 
 import { logger, redact } from '../utils/logger';
 import { HttpClientError, rejectedStatusExplanation } from './http_client_error';
+import { parseJsonAnswer } from './json_answer';
 import { NetworkInterceptor, type SessionAccess } from './network_interceptor';
 import { encodeJson, encodeQuery, type WireMap } from './wire_value';
 
@@ -38,7 +39,7 @@ function decodeBody(
   if (!isJsonType(headers?.get?.('content-type'))) return data;
   if (data.trim() === '') return null;
   try {
-    return JSON.parse(data);
+    return parseJsonAnswer(data);
   } catch {
     if (status !== undefined && (status < 200 || status >= 300)) return data;
     // The parser's own message quotes the body; the few operations that show their error's text

@@ -1,6 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { HttpClientError } from './http_client_error';
+import { parseJsonAnswer } from './json_answer';
 import { isSameOrigin } from './url_origin';
 
 export type SessionAccess = {
@@ -21,7 +22,7 @@ export function bodyMessage(body: unknown): string | null {
   let value = body;
   if (typeof value === 'string') {
     try {
-      value = JSON.parse(value);
+      value = parseJsonAnswer(value);
     } catch {
       return null;
     }

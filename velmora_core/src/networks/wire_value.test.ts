@@ -33,6 +33,14 @@ describe('wire encoding', () => {
     ).toBe('{"source":"user","password":null,"price":15000.0,"qty":2,"list":[1,2.0]}');
   });
 
+  test.each([
+    [1e21, '1000000000000000000000', '1000000000000000000000'],
+    [2.5e-7, '2.5e-7', '2.5e-7'],
+  ])('a bare number %p: JSON %s, query %s (whole numbers never in exponent form)', (n, json, query) => {
+    expect(encodeJson({ n })).toBe(`{"n":${json}}`);
+    expect(encodeQuery({ n })).toBe(`n=${query}`);
+  });
+
   test('multipart: text parts in order, a null as an empty text, the file last', () => {
     const file = new FileValue('me.jpg', 'bytes');
     const parts = multipartParts({ device_id: 'd', avatar: file, name: null, gender: 'female' });

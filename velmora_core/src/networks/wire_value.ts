@@ -1,4 +1,4 @@
-import { realText } from '../records/number_text';
+import { intText, realText } from '../records/number_text';
 
 // Values of a request map. JavaScript cannot tell 1500 from 1500.0, so a real number that must
 // travel as a real ("1500.0") is wrapped with `real()`; a bare number is a whole number.
@@ -26,7 +26,7 @@ export type WireMap = { readonly [key: string]: WireValue };
 
 function scalarText(value: Exclude<WireValue, WireMap | readonly WireValue[] | FileValue | null>): string {
   if (value instanceof Real) return realText(value.value);
-  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : realText(value);
+  if (typeof value === 'number') return Number.isInteger(value) ? intText(value) : realText(value);
   return String(value);
 }
 
@@ -57,7 +57,11 @@ export function encodeJson(value: WireValue): string {
   if (value === null || value === undefined) return 'null';
   if (value instanceof Real) return Number.isFinite(value.value) ? realText(value.value) : 'null';
   if (value instanceof FileValue) throw new Error('A file cannot travel in a JSON body');
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : 'null';
+  // A whole number stays a JSON integer where String() would switch to an exponent (1e21).
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return 'null';
+    return Number.isInteger(value) ? intText(value) : String(value);
+  }
   if (typeof value === 'string' || typeof value === 'boolean') return JSON.stringify(value);
   if (Array.isArray(value)) return `[${(value as readonly WireValue[]).map(encodeJson).join(',')}]`;
   const map = value as WireMap;

@@ -1,10 +1,10 @@
 import { DateTime } from 'velmora_core/records/date_time';
 
 // A date, then an optional time after "T" or a blank, then an optional "Z" or offset
-// (+07:00, +0700 or +07). Up to six fraction digits are accepted; a DateTime keeps milliseconds,
-// so digits past the third are dropped (truncated, not rounded).
+// (+07:00, +0700 or +07). Any number of fraction digits is accepted (back ends write 3, 6, 7 or
+// 9); a DateTime keeps milliseconds, so digits past the third are dropped (truncated, not rounded).
 const isoPattern =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
 /**
  * Reads an ISO 8601 text: "2024-05-01", "2024-05-01T10:00:00", "2024-05-01 10:00",

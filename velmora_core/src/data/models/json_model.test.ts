@@ -1,5 +1,6 @@
 import { DayEnum } from '../../enums/day_enum';
 import { DateTime } from '../../records/date_time';
+import { parseJsonAnswer } from '../../networks/json_answer';
 import { field } from '../../records/field';
 import { defineModel, JsonReadError } from './json_model';
 
@@ -86,6 +87,58 @@ describe('JSON models', () => {
       total_review: 12,
       is_open: true,
       schedules: [{ day: 'monday', open_at: '2024-05-01T08:00:00.000' }],
+    });
+  });
+
+  describe('numbers as the answer wrote them', () => {
+    const CountModel = defineModel('CountModel', { n: field.int().optional() }, { n: 'n' });
+    const TallyModel = defineModel(
+      'TallyModel',
+      { counts: field.list(field.int()), inner: field.record(CountModel).optional() },
+      { counts: 'counts', inner: 'inner' },
+    );
+    const answer = (key: string, number: string) => {
+      const numbers: Record<string, string> = { total_review: '3', rating: '4.5', [key]: number };
+      return parseJsonAnswer(
+        `{"_id":"c1","total_review":${numbers.total_review},"rating":${numbers.rating},"is_open":true,"schedules":[]}`,
+      );
+    };
+
+    test.each([
+      ['total_review', '15000', 'reviews', 15000],
+      ['total_review', '-0', 'reviews', -0],
+      ['total_review', '9007199254740991', 'reviews', 9007199254740991],
+      ['rating', '1.5', 'rating', 1.5],
+      ['rating', '15000', 'rating', 15000],
+      ['rating', '1e3', 'rating', 1000],
+      ['rating', '15000.0', 'rating', 15000],
+      ['rating', '-2.5E-3', 'rating', -0.0025],
+    ])('"%s": %s reads', (key, number, name, value) => {
+      const model = ClinicModel.fromJson(answer(key, number)) as unknown as Record<string, number>;
+      expect(model[name]).toBe(value);
+    });
+
+    test.each([
+      ['total_review', '15000.0', 'key "total_review" expected int'],
+      ['total_review', '1.5e4', 'key "total_review" expected int'],
+      ['total_review', '15E3', 'key "total_review" expected int'],
+      ['total_review', '1e400', 'key "total_review" expected int'],
+      ['total_review', '9007199254740993', 'key "total_review" expected int'],
+      ['total_review', '-9007199254740993', 'key "total_review" expected int'],
+      ['rating', '1e400', 'key "rating" expected number'],
+    ])('"%s": %s is unreadable, the error naming model, key and type only', (key, number, message) => {
+      const read = () => ClinicModel.fromJson(answer(key, number));
+      expect(read).toThrow(new JsonReadError(`ClinicModel: ${message}`));
+    });
+
+    test.each([
+      ['{"counts":[1,-2,0],"inner":{"n":7}}', null],
+      ['{"counts":[1,2,3.0]}', 'TallyModel: key "counts.2" expected int'],
+      ['{"counts":[],"inner":{"n":2.0}}', 'TallyModel: key "inner.n" expected int'],
+    ])('whole numbers in a list and in a nested model: %s', (text, message) => {
+      const read = () => TallyModel.fromJson(parseJsonAnswer(text));
+      if (message === null) expect(read).not.toThrow();
+      else expect(read).toThrow(new JsonReadError(message));
     });
   });
 });

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { isExactJsonInteger, numberTextOf } from '../../networks/json_answer';
 import { defineRecord, type RecordClass, type RecordInstance } from '../../records/define_record';
 import type { AnyRecordClass, FieldBuilder, FieldDescriptor, FieldType } from '../../records/field';
 import { tryParseIsoDateTime } from '../../utils/date_parser';
@@ -10,93 +9,114 @@ type JsonKeys<S extends Shape> = { readonly [K in keyof S]: string };
 /** A model: a record that reads itself from a decoded JSON answer and writes itself back. */
 export type ModelClass<N extends string, S extends Shape> = RecordClass<N, S> & {
   readonly jsonKeys: JsonKeys<S>;
-  readonly schema: z.ZodType<RecordInstance<RecordClass<N, S>>>;
   /** Throws `JsonReadError` naming the model, the key and the expected type (never the value). */
   fromJson(json: unknown): RecordInstance<RecordClass<N, S>>;
   toJson(model: RecordInstance<RecordClass<N, S>>): Record<string, unknown>;
 };
 
-type AnyModelClass = AnyRecordClass & {
-  readonly schema: z.ZodType<unknown>;
-  toJson(model: unknown): Record<string, unknown>;
-};
+type AnyModelClass = AnyRecordClass & { toJson(model: unknown): Record<string, unknown> };
 
-const models = new WeakSet<object>();
+type Path = readonly (string | number)[];
+/** Reads one JSON value at `path` of the answer; throws `Unreadable` when it does not fit. */
+type Reader = (value: unknown, path: Path, holder: object | null, key: string | number) => unknown;
 
-function isModel(record: AnyRecordClass): record is AnyModelClass {
-  return models.has(record);
-}
+// The object readers of the models, so that a nested model reads with its own.
+const modelReaders = new WeakMap<object, Reader>();
 
 /** An answer that does not have the shape its model needs. */
 export class JsonReadError extends Error {
   override readonly name = 'JsonReadError';
 }
 
-function schemaOf(type: FieldType): z.ZodType<unknown> {
+class Unreadable {
+  constructor(
+    readonly path: Path,
+    readonly what: string,
+  ) {}
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const typed =
+  (jsonType: string, fits: (value: unknown) => boolean): Reader =>
+  (value, path) => {
+    if (!fits(value)) throw new Unreadable(path, `expected ${jsonType}`);
+    return value;
+  };
+
+const readString = typed('string', (value) => typeof value === 'string');
+const readNumber = typed('number', (value) => typeof value === 'number' && Number.isFinite(value));
+
+// A whole number must be written as a JSON integer: 15000.0 and 1.5e4 are unreadable, and
+// 9007199254740993 would be rounded. The answer's own text decides; values built in code have none.
+const readInt: Reader = (value, path, holder, key) => {
+  const text = holder === null ? undefined : numberTextOf(holder, key);
+  const whole =
+    text === undefined
+      ? Number.isSafeInteger(readNumber(value, path, holder, key))
+      : isExactJsonInteger(text);
+  if (!whole) throw new Unreadable(path, 'expected int');
+  return value;
+};
+
+// A text turned into a value, with what it must be when it cannot.
+function fromText<T>(read: (text: string) => T | undefined, expected: string): Reader {
+  return (value, path, holder, key) => {
+    const result = read(readString(value, path, holder, key) as string);
+    if (result === undefined) throw new Unreadable(path, expected);
+    return result;
+  };
+}
+
+function readerOf(type: FieldType): Reader {
   const { kind } = type;
-  let schema: z.ZodType<unknown>;
+  let reader: Reader;
   switch (kind.type) {
     case 'string':
-      schema = z.string();
+      reader = readString;
       break;
     case 'int':
-      // JSON cannot tell 15000.0 from 15000 once parsed: a whole value passes, a fraction fails.
-      schema = z.number().int();
+      reader = readInt;
       break;
     case 'real':
-      schema = z.number();
+      reader = readNumber;
       break;
     case 'bool':
-      schema = z.boolean();
+      reader = typed('boolean', (value) => typeof value === 'boolean');
       break;
     case 'dateTime':
-      schema = z.string().transform((text, ctx) => {
-        const value = tryParseIsoDateTime(text);
-        if (value === null) {
-          ctx.addIssue({ code: 'custom', message: 'expected an ISO 8601 date-time' });
-          return z.NEVER;
-        }
-        return value;
-      });
+      reader = fromText((text) => tryParseIsoDateTime(text) ?? undefined, 'expected an ISO 8601 date-time');
       break;
     case 'enum': {
       const enumeration = kind.enumeration;
-      schema = z.string().transform((text, ctx) => {
-        const member = enumeration.tryByName(text);
-        if (member === undefined) {
-          const names = enumeration.values.map((m) => `"${m.name}"`).join(', ');
-          ctx.addIssue({ code: 'custom', message: `expected one of ${names}` });
-          return z.NEVER;
-        }
-        return member;
-      });
+      const names = enumeration.values.map((m) => `"${m.name}"`).join(', ');
+      reader = fromText((text) => enumeration.tryByName(text), `expected one of ${names}`);
       break;
     }
     case 'record': {
-      const record = kind.record;
-      if (!isModel(record)) throw new Error(`${record.recordName} is not a JSON model`);
-      schema = z.lazy(() => record.schema);
+      const nested = modelReaders.get(kind.record);
+      if (nested === undefined) throw new Error(`${kind.record.recordName} is not a JSON model`);
+      reader = nested;
       break;
     }
-    case 'list':
-      schema = z.array(schemaOf(kind.element));
+    case 'list': {
+      const element = readerOf(kind.element);
+      reader = (value, path) => {
+        if (!Array.isArray(value)) throw new Unreadable(path, 'expected array');
+        return value.map((item, index) => element(item, [...path, index], value, index));
+      };
       break;
+    }
     case 'any':
-      schema = z.unknown();
+      reader = (value) => value;
       break;
   }
+  if (!type.nullable) return reader;
   // An optional key: missing and null both read as null.
-  return type.nullable ? schema.nullish().transform((value) => value ?? null) : schema;
-}
-
-function issueText(modelName: string, error: z.ZodError): string {
-  const issue = error.issues[0];
-  const path = issue.path.map(String).join('.');
-  let what = issue.message.replace(/^Invalid input: /, '');
-  if (issue.code === 'invalid_type') {
-    what = `expected ${issue.expected}`;
-  }
-  return path === '' ? `${modelName}: ${what}` : `${modelName}: key "${path}" ${what}`;
+  return (value, path, holder, key) =>
+    value === null || value === undefined ? null : reader(value, path, holder, key);
 }
 
 function jsonOf(type: FieldType, value: unknown): unknown {
@@ -119,8 +139,10 @@ function jsonOf(type: FieldType, value: unknown): unknown {
 /**
  * Declares a response model: a record whose fields each read one JSON key. Required fields need
  * their key present, not null and of their JSON type; optional (nullable) ones read a missing key
- * or null as null. Date-time fields read ISO 8601 texts, enumeration fields their member names,
- * nested models and lists element by element; one unreadable element fails the whole answer.
+ * or null as null. A whole-number field reads only a JSON integer that a number holds exactly
+ * (judged by the text when the answer came through `parseJsonAnswer`), a real field any finite
+ * number. Date-time fields read ISO 8601 texts, enumeration fields their member names, nested
+ * models and lists element by element; one unreadable element fails the whole answer.
  */
 export function defineModel<const N extends string, S extends Shape>(
   modelName: N,
@@ -131,21 +153,24 @@ export function defineModel<const N extends string, S extends Shape>(
   type Instance = RecordInstance<RecordClass<N, S>>;
   const fields: readonly FieldDescriptor[] = record.fields;
   const keyOf = (f: FieldDescriptor) => (jsonKeys as Record<string, string>)[f.name];
-  const objectShape: Record<string, z.ZodType<unknown>> = {};
-  for (const f of fields) objectShape[keyOf(f)] = schemaOf(f);
-  const schema = z.object(objectShape).transform((values) => {
+  const readers = fields.map((f) => [f, keyOf(f), readerOf(f)] as const);
+  const read: Reader = (value, path) => {
+    if (!isPlainObject(value)) throw new Unreadable(path, 'expected object');
     const input: Record<string, unknown> = {};
-    for (const f of fields) input[f.name] = values[keyOf(f)];
+    for (const [f, key, reader] of readers) input[f.name] = reader(value[key], [...path, key], value, key);
     return (record.create as (input: unknown) => Instance)(input);
-  });
+  };
   const model = Object.freeze({
     ...record,
     jsonKeys,
-    schema: schema as unknown as z.ZodType<Instance>,
     fromJson(json: unknown): Instance {
-      const result = schema.safeParse(json);
-      if (!result.success) throw new JsonReadError(issueText(modelName, result.error));
-      return result.data;
+      try {
+        return read(json, [], null, '') as Instance;
+      } catch (error) {
+        if (!(error instanceof Unreadable)) throw error;
+        const at = error.path.length === 0 ? '' : ` key "${error.path.join('.')}"`;
+        throw new JsonReadError(`${modelName}:${at} ${error.what}`);
+      }
     },
     toJson(instance: Instance): Record<string, unknown> {
       const out: Record<string, unknown> = {};
@@ -157,6 +182,6 @@ export function defineModel<const N extends string, S extends Shape>(
       return out;
     },
   }) as ModelClass<N, S>;
-  models.add(model);
+  modelReaders.set(model, read);
   return model;
 }
