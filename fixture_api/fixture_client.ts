@@ -31,6 +31,8 @@ export interface SwitchRequest {
   readonly message?: string | null;
   readonly omitKey?: string;
   readonly body?: unknown;
+  /** For "redirect": the Location header. */
+  readonly location?: string;
   readonly delayMs?: number;
   readonly once?: boolean;
 }

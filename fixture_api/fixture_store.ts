@@ -27,6 +27,8 @@ export interface LoggedRequest {
   readonly headers: Readonly<Record<string, string>>;
   readonly bodyKind: RequestBody['kind'];
   readonly body: unknown;
+  /** The client went away before the answer was written (an aborted request). */
+  readonly aborted: boolean;
 }
 
 // Keeps a long `npm start` session from growing without bound.
@@ -86,7 +88,9 @@ export class FixtureStore {
     this.clearRequests();
   }
 
-  logRequest(req: FixtureRequest): void {
+  /** Logs the request; gives its sequence number. */
+  logRequest(req: FixtureRequest): number {
+    const seq = this.nextSeq;
     this.requests.push({
       seq: this.nextSeq,
       at: new Date().toISOString(),
@@ -97,9 +101,15 @@ export class FixtureStore {
       headers: req.headers,
       bodyKind: req.body.kind,
       body: loggableBody(req.body),
+      aborted: false,
     });
     this.nextSeq += 1;
     if (this.requests.length > MAX_LOGGED_REQUESTS) this.requests.shift();
+    return seq;
+  }
+
+  markAborted(seq: number): void {
+    this.requests = this.requests.map((entry) => (entry.seq === seq ? { ...entry, aborted: true } : entry));
   }
 
   loggedRequests(): readonly LoggedRequest[] {

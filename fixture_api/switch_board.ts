@@ -9,6 +9,7 @@ export const SWITCH_MODES = [
   'omit_key',
   'json',
   'delay',
+  'redirect',
 ] as const;
 
 export type SwitchMode = (typeof SWITCH_MODES)[number];
@@ -29,12 +30,15 @@ export interface FixtureSwitch {
   readonly omitKey: string | null;
   /** For "json": the body to answer. */
   readonly body: unknown;
+  /** For "redirect": the Location header. */
+  readonly location: string | null;
   readonly delayMs: number;
   readonly once: boolean;
 }
 
 export type SwitchInput = Omit<FixtureSwitch, 'id'>;
 
+const MOVED_HTML = '<!DOCTYPE html>\n<html><body><p>Moved</p></body></html>\n';
 const MALFORMED_JSON = '{"message": "ok", "data": [{"id": 1, "name": ';
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -65,7 +69,7 @@ export class SwitchBoard {
   /** Checks a control request's body; gives the switch or a text saying what is wrong. */
   static parse(input: unknown): SwitchInput | string {
     if (!isObject(input)) return 'body must be a JSON object';
-    const { path, method, mode, status, message, omitKey, body, delayMs, once } = input;
+    const { path, method, mode, status, message, omitKey, body, location, delayMs, once } = input;
     if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must be a text starting with "/"';
     if (path.startsWith('/__fixture/')) return 'control paths cannot be switched';
     let upperMethod: string | null = null;
@@ -83,6 +87,7 @@ export class SwitchBoard {
         return '"status" must be a whole number from 200 to 599';
       }
       if (mode === 'server_error' && status < 500) return '"status" of server_error must be 500 or more';
+      if (mode === 'redirect' && (status < 300 || status > 399)) return '"status" of redirect must be 3xx';
     }
     if (message !== undefined && message !== null && typeof message !== 'string') {
       return '"message" must be a text or null';
@@ -91,6 +96,9 @@ export class SwitchBoard {
       return 'omit_key needs "omitKey", a dotted key path';
     }
     if (mode === 'json' && body === undefined) return 'json needs "body"';
+    if (mode === 'redirect' && (typeof location !== 'string' || location === '')) {
+      return 'redirect needs "location", the address to send the client to';
+    }
     const delay = delayMs ?? 0;
     if (typeof delay !== 'number' || !Number.isInteger(delay) || delay < 0 || delay > MAX_DELAY_MS) {
       return `"delayMs" must be a whole number from 0 to ${MAX_DELAY_MS}`;
@@ -105,6 +113,7 @@ export class SwitchBoard {
       message: message as string | null | undefined,
       omitKey: typeof omitKey === 'string' ? omitKey : null,
       body,
+      location: typeof location === 'string' ? location : null,
       delayMs: delay,
       once: once ?? false,
     };
@@ -153,6 +162,11 @@ export class SwitchBoard {
         return answer.raw(entry.status ?? 200, 'application/json; charset=utf-8', MALFORMED_JSON);
       case 'json':
         return answer.json(entry.body, entry.status ?? 200);
+      case 'redirect':
+        // As a proxy or a login portal in front of the API would answer.
+        return answer.raw(entry.status ?? 302, 'text/html; charset=utf-8', MOVED_HTML, {
+          Location: entry.location ?? '/',
+        });
       case 'omit_key':
       case 'delay':
         return null;

@@ -19,33 +19,40 @@ export class ProfileRepositoryImpl implements ProfileRepository {
     private readonly remote: ProfileRemoteDataSource,
   ) {}
 
-  getProfile() {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getProfile());
+  getProfile(signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getProfile(signal), { signal });
   }
 
-  postEditProfile(param: ParamEditProfile) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.postEditProfile(param));
+  postEditProfile(param: ParamEditProfile, signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.postEditProfile(param, signal), { signal });
   }
 
-  getDeleteAccountReason() {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getDeleteAccountReason());
+  getDeleteAccountReason(signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getDeleteAccountReason(signal), { signal });
   }
 
-  async postDeleteAccount(param: ParamDeleteAccount) {
+  async postDeleteAccount(param: ParamDeleteAccount, signal?: AbortSignal) {
     // A refusal inside an accepted answer carries the back end's own words when it gave any.
     const refusals: AccountDeletionRefusedError[] = [];
-    const result = await runRepositoryRule(this.networkInfo, () => this.remote.postDeleteAccount(param), {
-      onOtherError: (error) => {
-        if (error instanceof AccountDeletionRefusedError) refusals.push(error);
+    const result = await runRepositoryRule(
+      this.networkInfo,
+      () => this.remote.postDeleteAccount(param, signal),
+      {
+        onOtherError: (error) => {
+          if (error instanceof AccountDeletionRefusedError) refusals.push(error);
+        },
+        signal,
       },
-    });
+    );
     const [refusal] = refusals;
     if (!refusal) return result;
-    return left<NetworkFailure, boolean>(NetworkFailure.server(refusal.serverMessage ?? serverProblem));
+    return left<NetworkFailure, boolean>(
+      NetworkFailure.server(refusal.serverMessage ?? serverProblem, { cause: refusal }),
+    );
   }
 
-  getResellerProfile() {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getResellerProfile());
+  getResellerProfile(signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getResellerProfile(signal), { signal });
   }
 }
 

@@ -61,7 +61,7 @@ describe('SkinProblemRepository over the fixture back end', () => {
     await fixture.client.setSwitch({ path: '/skin-concern/list', mode: 'omit_key', omitKey: '*.title' });
     expect(text(await repository().getListSkinProblem())).toBe(serverProblem);
     expect(logs.lines).toHaveLength(1);
-    expect(logs.lines[0]).toMatch(/^DEBUG JsonReadError: .*title/);
+    expect(logs.lines[0]).toMatch(/^ERROR repository: unexpected error\nJsonReadError: .*title/);
   });
 
   test.each<[string, unknown]>([
@@ -80,28 +80,32 @@ describe('SkinProblemRepository over the fixture back end', () => {
     expect(logs.lines).toEqual([]);
   });
 
-  test.each<[string, unknown, string]>([
+  test.each<[string, unknown, string, RegExp[]]>([
     [
-      'empty banners give an empty list',
+      'empty banners give an empty list, without a log line',
       { _id: 'd1', title: 'Jerawat', description: 'Deskripsi', banners: [] },
       'DetailSkinProblemEntity(id: d1, title: Jerawat, description: Deskripsi, banners: [])',
+      [],
     ],
     [
-      'null banners fail',
+      'null banners fail, the cause logged',
       { _id: 'd1', title: 'Jerawat', description: 'Deskripsi', banners: null },
       serverProblem,
+      [/^ERROR repository: unexpected error\nJsonReadError: .*banners/],
     ],
     [
-      'a banner without "path" fails',
+      'a banner without "path" fails, the cause logged',
       { _id: 'd1', title: 'Jerawat', description: 'Deskripsi', banners: [{ image_id: 'b1' }] },
       serverProblem,
+      [/^ERROR repository: unexpected error\nJsonReadError: .*path/],
     ],
-  ])('a detail: %s, without a log line', async (_, body, expected) => {
+  ])('a detail: %s', async (_, body, expected, lines) => {
     await fixture.client.setSwitch({ path: '/detail-skin-concern', mode: 'json', body });
     expect(text(await repository().getDetailSkinProblem(new ParamDetailSkinProblem({ id: 'd1' })))).toBe(
       expected,
     );
-    expect(logs.lines).toEqual([]);
+    expect(logs.lines).toHaveLength(lines.length);
+    lines.forEach((line, index) => expect(logs.lines[index]).toMatch(line));
   });
 
   test('an unknown skin problem carries the back end message', async () => {
