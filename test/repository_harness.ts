@@ -60,11 +60,15 @@ export function repositoryHarness(options: { signedIn?: boolean } = {}) {
     read<T>(provider: ProviderBase<T>): T {
       return harness.scope.container.read(provider);
     },
-    /** Signs in over the fixture and stores the session token, as a login would. */
+    /**
+     * Signs in over the fixture and stores the session token, as a login would; the fixture's
+     * request log then starts empty again.
+     */
     async signIn(email = 'rina@kavro.id'): Promise<string> {
       const res = await fixture.client.post('/user/login', { email, password: 'Rahasia123' });
       const { token } = res.json<{ token: string }>();
       harness.scope.storage.setAccessToken(token);
+      await fixture.client.request('DELETE', '/__fixture/requests');
       return token;
     },
     /** Resolves once the fixture has received a request for the path. */
@@ -106,10 +110,10 @@ export function describeRepositoryRule(
   describe('the repository rule', () => {
     test.each<RuleOperation>([...operations])(
       'offline, %s fails with the connection failure and sends nothing',
-      async (_, path, call) => {
+      async (_, __, call) => {
         harness.scope.network.connected = false;
         expect(text(await call())).toBe(failureText.offline);
-        expect(await fixture.client.requests({ path })).toEqual([]);
+        expect(await fixture.client.requests()).toEqual([]);
       },
     );
 
@@ -143,13 +147,13 @@ export function describeRepositoryRule(
 
     test.each<RuleOperation>([...operations])(
       '%s, already aborted, is cancelled and sends nothing',
-      async (_, path, call) => {
+      async (_, __, call) => {
         const controller = new AbortController();
         controller.abort();
         const failure = failureOf(await call(controller.signal));
         expect(NetworkFailure.isCancelled(failure)).toBe(true);
         expect(harness.scope.network.asked).toBe(0);
-        expect(await fixture.client.requests({ path })).toEqual([]);
+        expect(await fixture.client.requests()).toEqual([]);
       },
     );
 
