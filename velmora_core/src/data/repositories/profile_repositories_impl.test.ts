@@ -16,6 +16,7 @@ import { ParamDeleteAccount } from '../../domain/params/param_delete_account';
 import { ParamEditProfile } from '../../domain/params/param_edit_profile';
 import { ParamLogin } from '../../domain/params/param_login';
 import { Gender } from '../../enums/gender_enum';
+import { captureLogs } from '../../utils/logger';
 import { authRepositoryProvider } from './auth_repositories_impl';
 import { profileRepositoryProvider } from './profile_repositories_impl';
 
@@ -199,9 +200,15 @@ describe('ProfileRepository over the fixture back end', () => {
       'NetworkFailure.server(message: Akun masih memiliki voucher aktif)',
     ],
     ['"is_success": false without a message', { mode: 'json', body: { is_success: false } }, serverProblem],
-  ])('a deletion answered with %s', async (_, answer, expected) => {
+  ])('a deletion answered with %s, nothing logged as a fault', async (_, answer, expected) => {
     await fixture.client.setSwitch({ path: '/user/profile/delete-account', ...answer } as never);
-    expect(failure(await repository().postDeleteAccount(deletion))).toBe(expected);
+    const logs = captureLogs();
+    try {
+      expect(failure(await repository().postDeleteAccount(deletion))).toBe(expected);
+      expect(logs.lines).toEqual([]);
+    } finally {
+      logs.restore();
+    }
   });
 
   // A login portal or a proxy in front of the API: its page must not read as a done deletion.

@@ -39,7 +39,9 @@ export class ProfileRepositoryImpl implements ProfileRepository {
       () => this.remote.postDeleteAccount(param, signal),
       {
         onOtherError: (error) => {
-          if (error instanceof AccountDeletionRefusedError) refusals.push(error);
+          if (!(error instanceof AccountDeletionRefusedError)) return false;
+          refusals.push(error);
+          return true;
         },
         signal,
       },

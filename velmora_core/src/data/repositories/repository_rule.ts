@@ -10,8 +10,11 @@ export const serverProblem = 'Terdapat masalah pada server';
 export type RuleOptions = {
   /** A few operations show the error's own text instead of the fixed server message. */
   carryErrorText?: boolean;
-  /** Called with any error that is not the client's, before the failure is returned. */
-  onOtherError?: (error: unknown) => void;
+  /**
+   * Called with any error that is not the client's, before the failure is returned; true when the
+   * error is an answer the operation knows (a refusal), which is then not logged as a fault.
+   */
+  onOtherError?: (error: unknown) => boolean | void;
   /** Aborted by the caller (its screen went away): nothing more is sent, nothing is reported. */
   signal?: AbortSignal;
 };
@@ -67,8 +70,7 @@ export async function runRepositoryRule<T>(
       );
     }
     // An unreadable answer or a fault of ours: the developer log gets the cause, the user the usual text.
-    logCause(error);
-    options.onOtherError?.(error);
+    if (options.onOtherError?.(error) !== true) logCause(error);
     const message = options.carryErrorText ? errorText(error) : serverProblem;
     return left(NetworkFailure.server(message, { cause: error }));
   }
