@@ -137,6 +137,8 @@ describe('the answer rule', () => {
   test.each([
     ['another address', true, 'http://api/landing.html'],
     ['the address requested, query included', false, 'http://api/a?id=1+2'],
+    ['the address requested, escaped otherwise', false, 'http://api/a?id=1%202#top'],
+    ['the address requested with another query', true, 'http://api/a?id=3'],
     ['no final address known', false, ''],
   ])('an XHR answer from %s: redirected %s', (_, redirected, responseURL) => {
     const interceptor = new NetworkInterceptor({ readToken: () => null, logout: jest.fn() }, 'http://api');

@@ -29,11 +29,19 @@ function bearerOf(header: unknown): string | null {
   return match && match[1] !== 'null' ? match[1] : null;
 }
 
-function withoutFragment(address: string, base: string): string | null {
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, '%20'));
+  } catch {
+    return text;
+  }
+}
+
+// Compared decoded: the platform may escape the same address differently (OkHttp on Android).
+function comparable(address: string, base: string): string | null {
   try {
     const url = new URL(address, base);
-    url.hash = '';
-    return url.href;
+    return `${url.origin}${safeDecode(url.pathname)}${safeDecode(url.search)}`;
   } catch {
     return null;
   }
@@ -46,7 +54,7 @@ function withoutFragment(address: string, base: string): string | null {
 function wasRedirected(response: AxiosResponse, base: string): boolean {
   const finalAddress = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
   if (typeof finalAddress !== 'string' || finalAddress === '') return false;
-  return withoutFragment(finalAddress, base) !== withoutFragment(requestAddress(response.config), base);
+  return comparable(finalAddress, base) !== comparable(requestAddress(response.config), base);
 }
 
 export class NetworkInterceptor {
