@@ -6,6 +6,8 @@ import { createTestScope, fixtureBackEnd, type TestScope } from './data_harness'
 
 export type Result = Either<NetworkFailure, unknown>;
 
+const pause = () => new Promise((resolve) => setTimeout(resolve, 5));
+
 /** The text forms of the failures every repository shares. */
 export const failureText = {
   offline: 'NetworkFailure.network(message: Tidak ada koneksi internet)',
@@ -73,9 +75,7 @@ export function repositoryHarness(options: { signedIn?: boolean } = {}) {
     },
     /** Resolves once the fixture has received a request for the path. */
     async requestArrived(path: string): Promise<void> {
-      while ((await fixture.client.requests({ path })).length === 0) {
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      }
+      while ((await fixture.client.requests({ path })).length === 0) await pause();
     },
   };
   beforeEach(async () => {
@@ -162,14 +162,18 @@ export function describeRepositoryRule(
       async (_, path, call) => {
         await fixture.client.setSwitch({ path, mode: 'delay', delayMs: 10_000 });
         const controller = new AbortController();
-        const pending = call(controller.signal);
-        await harness.requestArrived(path);
-        controller.abort();
-        const failure = failureOf(await pending);
-        expect([NetworkFailure.isCancelled(failure), failure.message]).toEqual([true, '']);
-        while (!(await fixture.client.requests({ path }))[0].aborted) {
-          await new Promise((resolve) => setTimeout(resolve, 5));
+        const logs = captureLogs();
+        try {
+          const pending = call(controller.signal);
+          await harness.requestArrived(path);
+          controller.abort();
+          const failure = failureOf(await pending);
+          expect([NetworkFailure.isCancelled(failure), failure.message]).toEqual([true, '']);
+          expect(logs.lines).toEqual([]);
+        } finally {
+          logs.restore();
         }
+        while (!(await fixture.client.requests({ path }))[0].aborted) await pause();
       },
     );
   });
