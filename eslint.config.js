@@ -14,6 +14,8 @@ module.exports = defineConfig([
     },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      // Runtime import cycles only: a type-only import is erased and cannot form one.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: false }],
       'no-console': 'error',
       // A record or an enumeration is a value and a type of the same name.
       'no-redeclare': 'off',

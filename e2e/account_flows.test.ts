@@ -112,4 +112,29 @@ describe('account screens in the browser', () => {
     await page.getByRole('option').first().waitFor({ state: 'detached' });
     assert.equal(await page.getByRole('button', { name: 'Lanjut' }).isDisabled(), true);
   });
+
+  // The browser follows redirects by itself: only the answer's final address shows it.
+  test('a deletion answered with a redirect to a page does not succeed: the account and the session stay', async () => {
+    await fixture.setSwitch({ path: '/portal', mode: 'html_404', status: 200 });
+    await fixture.setSwitch({ path: '/user/profile/delete-account', mode: 'redirect', location: '/portal' });
+    const { page, address } = await signedIn('/profile/app/delete-account');
+    await page.getByRole('combobox', { name: 'Pilih alasan kamu' }).click();
+    await page.getByRole('option', { name: 'Saya ingin membuat akun baru' }).click();
+    await page.getByRole('button', { name: 'Lanjut' }).click();
+    await page.getByText('Anda yakin ingin menghapus akun?').waitFor();
+    const portalVisits = async () => (await fixture.requests({ path: '/portal' })).length;
+    // A second "Hapus" is taken only once the first answer has settled, and only if it failed:
+    // a success would have closed the dialog and left for the success page.
+    while ((await portalVisits()) < 2) {
+      await page.getByRole('button', { name: 'Hapus', exact: true }).click();
+      await page.waitForTimeout(100);
+    }
+    assert.equal(address(), '/profile/app/delete-account');
+    assert.notEqual(await storedToken(page), null);
+    const accounts = await fixture.accounts();
+    assert.equal(
+      accounts.some((account) => account.email === rina.email),
+      true,
+    );
+  });
 });

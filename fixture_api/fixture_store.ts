@@ -29,6 +29,8 @@ export interface LoggedRequest {
   readonly body: unknown;
   /** True when the body was longer than the log keeps (a JSON body then shows its text's start). */
   readonly bodyTruncated: boolean;
+  /** The client went away before the answer was written (an aborted request). */
+  readonly aborted: boolean;
 }
 
 // Keeps a long `npm start` session from growing without bound.
@@ -104,7 +106,9 @@ export class FixtureStore {
     this.clearRequests();
   }
 
-  logRequest(req: FixtureRequest): void {
+  /** Logs the request; gives its sequence number. */
+  logRequest(req: FixtureRequest): number {
+    const seq = this.nextSeq;
     const { body, truncated } = loggableBody(req.body);
     this.requests.push({
       seq: this.nextSeq,
@@ -117,9 +121,15 @@ export class FixtureStore {
       bodyKind: req.body.kind,
       body,
       bodyTruncated: truncated,
+      aborted: false,
     });
     this.nextSeq += 1;
     if (this.requests.length > MAX_LOGGED_REQUESTS) this.requests.shift();
+    return seq;
+  }
+
+  markAborted(seq: number): void {
+    this.requests = this.requests.map((entry) => (entry.seq === seq ? { ...entry, aborted: true } : entry));
   }
 
   loggedRequests(): readonly LoggedRequest[] {

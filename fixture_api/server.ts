@@ -102,17 +102,20 @@ export async function startFixture(options: FixtureOptions = {}): Promise<Fixtur
   const control = new Router();
   registerControlRoutes(control, store);
 
-  // Delayed answers still waiting; closing the server releases them so no timer outlives it.
+  // Delayed answers still waiting; closing the server, or the client going away, releases them
+  // so no timer outlives its request.
   const waiting = new Set<() => void>();
-  const sleep = (ms: number) =>
+  const sleep = (ms: number, res: ServerResponse) =>
     new Promise<void>((resolve) => {
       const done = () => {
         clearTimeout(timer);
         waiting.delete(done);
+        res.off('close', done);
         resolve();
       };
       const timer = setTimeout(done, ms);
       waiting.add(done);
+      res.once('close', done);
     });
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
@@ -136,9 +139,12 @@ export async function startFixture(options: FixtureOptions = {}): Promise<Fixtur
       write(req, res, await runRoute(control.match(method, request.path), request), cors);
       return;
     }
-    store.logRequest(request);
+    const seq = store.logRequest(request);
+    res.once('close', () => {
+      if (!res.writableFinished) store.markAborted(seq);
+    });
     const entry = store.switches.take(method, request.path);
-    if (entry && entry.delayMs > 0) await sleep(entry.delayMs);
+    if (entry && entry.delayMs > 0) await sleep(entry.delayMs, res);
     const forced = entry ? SwitchBoard.forcedAnswer(entry) : null;
     if (forced) {
       write(req, res, forced, cors);

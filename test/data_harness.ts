@@ -6,6 +6,7 @@ import { authControllerProvider } from '../velmora_core/src/controllers/auth_con
 import { StorageControllerImpl } from '../velmora_core/src/controllers/storage_controller';
 import { storageControllerProvider } from '../velmora_core/src/controllers/storage_controller_provider';
 import { MemoryBox } from '../velmora_core/src/controllers/memory_box';
+import { sessionAccessOverride } from '../velmora_core/src/controllers/session_access_override';
 import type { NetworkInfo } from '../velmora_core/src/networks/network_info';
 import { networkInfoProvider } from '../velmora_core/src/networks/network_info_provider';
 import { signInServiceProvider, type SignInService } from '../velmora_core/src/services/sign_in_service';
@@ -58,6 +59,7 @@ export async function createTestScope(
   const container = new ProviderContainer({
     overrides: [
       storageControllerProvider.overrideWithValue(storage),
+      sessionAccessOverride,
       networkInfoProvider.overrideWithValue(network),
       signInServiceProvider.overrideWithValue(signIn),
       ...(options.overrides ?? []),

@@ -3,6 +3,7 @@ import { CustomSnackbar } from 'velmora_component/components/snackbar/custom_sna
 import type { BoxOpener, StorageController } from 'velmora_core/controllers/storage_controller';
 import { StorageControllerImpl } from 'velmora_core/controllers/storage_controller';
 import { storageControllerProvider } from 'velmora_core/controllers/storage_controller_provider';
+import { sessionAccessOverride } from 'velmora_core/controllers/session_access_override';
 import { ProviderContainer } from 'velmora_core/state/container';
 import { ProviderScope } from 'velmora_core/state/provider_scope';
 import { logger } from 'velmora_core/utils/logger';
@@ -51,7 +52,7 @@ function logFailure(error: unknown, stack?: string): void {
 /** The state scope of the app: the opened store bound once, and the one observer. */
 export function createAppContainer(storage: StorageController): ProviderContainer {
   return new ProviderContainer({
-    overrides: [storageControllerProvider.overrideWithValue(storage)],
+    overrides: [storageControllerProvider.overrideWithValue(storage), sessionAccessOverride],
     observers: [new AppProviderObserver()],
   });
 }

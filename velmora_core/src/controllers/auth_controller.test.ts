@@ -140,4 +140,17 @@ describe('session operations', () => {
     expect(sessionOf(scope).valueOrNull).toBeNull();
     expect(scope.box.keys()).toEqual([]);
   });
+
+  test('a late 401 to a request of the earlier session leaves the new session signed in', async () => {
+    const scope = await createTestScope();
+    await controllerOf(scope).loginWithToken('expired');
+    await fixture.client.setSwitch({ path: '/user/update/fcm', mode: 'unauthorized', delayMs: 50 });
+    const late = controllerOf(scope).updateFcmToken('push');
+    while ((await fixture.client.requests({ path: '/user/update/fcm' })).length === 0) await settle();
+    await controllerOf(scope).loginWithToken('fresh');
+    expect(await late).toBe(false);
+    await settle();
+    expect(sessionOf(scope).valueOrNull?.token).toBe('fresh');
+    expect(scope.box.get('accessToken')).toBe('fresh');
+  });
 });

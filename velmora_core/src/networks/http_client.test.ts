@@ -12,6 +12,7 @@ import { HttpClientError } from './http_client_error';
 import { NetworkInterceptor } from './network_interceptor';
 
 const fixture = fixtureBackEnd();
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function clientWith(token: string | null) {
   const logout = jest.fn();
@@ -101,13 +102,68 @@ describe('the answer rule', () => {
     expect(error.clientMessage).not.toContain('tidak tersedia');
   });
 
-  test('401 fails with "Authentication failed" and starts the sign-out without waiting', async () => {
-    await fixture.client.setSwitch({ path, mode: 'unauthorized', message: 'token kedaluwarsa' });
-    const { client, logout } = clientWith('old');
-    const error = await failureOf(client.post(path, body));
-    expect(error.clientMessage).toBe('Authentication failed');
-    await Promise.resolve();
-    expect(logout).toHaveBeenCalledTimes(1);
+  test.each([
+    ['a request of the current session', 1, 'tok-1', 'tok-1'],
+    ['a request of an earlier session', 0, 'old', 'new'],
+    ['a request sent signed out, signed in since', 0, null, 'new'],
+    ['a request sent signed out, still signed out', 0, null, null],
+  ])(
+    '401 answering %s fails with "Authentication failed"; sign-outs: %s',
+    async (_, logouts, sentWith, current) => {
+      await fixture.client.setSwitch({
+        path,
+        mode: 'unauthorized',
+        message: 'token kedaluwarsa',
+        delayMs: 50,
+      });
+      let token: string | null = sentWith;
+      const logout = jest.fn();
+      const client = createHttpClient({ baseUrl: fixture.url, session: { readToken: () => token, logout } });
+      const failure = failureOf(client.post(path, body));
+      while ((await fixture.client.requests({ path })).length === 0) await sleep(5);
+      token = current;
+      expect((await failure).clientMessage).toBe('Authentication failed');
+      await Promise.resolve();
+      expect(logout).toHaveBeenCalledTimes(logouts);
+    },
+  );
+
+  test.each([302, 303, 307, 308])('a %s is not followed: it fails by the status rule', async (status) => {
+    const target = '/landing';
+    await fixture.client.setSwitch({ path: target, mode: 'json', body: { is_success: true } });
+    await fixture.client.setSwitch({ path, mode: 'redirect', status, location: target });
+    const error = await failureOf(clientWith('tok-1').client.post(path, body));
+    expect([error.type, error.status, error.clientMessage]).toEqual(['badResponse', status, null]);
+    expect(await fixture.client.requests({ path: target })).toEqual([]);
+  });
+
+  // The browser's and Android's XHR follow redirects themselves; only the final address tells.
+  test.each([
+    ['another address', true, 'http://api/landing.html'],
+    ['the address requested, query included', false, 'http://api/a?id=1+2'],
+    ['the address requested, escaped otherwise', false, 'http://api/a?id=1%202#top'],
+    ['the address requested with another query', true, 'http://api/a?id=3'],
+    ['no final address known', false, ''],
+  ])('an XHR answer from %s: redirected %s', (_, redirected, responseURL) => {
+    const interceptor = new NetworkInterceptor({ readToken: () => null, logout: jest.fn() }, 'http://api');
+    const response = {
+      status: 200,
+      data: '<html></html>',
+      config: {
+        baseURL: 'http://api',
+        url: '/a',
+        params: { id: '1 2' },
+        paramsSerializer: { serialize: () => 'id=1+2' },
+      },
+      request: { responseURL },
+    } as unknown as AxiosResponse;
+    if (redirected) {
+      expect(() => interceptor.onResponse(response)).toThrow(
+        expect.objectContaining({ type: 'badResponse', clientMessage: null }),
+      );
+    } else {
+      expect(interceptor.onResponse(response)).toBe(response);
+    }
   });
 
   test('a malformed success answer fails without quoting the body', async () => {

@@ -9,11 +9,19 @@ import axios, {
 import { logger, redact } from '../utils/logger';
 import { HttpClientError, rejectedStatusExplanation } from './http_client_error';
 import { parseJsonAnswer } from './json_answer';
-import { NetworkInterceptor, type SessionAccess } from './network_interceptor';
+import { NetworkInterceptor } from './network_interceptor';
+import type { SessionAccess } from './session_access';
 import { encodeJson, encodeQuery, type WireMap } from './wire_value';
 
 export class MalformedAnswerError extends Error {
   override readonly name = 'MalformedAnswerError';
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** For operations that never read the answer: an unreadable success body arrives as its text. */
+    ignoreUnreadableBody?: boolean;
+  }
 }
 
 export type HttpClientOptions = {
@@ -45,6 +53,20 @@ function decodeBody(
     // The parser's own message quotes the body; the few operations that show their error's text
     // must not show that.
     throw new MalformedAnswerError('The answer is not valid JSON');
+  }
+}
+
+function readAnswer(
+  this: { ignoreUnreadableBody?: boolean } | undefined,
+  data: unknown,
+  headers: { get?(name: string): unknown } | undefined,
+  status?: number,
+): unknown {
+  try {
+    return decodeBody(data, headers, status);
+  } catch (error) {
+    if (error instanceof MalformedAnswerError && this?.ignoreUnreadableBody) return data;
+    throw error;
   }
 }
 
@@ -120,9 +142,11 @@ export function createHttpClient({
     baseURL: baseUrl,
     headers: { 'Content-Type': 'application/json' },
     timeout: 0,
+    // 3xx answers fail by the status rule; a followed one would answer with its target's body.
+    maxRedirects: 0,
     validateStatus: (status) => status >= 200 && status < 500,
     responseType: 'text',
-    transformResponse: [decodeBody],
+    transformResponse: [readAnswer],
     transformRequest: [
       (data, headers) => {
         if (isFormData(data)) {

@@ -55,4 +55,31 @@ describe('NetworkFailure', () => {
     expect(network.mapOrNull({ server: (f) => f.message })).toBeNull();
     expect(network.maybeMap({ network: (f) => f.kind, orElse: () => 'else' })).toBe('network');
   });
+
+  test('status and cause travel along without showing in the text, equality or hash', () => {
+    const cause = new Error('socket hang up');
+    const detailed = NetworkFailure.server('x', { status: 422, cause });
+    expect([detailed.status, detailed.cause]).toEqual([422, cause]);
+    expect(NetworkFailure.server('x').status).toBeNull();
+    expect(detailed.toString()).toBe('NetworkFailure.server(message: x)');
+    expect(detailed.equals(NetworkFailure.server('x'))).toBe(true);
+    expect(detailed.hashCode).toBe(NetworkFailure.server('x').hashCode);
+    expect(detailed).toEqual(NetworkFailure.server('x'));
+    expect(JSON.stringify(detailed)).not.toContain('422');
+  });
+
+  test('only the cancelled failure says it was cancelled', () => {
+    const cancelled = NetworkFailure.cancelled();
+    expect(cancelled).toBeInstanceOf(ServerFailure);
+    expect(cancelled.message).toBe('');
+    expect(cancelled.cancelled).toBe(true);
+    expect(NetworkFailure.isCancelled(cancelled)).toBe(true);
+    expect(
+      [network, socket, server, NetworkFailure.server('')].map((f) => [
+        f.cancelled,
+        NetworkFailure.isCancelled(f),
+      ]),
+    ).toEqual(Array(4).fill([false, false]));
+    expect(NetworkFailure.isCancelled('cancelled')).toBe(false);
+  });
 });

@@ -16,6 +16,11 @@ abstract class NetworkFailureBase {
   abstract readonly kind: 'network' | 'server' | 'socket';
   abstract readonly message: string;
 
+  /** True only for a request that its caller aborted; nobody is to be told about it. */
+  get cancelled(): boolean {
+    return false;
+  }
+
   when<R>(handlers: Handlers<R>): R {
     return handlers[this.kind](this.message);
   }
@@ -81,12 +86,41 @@ export class SocketFailure extends NetworkFailureBase {
   }
 }
 
-/** The back end or the client reported an error, or the answer could not be read. */
+export type ServerFailureDetails = {
+  /** The HTTP status, when an answer came. */
+  status?: number;
+  /** The underlying error. */
+  cause?: unknown;
+  cancelled?: boolean;
+};
+
+/**
+ * The back end or the client reported an error, or the answer could not be read. Its status and
+ * cause are there for code to branch on; they are not enumerable, so the text form, equality,
+ * hash and anything that walks the object (logs, test matchers) see only the message.
+ */
 export class ServerFailure extends NetworkFailureBase {
   readonly kind = 'server';
-  constructor(readonly message: string) {
+  readonly status!: number | null;
+  readonly cause: unknown;
+  private readonly isCancelled!: boolean;
+
+  constructor(
+    readonly message: string,
+    details: ServerFailureDetails = {},
+  ) {
     super();
+    const hidden = (value: unknown) => ({ value, enumerable: false });
+    Object.defineProperties(this, {
+      status: hidden(details.status ?? null),
+      cause: hidden(details.cause),
+      isCancelled: hidden(details.cancelled === true),
+    });
     Object.freeze(this);
+  }
+
+  override get cancelled(): boolean {
+    return this.isCancelled;
   }
 }
 
@@ -99,6 +133,10 @@ const socket = new SocketFailure();
 export const NetworkFailure = Object.freeze({
   network: (): ConnectionFailure => network,
   socket: (): SocketFailure => socket,
-  server: (message: string): ServerFailure => new ServerFailure(message),
+  server: (message: string, details?: Omit<ServerFailureDetails, 'cancelled'>): ServerFailure =>
+    new ServerFailure(message, details),
+  /** The request was aborted by its caller (its screen went away): never shown to the user. */
+  cancelled: (cause?: unknown): ServerFailure => new ServerFailure('', { cause, cancelled: true }),
+  isCancelled: (value: unknown): boolean => value instanceof NetworkFailureBase && value.cancelled,
   is: (value: unknown): value is NetworkFailure => value instanceof NetworkFailureBase,
 });

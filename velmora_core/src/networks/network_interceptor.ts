@@ -1,21 +1,9 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { HttpClientError } from './http_client_error';
 import { parseJsonAnswer } from './json_answer';
+import type { SessionAccess } from './session_access';
 import { isSameOrigin } from './url_origin';
-
-export type SessionAccess = {
-  /** The stored bearer token, or null. */
-  readToken(): string | null;
-  /** Starts the sign-out; the interceptor does not wait for it. */
-  logout(): unknown;
-};
-
-function fullUrl(config: InternalAxiosRequestConfig): string {
-  const url = config.url ?? '';
-  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(url)) return url;
-  return `${(config.baseURL ?? '').replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
-}
 
 /** The "message" text of an error answer, whether it arrived decoded or as text. */
 export function bodyMessage(body: unknown): string | null {
@@ -32,7 +20,48 @@ export function bodyMessage(body: unknown): string | null {
   return typeof message === 'string' ? message : null;
 }
 
+// The address the library sends the request to, built by its own rules (base, path, query).
+function requestAddress(config: InternalAxiosRequestConfig): string {
+  return axios.getUri(config);
+}
+
+function bearerOf(header: unknown): string | null {
+  const match = typeof header === 'string' ? /^Bearer (.+)$/.exec(header) : null;
+  return match && match[1] !== 'null' ? match[1] : null;
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, '%20'));
+  } catch {
+    return text;
+  }
+}
+
+// Compared decoded: the platform may escape the same address differently (OkHttp on Android).
+function comparable(address: string, base: string): string | null {
+  try {
+    const url = new URL(address, base);
+    return `${url.origin}${safeDecode(url.pathname)}${safeDecode(url.search)}`;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The browser's and Android's XHR follow redirects by themselves; the final address tells. Node
+ * is set not to follow any, so its 3xx answers reach the status rule.
+ */
+function wasRedirected(response: AxiosResponse, base: string): boolean {
+  const finalAddress = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
+  if (typeof finalAddress !== 'string' || finalAddress === '') return false;
+  return comparable(finalAddress, base) !== comparable(requestAddress(response.config), base);
+}
+
 export class NetworkInterceptor {
+  // The bearer each request went out with: a 401 ends the session only if it answers that session.
+  private readonly sentTokens = new WeakMap<object, string | null>();
+
   constructor(
     private readonly session: SessionAccess,
     /** The back end's base address: the token goes to its origin only. */
@@ -40,21 +69,28 @@ export class NetworkInterceptor {
   ) {}
 
   onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    if (!config.headers.has('authorization') && isSameOrigin(fullUrl(config), this.apiUrl)) {
+    if (!config.headers.has('authorization') && isSameOrigin(requestAddress(config), this.apiUrl)) {
       // Signed out, the header still goes out, as "Bearer null".
       config.headers.set('authorization', `Bearer ${this.session.readToken() ?? 'null'}`);
     }
+    this.sentTokens.set(config, bearerOf(config.headers.get('authorization')));
     return config;
   };
 
   onResponse = (response: AxiosResponse): AxiosResponse => {
     const status = response.status;
-    if (status >= 200 && status < 300) return response;
     const path = response.config.url ?? '';
+    // A redirect's target never answers for the request: 3xx fail, whoever followed them.
+    if (wasRedirected(response, this.apiUrl)) throw new HttpClientError('badResponse', null, null, path);
+    if (status >= 200 && status < 300) return response;
     if (status === 401) {
-      void Promise.resolve()
-        .then(() => this.session.logout())
-        .catch(() => undefined);
+      const sent = this.sentTokens.get(response.config) ?? null;
+      // A late answer to a request of an earlier session (or of none) leaves today's alone.
+      if (sent !== null && sent === this.session.readToken()) {
+        void Promise.resolve()
+          .then(() => this.session.logout())
+          .catch(() => undefined);
+      }
       throw new HttpClientError('badResponse', 'Authentication failed', status, path);
     }
     throw new HttpClientError('badResponse', bodyMessage(response.data), status, path);

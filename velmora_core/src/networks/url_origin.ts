@@ -1,26 +1,19 @@
-// React Native's URL class does not implement `origin`, so origins are read by hand.
+// Origins are judged by the platform's URL parser (WHATWG: the browser's own, Expo's on Android,
+// Node's under Jest), the one that decides where a request goes. A hand-made parser disagrees
+// with it on forms such as a backslash before "@", and the token would follow its guess.
 
-const absolute = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
-const defaultPorts: Record<string, string> = { http: '80', https: '443' };
-
-/** "scheme://host[:port]" in lower case without a default port, or null for a relative address. */
-export function urlOrigin(url: string): string | null {
-  const match = absolute.exec(url.trim());
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  let authority = match[2].toLowerCase();
-  const at = authority.lastIndexOf('@');
-  if (at !== -1) authority = authority.slice(at + 1);
-  const port = /:(\d+)$/.exec(authority);
-  if (port && defaultPorts[scheme] === port[1]) authority = authority.slice(0, -port[0].length);
-  return `${scheme}://${authority}`;
+/** The origin of `url` (resolved against `base` when relative), or null when it has none. */
+export function urlOrigin(url: string, base?: string): string | null {
+  try {
+    const origin = new URL(url, base).origin;
+    return origin === 'null' || origin === '' ? null : origin;
+  } catch {
+    return null;
+  }
 }
 
-/** Whether `url` (absolute, or relative to `base`) goes to the origin of `base`. */
+/** Whether `url` (absolute, or relative to `base`) goes exactly to the origin of `base`. */
 export function isSameOrigin(url: string, base: string): boolean {
   const baseOrigin = urlOrigin(base);
-  const target = urlOrigin(url);
-  if (baseOrigin === null) return false;
-  if (target === null) return !url.trim().startsWith('//');
-  return target === baseOrigin;
+  return baseOrigin !== null && urlOrigin(url, base) === baseOrigin;
 }

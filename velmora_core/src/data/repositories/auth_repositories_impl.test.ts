@@ -2,7 +2,15 @@ import { writeFileSync } from 'fs';
 import { join } from 'path';
 import { tmpdir } from 'os';
 
-import { createTestScope, fixtureBackEnd, type TestScope } from '../../../../test/data_harness';
+import {
+  describeRepositoryRule,
+  expectOwnText,
+  failureText,
+  repositoryHarness,
+  text as failure,
+  value,
+  type RuleOperation,
+} from '../../../../test/repository_harness';
 import { LoginEntity } from '../../domain/entities/login_entity';
 import { Gender } from '../../enums/gender_enum';
 import { ParamFcmToken } from '../../domain/params/param_fcm_token';
@@ -15,27 +23,10 @@ import type { Either } from '../../networks/either';
 import type { NetworkFailure } from '../../networks/network_failure';
 import { authRepositoryProvider } from './auth_repositories_impl';
 
-const fixture = fixtureBackEnd();
-let scope: TestScope;
-
-beforeEach(async () => {
-  scope = await createTestScope();
-});
-
-const repository = () => scope.container.read(authRepositoryProvider);
+const harness = repositoryHarness();
+const { fixture } = harness;
+const repository = () => harness.read(authRepositoryProvider);
 type Call = () => Promise<Either<NetworkFailure, unknown>>;
-const failure = <T>(result: Either<NetworkFailure, T>) =>
-  result.fold(
-    (f) => f.toString(),
-    (v) => `value ${String(v)}`,
-  );
-const value = <T>(result: Either<NetworkFailure, T>): T =>
-  result.fold(
-    (f) => {
-      throw new Error(f.toString());
-    },
-    (v) => v,
-  );
 
 const login = new ParamLogin({ email: 'rina@kavro.id', password: 'Rahasia123' });
 const registration = (extra: Partial<ConstructorParameters<typeof ParamRegister>[0]> = {}) =>
@@ -52,6 +43,35 @@ const registration = (extra: Partial<ConstructorParameters<typeof ParamRegister>
     ...extra,
   });
 
+const codeFor = (type: 'register' | 'forgot-password') =>
+  new ParamOTP({ otp: '', email: 'dimas@kavro.id', type });
+const operations: RuleOperation[] = [
+  ['postLogin', '/user/login', (signal) => repository().postLogin(login, signal), 'own'],
+  ['postRegister', '/user/register', (signal) => repository().postRegister(registration(), signal), 'fixed'],
+  ['postOTP', '/otp', (signal) => repository().postOTP(codeFor('register'), signal), 'own'],
+  ['checkOTP', '/check/otp', (signal) => repository().checkOTP(codeFor('register'), signal), 'own'],
+  [
+    'postForgotPassword',
+    '/check/email',
+    (signal) => repository().postForgotPassword(new ParamForgotPassword({ email: 'rina@kavro.id' }), signal),
+    'fixed',
+  ],
+  [
+    'postResetPassword',
+    '/new-password',
+    (signal) => repository().postResetPassword(new ParamResetPassword({ password: 'Baru12345' }), signal),
+    'fixed',
+  ],
+  [
+    'updateFcmToken',
+    '/user/update/fcm',
+    (signal) => repository().updateFcmToken(new ParamFcmToken({ fcmTokenKey: 'push' }), signal),
+    'unread',
+  ],
+];
+
+describeRepositoryRule(harness, operations);
+
 describe('AuthRepository over the fixture back end', () => {
   test('login reads the session entity', async () => {
     const entity = value(await repository().postLogin(login));
@@ -60,22 +80,6 @@ describe('AuthRepository over the fixture back end', () => {
     expect([entity.email, entity.isRegistered, entity.isVerified]).toEqual(['rina@kavro.id', true, true]);
     expect(entity.token).not.toBe('');
   });
-
-  test.each([
-    ['postLogin', () => repository().postLogin(login)],
-    ['updateFcmToken', () => repository().updateFcmToken(new ParamFcmToken({ fcmTokenKey: 'push' }))],
-    [
-      'postForgotPassword',
-      () => repository().postForgotPassword(new ParamForgotPassword({ email: 'a@b.id' })),
-    ],
-  ] as [string, Call][])(
-    'offline, %s fails with the connection failure and sends nothing',
-    async (_, call) => {
-      scope.network.connected = false;
-      expect(failure(await call())).toBe('NetworkFailure.network(message: Tidak ada koneksi internet)');
-      expect(await fixture.client.requests()).toEqual([]);
-    },
-  );
 
   test.each([
     ['postLogin', '/user/login', () => repository().postLogin(login), 'own'],
@@ -97,14 +101,9 @@ describe('AuthRepository over the fixture back end', () => {
     async (_, path, call, kind) => {
       const key = path === '/check/email' ? 'is_registered' : path === '/otp' ? 'token' : 'is_verified';
       await fixture.client.setSwitch({ path, mode: 'omit_key', omitKey: key });
-      const text = failure(await call());
-      if (kind === 'fixed') {
-        expect(text).toBe('NetworkFailure.server(message: Terdapat masalah pada server)');
-      } else {
-        expect(text).toMatch(/^NetworkFailure\.server\(message: .+\)$/);
-        expect(text).not.toContain('Terdapat masalah pada server');
-        expect(text).toContain(key);
-      }
+      const result = await call();
+      if (kind === 'fixed') expect(failure(result)).toBe(failureText.serverProblem);
+      else expectOwnText(result, key);
     },
   );
 
@@ -131,7 +130,7 @@ describe('AuthRepository over the fixture back end', () => {
         new ParamOTP({ otp: code, email: 'rina@kavro.id', type: 'forgot-password' }),
       ),
     );
-    scope.storage.setAccessToken(otp.token);
+    harness.scope.storage.setAccessToken(otp.token);
     expect(
       value(await repository().postResetPassword(new ParamResetPassword({ password: 'Baru12345' }))),
     ).toMatchObject({
@@ -185,14 +184,17 @@ describe('AuthRepository over the fixture back end', () => {
     const missing = await repository().postRegister(
       registration({ avatar: join(tmpdir(), 'nope.jpg'), email: 'x@kavro.id' }),
     );
-    expect(failure(missing)).toBe('NetworkFailure.server(message: Terdapat masalah pada server)');
+    expect(failure(missing)).toBe(failureText.serverProblem);
     expect(await fixture.client.requests({ path: '/user/register' })).toHaveLength(1);
   });
 
-  test('updateFcmToken is true whatever the accepted answer holds', async () => {
-    const session = value(await repository().postLogin(login));
-    scope.storage.setAccessToken(session.token);
-    await fixture.client.setSwitch({ path: '/user/update/fcm', mode: 'json', body: ['anything'] });
+  test.each<[string, object]>([
+    ['a list', { mode: 'json', body: ['anything'] }],
+    ['a JSON label on a body that does not parse', { mode: 'malformed' }],
+    ['nothing', { mode: 'json', status: 204, body: {} }],
+  ])('updateFcmToken is true whatever the accepted answer holds: %s', async (_, answer) => {
+    await harness.signIn();
+    await fixture.client.setSwitch({ path: '/user/update/fcm', ...answer } as never);
     expect(value(await repository().updateFcmToken(new ParamFcmToken({ fcmTokenKey: 'push-1' })))).toBe(true);
   });
 });

@@ -14,46 +14,57 @@ import {
 } from '../datasources/remote/auth_remote_data_source';
 import { runRepositoryRule } from './repository_rule';
 
-const carryErrorText = { carryErrorText: true };
-
 export class AuthRepositoriesImpl implements AuthRepository {
   constructor(
     private readonly networkInfo: NetworkInfo,
     private readonly remote: AuthRemoteDataSource,
   ) {}
 
-  postLogin(param: ParamLogin) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.postLogin(param), carryErrorText);
+  postLogin(param: ParamLogin, signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.postLogin(param, signal), {
+      carryErrorText: true,
+      signal,
+    });
   }
 
-  postRegister(param: ParamRegister) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.postRegister(param));
+  postRegister(param: ParamRegister, signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.postRegister(param, signal), { signal });
   }
 
-  postOTP(param: ParamOTP) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.postOTP(param), carryErrorText);
+  postOTP(param: ParamOTP, signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.postOTP(param, signal), {
+      carryErrorText: true,
+      signal,
+    });
   }
 
-  checkOTP(param: ParamOTP) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.checkOTP(param), carryErrorText);
+  checkOTP(param: ParamOTP, signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.checkOTP(param, signal), {
+      carryErrorText: true,
+      signal,
+    });
   }
 
-  postForgotPassword(param: ParamForgotPassword) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.postForgotPassword(param));
+  postForgotPassword(param: ParamForgotPassword, signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.postForgotPassword(param, signal), {
+      signal,
+    });
   }
 
-  postResetPassword(param: ParamResetPassword) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.postResetPassword(param));
+  postResetPassword(param: ParamResetPassword, signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.postResetPassword(param, signal), {
+      signal,
+    });
   }
 
-  updateFcmToken(param: ParamFcmToken) {
+  updateFcmToken(param: ParamFcmToken, signal?: AbortSignal) {
     return runRepositoryRule(
       this.networkInfo,
       async () => {
-        await this.remote.updateFcmToken(param);
+        await this.remote.updateFcmToken(param, signal);
         return true;
       },
-      carryErrorText,
+      { carryErrorText: true, signal },
     );
   }
 }

@@ -1,33 +1,28 @@
-import { createTestScope, fixtureBackEnd, type TestScope } from '../../../../test/data_harness';
-import type { Either } from '../../networks/either';
-import type { NetworkFailure } from '../../networks/network_failure';
+import {
+  describeRepositoryRule,
+  failureText,
+  repositoryHarness,
+  text,
+  value,
+  type RuleOperation,
+} from '../../../../test/repository_harness';
 import { bannerRepositoryProvider } from './banner_repository_impl';
 
-const fixture = fixtureBackEnd();
-let scope: TestScope;
+const harness = repositoryHarness();
+const { fixture } = harness;
+const repository = () => harness.read(bannerRepositoryProvider);
+const { serverProblem } = failureText;
 
-beforeEach(async () => {
-  scope = await createTestScope();
-});
-
-const repository = () => scope.container.read(bannerRepositoryProvider);
-const text = <T>(result: Either<NetworkFailure, T>) => result.fold(String, String);
-const serverProblem = 'NetworkFailure.server(message: Terdapat masalah pada server)';
-
-const operations: [string, string, () => Promise<Either<NetworkFailure, unknown>>][] = [
-  ['getHomeBanner', '/banner', () => repository().getHomeBanner()],
-  ['getConsultationBanner', '/consultation/banner', () => repository().getConsultationBanner()],
+const operations: RuleOperation[] = [
+  ['getHomeBanner', '/banner', (signal) => repository().getHomeBanner(signal)],
+  ['getConsultationBanner', '/consultation/banner', (signal) => repository().getConsultationBanner(signal)],
 ];
+
+describeRepositoryRule(harness, operations);
 
 describe('BannerRepository over the fixture back end', () => {
   test('the home banners keep the server order, with pictures the fixture serves', async () => {
-    const banners = await repository().getHomeBanner();
-    const list = banners.fold(
-      (f) => {
-        throw new Error(String(f));
-      },
-      (entity) => entity.data,
-    );
+    const list = value(await repository().getHomeBanner()).data;
     expect(list.length).toBeGreaterThan(1);
     expect(list[0].imageUrl).toBe(`${fixture.url}/static/banners/banner_1.png`);
     for (const banner of list) {
@@ -67,16 +62,5 @@ describe('BannerRepository over the fixture back end', () => {
     await fixture.client.setSwitch({ path, mode: 'json', body });
     const [, , call] = operations.find((operation) => operation[1] === path)!;
     expect(text(await call())).toBe(expected);
-  });
-
-  test.each(operations)('offline, %s sends nothing', async (_, path, call) => {
-    scope.network.connected = false;
-    expect(text(await call())).toBe('NetworkFailure.network(message: Tidak ada koneksi internet)');
-    expect(await fixture.client.requests({ path })).toEqual([]);
-  });
-
-  test.each(operations)('%s carries the client error message', async (_, path, call) => {
-    await fixture.client.setSwitch({ path, mode: 'error', status: 404, message: 'Banner tidak ditemukan' });
-    expect(text(await call())).toBe('NetworkFailure.server(message: Banner tidak ditemukan)');
   });
 });

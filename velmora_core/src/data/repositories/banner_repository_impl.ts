@@ -14,12 +14,12 @@ export class BannerRepositoryImpl implements BannerRepository {
     private readonly remote: BannerRemoteDataSource,
   ) {}
 
-  getHomeBanner() {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getHomeBanner());
+  getHomeBanner(signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getHomeBanner(signal), { signal });
   }
 
-  getConsultationBanner() {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getConsultationBanner());
+  getConsultationBanner(signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getConsultationBanner(signal), { signal });
   }
 }
 

@@ -1,4 +1,10 @@
-import { createTestScope, fixtureBackEnd, type TestScope } from '../../../../test/data_harness';
+import {
+  describeRepositoryRule,
+  failureText,
+  repositoryHarness,
+  text,
+  value,
+} from '../../../../test/repository_harness';
 import { ParamClinicNearby } from '../../domain/params/param_clinic_nearby';
 import { ParamDetailClinic } from '../../domain/params/param_detail_clinic';
 import { ParamListBranchClinic } from '../../domain/params/param_list_branch_clinic';
@@ -8,24 +14,12 @@ import type { Either } from '../../networks/either';
 import type { NetworkFailure } from '../../networks/network_failure';
 import { clinicRepositoryProvider } from './clinic_repositories_impl';
 
-const fixture = fixtureBackEnd();
-let scope: TestScope;
+const harness = repositoryHarness();
+const { fixture } = harness;
 
-beforeEach(async () => {
-  scope = await createTestScope();
-});
-
-const repository = () => scope.container.read(clinicRepositoryProvider);
-type Call = () => Promise<Either<NetworkFailure, unknown>>;
-const text = <T>(result: Either<NetworkFailure, T>) => result.fold(String, String);
-const value = <T>(result: Either<NetworkFailure, T>): T =>
-  result.fold(
-    (f) => {
-      throw new Error(String(f));
-    },
-    (v) => v,
-  );
-const serverProblem = 'NetworkFailure.server(message: Terdapat masalah pada server)';
+const repository = () => harness.read(clinicRepositoryProvider);
+type Call = (signal?: AbortSignal) => Promise<Either<NetworkFailure, unknown>>;
+const { serverProblem } = failureText;
 const sentQuery = async (path: string) => (await fixture.client.requests({ path }))[0].query;
 
 // The app's default position (Jakarta Selatan) and two skin concerns of the editorial seed.
@@ -41,40 +35,45 @@ const detail = (clinicId = kemang) => new ParamDetailClinic({ brandId: '1', clin
 const branches = (brandId = '1') => new ParamListBranchClinic({ brandId, ...home });
 
 const operations: [string, string, Call][] = [
-  ['getClinicNearby', '/user/clinic/list/nearest', () => repository().getClinicNearby(nearby())],
+  [
+    'getClinicNearby',
+    '/user/clinic/list/nearest',
+    (signal) => repository().getClinicNearby(nearby(), signal),
+  ],
   [
     'getConsultationClinicNearby',
     '/user/clinic/skin-concern/list/nearest',
-    () => repository().getConsultationClinicNearby(nearby(jerawat)),
+    (signal) => repository().getConsultationClinicNearby(nearby(jerawat), signal),
   ],
-  ['getDetailClinic', '/user/clinic/detail/information', () => repository().getDetailClinic(detail())],
+  [
+    'getDetailClinic',
+    '/user/clinic/detail/information',
+    (signal) => repository().getDetailClinic(detail(), signal),
+  ],
   [
     'getListBranchClinic',
     '/user/clinic/brand/list/nearest',
-    () => repository().getListBranchClinic(branches()),
+    (signal) => repository().getListBranchClinic(branches(), signal),
   ],
   [
     'getListDoctor',
     '/user/clinic/detail/list/doctor',
-    () => repository().getListDoctor(new ParamListDoctor({ brandId: '1', clinicId: kemang })),
+    (signal) => repository().getListDoctor(new ParamListDoctor({ brandId: '1', clinicId: kemang }), signal),
   ],
   [
     'getConsultationListDoctor',
     '/user/doctor/skin-concern/list/nearest',
-    () => repository().getConsultationListDoctor(new ParamListDoctor({ ...home, skinConcernId: jerawat })),
+    (signal) =>
+      repository().getConsultationListDoctor(
+        new ParamListDoctor({ ...home, skinConcernId: jerawat }),
+        signal,
+      ),
   ],
 ];
 
-describe('ClinicRepository over the fixture back end', () => {
-  test.each(operations)(
-    'offline, %s fails with the connection failure and sends nothing',
-    async (_, __, call) => {
-      scope.network.connected = false;
-      expect(text(await call())).toBe('NetworkFailure.network(message: Tidak ada koneksi internet)');
-      expect(await fixture.client.requests()).toEqual([]);
-    },
-  );
+describeRepositoryRule(harness, operations);
 
+describe('ClinicRepository over the fixture back end', () => {
   test.each<[string, string, Call, string]>([
     [...operations[0], 'data.0.clinic_id'],
     [...operations[1], '0.brand_id'],
@@ -85,11 +84,6 @@ describe('ClinicRepository over the fixture back end', () => {
   ])('%s: an answer missing a required key gives the fixed server failure', async (_, path, call, key) => {
     await fixture.client.setSwitch({ path, mode: 'omit_key', omitKey: key });
     expect(text(await call())).toBe(serverProblem);
-  });
-
-  test.each(operations)("%s carries the back end's error message", async (_, path, call) => {
-    await fixture.client.setSwitch({ path, mode: 'error', message: 'Klinik sedang tidak tersedia' });
-    expect(text(await call())).toBe('NetworkFailure.server(message: Klinik sedang tidak tersedia)');
   });
 
   test('the nearest clinics send longitude first and a bare skin concern; the entity keeps the list only', async () => {

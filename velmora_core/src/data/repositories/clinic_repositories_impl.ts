@@ -18,28 +18,46 @@ export class ClinicRepositoryImpl implements ClinicRepository {
     private readonly remote: ClinicRemoteDataSource,
   ) {}
 
-  getClinicNearby(param: ParamClinicNearby) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getListClinic(param.toJson()));
+  getClinicNearby(param: ParamClinicNearby, signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getListClinic(param.toJson(), signal), {
+      signal,
+    });
   }
 
-  getConsultationClinicNearby(param: ParamClinicNearby) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getConsultationListClinic(param.toJson()));
+  getConsultationClinicNearby(param: ParamClinicNearby, signal?: AbortSignal) {
+    return runRepositoryRule(
+      this.networkInfo,
+      () => this.remote.getConsultationListClinic(param.toJson(), signal),
+      { signal },
+    );
   }
 
-  getDetailClinic(param: ParamDetailClinic) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getDetailClinic(param.toJson()));
+  getDetailClinic(param: ParamDetailClinic, signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getDetailClinic(param.toJson(), signal), {
+      signal,
+    });
   }
 
-  getListBranchClinic(param: ParamListBranchClinic) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getListBranchClinic(param.toJson()));
+  getListBranchClinic(param: ParamListBranchClinic, signal?: AbortSignal) {
+    return runRepositoryRule(
+      this.networkInfo,
+      () => this.remote.getListBranchClinic(param.toJson(), signal),
+      { signal },
+    );
   }
 
-  getListDoctor(param: ParamListDoctor) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getListDoctor(param.toJson()));
+  getListDoctor(param: ParamListDoctor, signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getListDoctor(param.toJson(), signal), {
+      signal,
+    });
   }
 
-  getConsultationListDoctor(param: ParamListDoctor) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getConsultationListDoctor(param.toJson()));
+  getConsultationListDoctor(param: ParamListDoctor, signal?: AbortSignal) {
+    return runRepositoryRule(
+      this.networkInfo,
+      () => this.remote.getConsultationListDoctor(param.toJson(), signal),
+      { signal },
+    );
   }
 }
 

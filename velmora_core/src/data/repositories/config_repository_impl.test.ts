@@ -1,17 +1,16 @@
-import { createTestScope, fixtureBackEnd, type TestScope } from '../../../../test/data_harness';
-import type { Either } from '../../networks/either';
-import type { NetworkFailure } from '../../networks/network_failure';
+import {
+  describeRepositoryRule,
+  failureText,
+  repositoryHarness,
+  text,
+} from '../../../../test/repository_harness';
 import { configRepositoryProvider } from './config_repository_impl';
 
-const fixture = fixtureBackEnd();
-let scope: TestScope;
+const harness = repositoryHarness();
+const { fixture } = harness;
+const read = (signal?: AbortSignal) => harness.read(configRepositoryProvider).getConfigUserApp(signal);
 
-beforeEach(async () => {
-  scope = await createTestScope();
-});
-
-const read = () => scope.container.read(configRepositoryProvider).getConfigUserApp();
-const text = <T>(result: Either<NetworkFailure, T>) => result.fold(String, String);
+describeRepositoryRule(harness, [['getConfigUserApp', '/config/user-app', read]]);
 
 describe('ConfigRepository over the fixture back end', () => {
   test('reads the versions, signed out too', async () => {
@@ -27,20 +26,10 @@ describe('ConfigRepository over the fixture back end', () => {
       {},
       'ConfigUserAppEntity(androidMinVersion: , androidLatestVersion: , iosMinVersion: , iosLatestVersion: )',
     ],
-    ['an array fails', [{}], 'NetworkFailure.server(message: Terdapat masalah pada server)'],
-    [
-      'a number as a version fails',
-      { android_latest_version: 12 },
-      'NetworkFailure.server(message: Terdapat masalah pada server)',
-    ],
+    ['an array fails', [{}], failureText.serverProblem],
+    ['a number as a version fails', { android_latest_version: 12 }, failureText.serverProblem],
   ])('%s', async (_, body, expected) => {
     await fixture.client.setSwitch({ path: '/config/user-app', mode: 'json', body });
     expect(text(await read())).toBe(expected);
-  });
-
-  test('offline, nothing is sent', async () => {
-    scope.network.connected = false;
-    expect(text(await read())).toBe('NetworkFailure.network(message: Tidak ada koneksi internet)');
-    expect(await fixture.client.requests()).toEqual([]);
   });
 });

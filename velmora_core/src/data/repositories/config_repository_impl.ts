@@ -14,8 +14,8 @@ export class ConfigRepositoryImpl implements ConfigRepository {
     private readonly remote: ConfigRemoteDataSource,
   ) {}
 
-  getConfigUserApp() {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getConfigUserApp());
+  getConfigUserApp(signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getConfigUserApp(signal), { signal });
   }
 }
 

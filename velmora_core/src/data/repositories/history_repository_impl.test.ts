@@ -1,31 +1,25 @@
-import { createTestScope, fixtureBackEnd, type TestScope } from '../../../../test/data_harness';
+import {
+  describeRepositoryRule,
+  failureText,
+  repositoryHarness,
+  text,
+  value,
+} from '../../../../test/repository_harness';
 import { HistoryTreatmentDataEntity } from '../../domain/entities/history_treatment_entity';
 import { ParamHistory } from '../../domain/params/param_history';
 import { VoucherStatusEnum } from '../../enums/voucher_type_enum';
-import type { Either } from '../../networks/either';
-import type { NetworkFailure } from '../../networks/network_failure';
 import { historyRepositoryProvider } from './history_repository_impl';
 
-const fixture = fixtureBackEnd();
-let scope: TestScope;
+const harness = repositoryHarness({ signedIn: true });
+const { fixture } = harness;
+const history = (status: VoucherStatusEnum | null = null, signal?: AbortSignal) =>
+  harness.read(historyRepositoryProvider).getHistoryTreatment(new ParamHistory({ status }), signal);
+const list = async (status: VoucherStatusEnum | null = null) => value(await history(status)).data;
+const { serverProblem } = failureText;
 
-beforeEach(async () => {
-  scope = await createTestScope();
-  const res = await fixture.client.post('/user/login', { email: 'rina@kavro.id', password: 'Rahasia123' });
-  scope.storage.setAccessToken(res.json<{ token: string }>().token);
-});
-
-const history = (status: VoucherStatusEnum | null = null) =>
-  scope.container.read(historyRepositoryProvider).getHistoryTreatment(new ParamHistory({ status }));
-const list = async (status: VoucherStatusEnum | null = null) =>
-  (await history(status)).fold(
-    (f) => {
-      throw new Error(String(f));
-    },
-    (entity) => entity.data,
-  );
-const text = <T>(result: Either<NetworkFailure, T>) => result.fold(String, String);
-const serverProblem = 'NetworkFailure.server(message: Terdapat masalah pada server)';
+describeRepositoryRule(harness, [
+  ['getHistoryTreatment', '/user/voucher/history', (signal) => history(VoucherStatusEnum.used, signal)],
+]);
 
 describe('HistoryRepository over the fixture back end', () => {
   test('without a state no query travels, and every voucher comes back', async () => {
@@ -93,15 +87,7 @@ describe('HistoryRepository over the fixture back end', () => {
   });
 
   test('signed out, the history is refused', async () => {
-    scope.storage.deleteAccessToken();
+    harness.scope.storage.deleteAccessToken();
     expect(text(await history())).toBe('NetworkFailure.server(message: Authentication failed)');
-  });
-
-  test('offline, nothing is sent', async () => {
-    scope.network.connected = false;
-    expect(text(await history(VoucherStatusEnum.used))).toBe(
-      'NetworkFailure.network(message: Tidak ada koneksi internet)',
-    );
-    expect(await fixture.client.requests({ path: '/user/voucher/history' })).toEqual([]);
   });
 });

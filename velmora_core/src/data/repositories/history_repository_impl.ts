@@ -15,8 +15,10 @@ export class HistoryRepositoryImpl implements HistoryRepository {
     private readonly remote: HistoryRemoteDataSource,
   ) {}
 
-  getHistoryTreatment(param: ParamHistory) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getHistoryTreatment(param));
+  getHistoryTreatment(param: ParamHistory, signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getHistoryTreatment(param, signal), {
+      signal,
+    });
   }
 }
 

@@ -1,4 +1,10 @@
-import { createTestScope, fixtureBackEnd, type TestScope } from '../../../../test/data_harness';
+import {
+  describeRepositoryRule,
+  failureText,
+  repositoryHarness,
+  text,
+  value,
+} from '../../../../test/repository_harness';
 import { isOrderPaid } from '../../domain/entities/order_paid_rule';
 import { OrderStatus } from '../../domain/entities/order_status';
 import { PaymentMethodDataEntity } from '../../domain/entities/payment_method_entity';
@@ -12,30 +18,16 @@ import type { NetworkFailure } from '../../networks/network_failure';
 import { DateTime } from '../../records/date_time';
 import { paymentRepositoryProvider } from './payment_repository_impl';
 
-const fixture = fixtureBackEnd();
-let scope: TestScope;
-
-beforeEach(async () => {
-  scope = await createTestScope();
-  const res = await fixture.client.post('/user/login', { email: 'rina@kavro.id', password: 'Rahasia123' });
-  scope.storage.setAccessToken(res.json<{ token: string }>().token);
-});
+const harness = repositoryHarness({ signedIn: true });
+const { fixture } = harness;
 
 // A voucher of the catalogue and a branch of its brand: Acne Facial Treatment at Dermaglow Kemang.
 const VOUCHER = '6653e2c3d4e5f6a7b8c9d001';
 const CLINIC = '65f1a2b3c4d5e6f7a8b9c101';
 const BCA = '665f0001000000000000a001';
 
-const repository = () => scope.container.read(paymentRepositoryProvider);
-const text = <T>(result: Either<NetworkFailure, T>) => result.fold(String, String);
-const value = <T>(result: Either<NetworkFailure, T>): T =>
-  result.fold(
-    (f) => {
-      throw new Error(String(f));
-    },
-    (v) => v,
-  );
-const serverProblem = 'NetworkFailure.server(message: Terdapat masalah pada server)';
+const repository = () => harness.read(paymentRepositoryProvider);
+const { serverProblem } = failureText;
 const json = (path: string, body: unknown) => fixture.client.setSwitch({ path, mode: 'json', body });
 const control = (body: object) => fixture.client.request('POST', '/__fixture/orders', { json: body });
 
@@ -50,22 +42,44 @@ const status = (transactionId: string) =>
   repository().checkOrderStatus(new ParamCheckOrderStatus({ transactionId }));
 const newOrder = async () => value(await checkout()).transactionId;
 
-type Call = () => Promise<Either<NetworkFailure, unknown>>;
+type Call = (signal?: AbortSignal) => Promise<Either<NetworkFailure, unknown>>;
+const seededOrder = 'TRX-20250614-0007';
 const operations: [string, string, Call][] = [
-  ['getPaymentMethod', '/bank/payment-method-list', () => repository().getPaymentMethod()],
-  ['orderPreview', '/user/order/preview', () => preview()],
-  ['orderCheckout', '/user/order/checkout', () => checkout()],
-  ['orderDetail', '/user/order/voucher', () => detail('TRX-20250614-0007')],
-  ['checkOrderStatus', '/user/order/status', () => status('TRX-20250614-0007')],
+  ['getPaymentMethod', '/bank/payment-method-list', (signal) => repository().getPaymentMethod(signal)],
+  [
+    'orderPreview',
+    '/user/order/preview',
+    (signal) =>
+      repository().orderPreview(
+        new ParamOrderPreview({ clinicId: CLINIC, voucherId: VOUCHER, paymentMethodId: null }),
+        signal,
+      ),
+  ],
+  [
+    'orderCheckout',
+    '/user/order/checkout',
+    (signal) =>
+      repository().orderCheckout(
+        new ParamOrderCheckout({ voucherId: VOUCHER, clinicId: CLINIC, paymentMethodId: BCA }),
+        signal,
+      ),
+  ],
+  [
+    'orderDetail',
+    '/user/order/voucher',
+    (signal) => repository().orderDetail(new ParamPaymentOrderDetail({ id: seededOrder }), signal),
+  ],
+  [
+    'checkOrderStatus',
+    '/user/order/status',
+    (signal) =>
+      repository().checkOrderStatus(new ParamCheckOrderStatus({ transactionId: seededOrder }), signal),
+  ],
 ];
 
-describe('PaymentRepository over the fixture back end', () => {
-  test.each(operations)('offline, %s sends nothing', async (_, path, call) => {
-    scope.network.connected = false;
-    expect(text(await call())).toBe('NetworkFailure.network(message: Tidak ada koneksi internet)');
-    expect(await fixture.client.requests({ path })).toEqual([]);
-  });
+describeRepositoryRule(harness, operations);
 
+describe('PaymentRepository over the fixture back end', () => {
   test.each(operations)(
     '%s: an answer of the wrong shape gives the fixed server text',
     async (_, path, call) => {
@@ -75,13 +89,13 @@ describe('PaymentRepository over the fixture back end', () => {
   );
 
   test.each(operations.slice(1))('%s needs the session: signed out it is refused', async (_, __, call) => {
-    scope.storage.deleteAccessToken();
+    harness.scope.storage.deleteAccessToken();
     expect(text(await call())).toBe('NetworkFailure.server(message: Authentication failed)');
   });
 
   describe('payment methods', () => {
     test('the banks come in the answer order, each with its id, code and a logo that loads', async () => {
-      scope.storage.deleteAccessToken();
+      harness.scope.storage.deleteAccessToken();
       const { data } = value(await repository().getPaymentMethod());
       expect(data.map((m) => [m.name, m.xenditBankCode])).toEqual([
         ['BCA Virtual Account', 'BCA'],
@@ -229,7 +243,7 @@ describe('PaymentRepository over the fixture back end', () => {
         email: 'sari@kavro.id',
         password: 'Rahasia123',
       });
-      scope.storage.setAccessToken(res.json<{ token: string }>().token);
+      harness.scope.storage.setAccessToken(res.json<{ token: string }>().token);
       expect(text(await detail(id))).toBe('NetworkFailure.server(message: Pesanan tidak ditemukan)');
     });
 
@@ -282,7 +296,7 @@ describe('PaymentRepository over the fixture back end', () => {
       const [sent] = await fixture.client.requests({ path: '/user/order/status' });
       expect(sent.rawQuery).toBe(`transaction_id=${id}`);
       const history = await fixture.client.get('/user/voucher/history', {
-        bearer: scope.storage.accessToken as string,
+        bearer: harness.scope.storage.accessToken as string,
       });
       const paid = history.json<{ transaction_id: string; status: string; voucher_code: string }[]>()[0];
       expect(paid).toMatchObject({ transaction_id: id, status: 'unused' });
@@ -338,7 +352,7 @@ describe('PaymentRepository over the fixture back end', () => {
         false,
         'failure',
       ],
-      ['no connection', async () => (scope.network.connected = false), false, 'failure'],
+      ['no connection', async () => (harness.scope.network.connected = false), false, 'failure'],
     ])('%s', async (_, arrange, paid, seen) => {
       const id = await newOrder();
       await arrange();
@@ -350,7 +364,7 @@ describe('PaymentRepository over the fixture back end', () => {
           (e) => e.status?.name ?? 'null',
         ),
       ).toBe(seen);
-      if (seen === 'failure' && scope.network.connected)
+      if (seen === 'failure' && harness.scope.network.connected)
         expect(text(result)).toMatch(/^NetworkFailure\.server/);
     });
 

@@ -18,24 +18,32 @@ export class PaymentRepositoryImpl implements PaymentRepository {
     private readonly remote: PaymentRemoteDataSource,
   ) {}
 
-  getPaymentMethod() {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getPaymentMethod());
+  getPaymentMethod(signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getPaymentMethod(signal), { signal });
   }
 
-  orderPreview(param: ParamOrderPreview) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.orderPreview(param.toJson()));
+  orderPreview(param: ParamOrderPreview, signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.orderPreview(param.toJson(), signal), {
+      signal,
+    });
   }
 
-  orderCheckout(param: ParamOrderCheckout) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.orderCheckout(param.toJson()));
+  orderCheckout(param: ParamOrderCheckout, signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.orderCheckout(param.toJson(), signal), {
+      signal,
+    });
   }
 
-  orderDetail(param: ParamPaymentOrderDetail) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.orderDetail(param.toJson()));
+  orderDetail(param: ParamPaymentOrderDetail, signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.orderDetail(param.toJson(), signal), {
+      signal,
+    });
   }
 
-  checkOrderStatus(param: ParamCheckOrderStatus) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.checkOrderStatus(param.toMap()));
+  checkOrderStatus(param: ParamCheckOrderStatus, signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.checkOrderStatus(param.toMap(), signal), {
+      signal,
+    });
   }
 }
 

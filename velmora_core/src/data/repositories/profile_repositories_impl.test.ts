@@ -2,40 +2,29 @@ import { writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import { createTestScope, fixtureBackEnd, type TestScope } from '../../../../test/data_harness';
+import {
+  describeRepositoryRule,
+  failureOf,
+  failureText,
+  repositoryHarness,
+  text as failure,
+  value,
+  type RuleOperation,
+} from '../../../../test/repository_harness';
 import { ProfileDataEntity, ProfileEntity } from '../../domain/entities/profile_entity';
 import { ParamDeleteAccount } from '../../domain/params/param_delete_account';
 import { ParamEditProfile } from '../../domain/params/param_edit_profile';
 import { ParamLogin } from '../../domain/params/param_login';
 import { Gender } from '../../enums/gender_enum';
-import type { Either } from '../../networks/either';
-import type { NetworkFailure } from '../../networks/network_failure';
+import { captureLogs } from '../../utils/logger';
 import { authRepositoryProvider } from './auth_repositories_impl';
 import { profileRepositoryProvider } from './profile_repositories_impl';
 
-const fixture = fixtureBackEnd();
-let scope: TestScope;
-
-const repository = () => scope.container.read(profileRepositoryProvider);
-type Call = () => Promise<Either<NetworkFailure, unknown>>;
-const failure = <T>(result: Either<NetworkFailure, T>) =>
-  result.fold(
-    (f) => f.toString(),
-    (v) => `value ${String(v)}`,
-  );
-const value = <T>(result: Either<NetworkFailure, T>): T =>
-  result.fold(
-    (f) => {
-      throw new Error(f.toString());
-    },
-    (v) => v,
-  );
-const serverProblem = 'NetworkFailure.server(message: Terdapat masalah pada server)';
-
-async function signIn(email = 'rina@kavro.id'): Promise<void> {
-  const res = await fixture.client.post('/user/login', { email, password: 'Rahasia123' });
-  scope.storage.setAccessToken(res.json<{ token: string }>().token);
-}
+const harness = repositoryHarness({ signedIn: true });
+const { fixture } = harness;
+const repository = () => harness.read(profileRepositoryProvider);
+const { serverProblem } = failureText;
+const deletion = new ParamDeleteAccount({ reasonId: '' });
 
 const update = (extra: Partial<ConstructorParameters<typeof ParamEditProfile>[0]> = {}) =>
   new ParamEditProfile({
@@ -46,47 +35,26 @@ const update = (extra: Partial<ConstructorParameters<typeof ParamEditProfile>[0]
     ...extra,
   });
 
-const operations: [string, string, Call][] = [
-  ['getProfile', '/user/profile', () => repository().getProfile()],
-  ['postEditProfile', '/user/profile/update', () => repository().postEditProfile(update())],
+const operations: RuleOperation[] = [
+  ['getProfile', '/user/profile', (signal) => repository().getProfile(signal)],
+  ['postEditProfile', '/user/profile/update', (signal) => repository().postEditProfile(update(), signal)],
   [
     'getDeleteAccountReason',
     '/user/profile/reason-delete-account',
-    () => repository().getDeleteAccountReason(),
+    (signal) => repository().getDeleteAccountReason(signal),
   ],
   [
     'postDeleteAccount',
     '/user/profile/delete-account',
-    () => repository().postDeleteAccount(new ParamDeleteAccount({ reasonId: '' })),
+    (signal) => repository().postDeleteAccount(deletion, signal),
+    'unread',
   ],
-  ['getResellerProfile', '/user/reseller/profile', () => repository().getResellerProfile()],
+  ['getResellerProfile', '/user/reseller/profile', (signal) => repository().getResellerProfile(signal)],
 ];
 
-beforeEach(async () => {
-  scope = await createTestScope();
-  await signIn();
-});
+describeRepositoryRule(harness, operations);
 
 describe('ProfileRepository over the fixture back end', () => {
-  test.each(operations)('offline, %s sends nothing', async (_, path, call) => {
-    scope.network.connected = false;
-    expect(failure(await call())).toBe('NetworkFailure.network(message: Tidak ada koneksi internet)');
-    expect(await fixture.client.requests({ path })).toEqual([]);
-  });
-
-  test.each(operations)('%s carries the error message of a refused request', async (_, path, call) => {
-    await fixture.client.setSwitch({ path, mode: 'error', status: 422, message: 'Data tidak valid' });
-    expect(failure(await call())).toBe('NetworkFailure.server(message: Data tidak valid)');
-  });
-
-  test.each(operations.filter(([name]) => name !== 'postDeleteAccount'))(
-    '%s: an unreadable answer gives the fixed server failure',
-    async (_, path, call) => {
-      await fixture.client.setSwitch({ path, mode: 'json', body: 'bukan objek' });
-      expect(failure(await call())).toBe(serverProblem);
-    },
-  );
-
   test('the profile reads the signed-in account, the birth day as "dd-MM-yyyy"', async () => {
     const profile = value(await repository().getProfile());
     expect(profile.data).toMatchObject({
@@ -102,7 +70,7 @@ describe('ProfileRepository over the fixture back end', () => {
   });
 
   test('signed out, the profile is refused', async () => {
-    scope.storage.deleteAccessToken();
+    harness.scope.storage.deleteAccessToken();
     expect(failure(await repository().getProfile())).toBe(
       'NetworkFailure.server(message: Authentication failed)',
     );
@@ -216,25 +184,31 @@ describe('ProfileRepository over the fixture back end', () => {
     expect(failure(await repository().getProfile())).toBe(
       'NetworkFailure.server(message: Authentication failed)',
     );
-    const login = await scope.container
+    const login = await harness
       .read(authRepositoryProvider)
       .postLogin(new ParamLogin({ email: 'rina@kavro.id', password: 'Rahasia123' }));
     expect(failure(login)).toBe('NetworkFailure.server(message: Email atau password salah)');
   });
 
   test.each<[string, object, string]>([
-    ['any JSON body, even {}', { mode: 'json', body: {} }, 'value true'],
-    ['an empty body labelled JSON', { mode: 'json', status: 204, body: {} }, 'value false'],
+    ['any JSON body, even {}', { mode: 'json', body: {} }, 'true'],
+    ['an empty body labelled JSON', { mode: 'json', status: 204, body: {} }, 'false'],
+    ['a 200 labelled JSON whose body does not parse', { mode: 'malformed' }, 'true'],
     [
       '"is_success": false with a message',
       { mode: 'json', body: { is_success: false, message: 'Akun masih memiliki voucher aktif' } },
       'NetworkFailure.server(message: Akun masih memiliki voucher aktif)',
     ],
     ['"is_success": false without a message', { mode: 'json', body: { is_success: false } }, serverProblem],
-  ])('a deletion answered with %s', async (_, answer, expected) => {
+  ])('a deletion answered with %s, nothing logged as a fault', async (_, answer, expected) => {
     await fixture.client.setSwitch({ path: '/user/profile/delete-account', ...answer } as never);
-    const result = await repository().postDeleteAccount(new ParamDeleteAccount({ reasonId: '' }));
-    expect(failure(result)).toBe(expected);
+    const logs = captureLogs();
+    try {
+      expect(failure(await repository().postDeleteAccount(deletion))).toBe(expected);
+      expect(logs.lines).toEqual([]);
+    } finally {
+      logs.restore();
+    }
   });
 
   test.each<[string, object, string]>([
@@ -252,6 +226,29 @@ describe('ProfileRepository over the fixture back end', () => {
     await fixture.client.setSwitch({ path: '/user/profile/update', ...answer } as never);
     expect(failure(await repository().postEditProfile(update()))).toBe(expected);
   });
+
+  // A login portal or a proxy in front of the API: its page must not read as a done deletion.
+  test.each([302, 307])(
+    'a deletion answered with a %s is not followed: it fails, sent once',
+    async (status) => {
+      const page = '/portal';
+      await fixture.client.setSwitch({ path: page, mode: 'html_404', status: 200 });
+      await fixture.client.setSwitch({
+        path: '/user/profile/delete-account',
+        mode: 'redirect',
+        status,
+        location: page,
+      });
+      const result = failureOf(await repository().postDeleteAccount(deletion));
+      expect([String(result), result.kind === 'server' && result.status]).toEqual([
+        'NetworkFailure.server(message: )',
+        status,
+      ]);
+      expect(await fixture.client.requests({ path: page })).toEqual([]);
+      expect(await fixture.client.requests({ path: '/user/profile/delete-account' })).toHaveLength(1);
+      expect(value(await repository().getProfile()).data.email).toBe('rina@kavro.id');
+    },
+  );
 
   test('the reseller profile reads whole numbers as reals', async () => {
     const reseller = value(await repository().getResellerProfile());
@@ -274,7 +271,7 @@ describe('ProfileRepository over the fixture back end', () => {
   });
 
   test('an account that is no reseller is refused', async () => {
-    await signIn('dimas@kavro.id');
+    await harness.signIn('dimas@kavro.id');
     expect(failure(await repository().getResellerProfile())).toBe(
       'NetworkFailure.server(message: Akun kamu belum terdaftar sebagai reseller)',
     );

@@ -20,37 +20,52 @@ export class ProfileRepositoryImpl implements ProfileRepository {
     private readonly remote: ProfileRemoteDataSource,
   ) {}
 
-  getProfile() {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getProfile());
+  getProfile(signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getProfile(signal), { signal });
   }
 
-  async postEditProfile(param: ParamEditProfile) {
-    const result = await runRepositoryRule(this.networkInfo, () => this.remote.postEditProfile(param));
+  async postEditProfile(param: ParamEditProfile, signal?: AbortSignal) {
+    const result = await runRepositoryRule(
+      this.networkInfo,
+      () => this.remote.postEditProfile(param, signal),
+      {
+        signal,
+      },
+    );
     // An accepted answer that says the update was not done is a refusal, in the back end's words.
     return result.fold<Either<NetworkFailure, EditProfileEntity>>(left, (entity) =>
       entity.isSuccess ? right(entity) : left(NetworkFailure.server(entity.message.trim() || serverProblem)),
     );
   }
 
-  getDeleteAccountReason() {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getDeleteAccountReason());
+  getDeleteAccountReason(signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getDeleteAccountReason(signal), { signal });
   }
 
-  async postDeleteAccount(param: ParamDeleteAccount) {
+  async postDeleteAccount(param: ParamDeleteAccount, signal?: AbortSignal) {
     // A refusal inside an accepted answer carries the back end's own words when it gave any.
     const refusals: AccountDeletionRefusedError[] = [];
-    const result = await runRepositoryRule(this.networkInfo, () => this.remote.postDeleteAccount(param), {
-      onOtherError: (error) => {
-        if (error instanceof AccountDeletionRefusedError) refusals.push(error);
+    const result = await runRepositoryRule(
+      this.networkInfo,
+      () => this.remote.postDeleteAccount(param, signal),
+      {
+        onOtherError: (error) => {
+          if (!(error instanceof AccountDeletionRefusedError)) return false;
+          refusals.push(error);
+          return true;
+        },
+        signal,
       },
-    });
+    );
     const [refusal] = refusals;
     if (!refusal) return result;
-    return left<NetworkFailure, boolean>(NetworkFailure.server(refusal.serverMessage ?? serverProblem));
+    return left<NetworkFailure, boolean>(
+      NetworkFailure.server(refusal.serverMessage ?? serverProblem, { cause: refusal }),
+    );
   }
 
-  getResellerProfile() {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getResellerProfile());
+  getResellerProfile(signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getResellerProfile(signal), { signal });
   }
 }
 

@@ -3,20 +3,39 @@ import { left, right, type Either } from '../../networks/either';
 import { NetworkFailure } from '../../networks/network_failure';
 import type { NetworkInfo } from '../../networks/network_info';
 import { SocketError } from '../../networks/socket_error';
+import { logger } from '../../utils/logger';
 
 export const serverProblem = 'Terdapat masalah pada server';
 
 export type RuleOptions = {
   /** A few operations show the error's own text instead of the fixed server message. */
   carryErrorText?: boolean;
-  /** Called with any error that is not the client's, before the failure is returned. */
-  onOtherError?: (error: unknown) => void;
+  /**
+   * Called with any error that is not the client's, before the failure is returned; true when the
+   * error is an answer the operation knows (a refusal), which is then not logged as a fault.
+   */
+  onOtherError?: (error: unknown) => boolean | void;
+  /** Aborted by the caller (its screen went away): nothing more is sent, nothing is reported. */
+  signal?: AbortSignal;
 };
 
 // Short and free of answer values: the text reaches the user's screen.
 function errorText(error: unknown): string {
   const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
   return text.length > 200 ? `${text.slice(0, 197)}...` : text || 'Unknown error';
+}
+
+// The stack starts with the error's name and message. A parser's message quotes the text it
+// failed on, an answer's body, so it is left out.
+function logCause(error: unknown): void {
+  const title = 'repository: unexpected error';
+  if (error instanceof SyntaxError) logger.error(title, 'SyntaxError (the answer could not be parsed)');
+  else if (error instanceof Error && error.stack) logger.error(title, undefined, error.stack);
+  else logger.error(title, error);
+}
+
+function isCancel(error: unknown, signal: AbortSignal | undefined): boolean {
+  return signal?.aborted === true || (error instanceof HttpClientError && error.type === 'cancel');
 }
 
 /**
@@ -28,19 +47,31 @@ export async function runRepositoryRule<T>(
   call: () => Promise<T>,
   options: RuleOptions = {},
 ): Promise<Either<NetworkFailure, T>> {
+  const { signal } = options;
+  if (signal?.aborted) return left(NetworkFailure.cancelled());
   let connected = false;
   try {
     connected = await networkInfo.isConnected;
   } catch {
     connected = false;
   }
+  if (signal?.aborted) return left(NetworkFailure.cancelled());
   if (!connected) return left(NetworkFailure.network());
   try {
-    return right(await call());
+    const value = await call();
+    // A late answer for a caller that has gone is not delivered as a value.
+    return signal?.aborted ? left(NetworkFailure.cancelled()) : right(value);
   } catch (error) {
+    if (isCancel(error, signal)) return left(NetworkFailure.cancelled(error));
     if (error instanceof SocketError) return left(NetworkFailure.socket());
-    if (error instanceof HttpClientError) return left(NetworkFailure.server(error.clientMessage ?? ''));
-    options.onOtherError?.(error);
-    return left(NetworkFailure.server(options.carryErrorText ? errorText(error) : serverProblem));
+    if (error instanceof HttpClientError) {
+      return left(
+        NetworkFailure.server(error.clientMessage ?? '', { status: error.status ?? undefined, cause: error }),
+      );
+    }
+    // An unreadable answer or a fault of ours: the developer log gets the cause, the user the usual text.
+    if (options.onOtherError?.(error) !== true) logCause(error);
+    const message = options.carryErrorText ? errorText(error) : serverProblem;
+    return left(NetworkFailure.server(message, { cause: error }));
   }
 }

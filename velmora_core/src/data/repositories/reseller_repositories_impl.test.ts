@@ -1,4 +1,11 @@
-import { createTestScope, fixtureBackEnd, type TestScope } from '../../../../test/data_harness';
+import {
+  describeRepositoryRule,
+  expectOwnText,
+  failureText,
+  repositoryHarness,
+  text,
+  value,
+} from '../../../../test/repository_harness';
 import {
   DetailMedicineRecommendationEntityX,
   type DetailMedicineRecommendationEntity,
@@ -23,14 +30,8 @@ import { DateTime } from '../../records/date_time';
 import { transactionHistoryRepositoryProvider } from './transaction_history_repositories_impl';
 import { resellerRepositoryProvider } from './reseller_repositories_impl';
 
-const fixture = fixtureBackEnd();
-let scope: TestScope;
-
-beforeEach(async () => {
-  scope = await createTestScope();
-  const res = await fixture.client.post('/user/login', { email: 'rina@kavro.id', password: 'Rahasia123' });
-  scope.storage.setAccessToken(res.json<{ token: string }>().token);
-});
+const harness = repositoryHarness({ signedIn: true });
+const { fixture } = harness;
 
 // The seeded consultations: 1 and 2 have recommendations to redeem, 3 is redeemed, 4 and 5 not submitted.
 const FORM = (n: number) => `665f0020${n.toString(16).padStart(16, '0')}`;
@@ -50,35 +51,37 @@ const PATH = {
   status: '/user/order/product-rx/status',
 };
 
-const repository = () => scope.container.read(resellerRepositoryProvider);
-const text = <T>(result: Either<NetworkFailure, T>) => result.fold(String, String);
-const value = <T>(result: Either<NetworkFailure, T>): T =>
-  result.fold(
-    (f) => {
-      throw new Error(String(f));
-    },
-    (v) => v,
-  );
-const serverProblem = 'NetworkFailure.server(message: Terdapat masalah pada server)';
+const repository = () => harness.read(resellerRepositoryProvider);
+const { serverProblem } = failureText;
 const json = (path: string, body: unknown) => fixture.client.setSwitch({ path, mode: 'json', body });
 const sent = async (path: string) => (await fixture.client.requests({ path }))[0];
 
-const forms = () => repository().getListConsultationForm(new ParamListConsultationForm({ search: 'Putri' }));
-const form = (id: string) => repository().getDetailConsultationForm(new ParamDetailConsultationForm({ id }));
-const submit = (consultationId: string) =>
-  repository().submitConsultationForm(new ParamSubmitConsultationForm({ consultationId }));
-const recommendations = (redeemed: 0 | 1) => repository().getMedicationRecommendation({ redeemed });
+const forms = (signal?: AbortSignal) =>
+  repository().getListConsultationForm(new ParamListConsultationForm({ search: 'Putri' }), signal);
+const form = (id: string, signal?: AbortSignal) =>
+  repository().getDetailConsultationForm(new ParamDetailConsultationForm({ id }), signal);
+const submit = (consultationId: string, signal?: AbortSignal) =>
+  repository().submitConsultationForm(new ParamSubmitConsultationForm({ consultationId }), signal);
+const recommendations = (redeemed: 0 | 1, signal?: AbortSignal) =>
+  repository().getMedicationRecommendation({ redeemed }, signal);
 const cartOf = (...consultationIds: string[]) =>
   repository().getDetailMedicineRecommendation(new ParamDetailMedicineRecommendation({ consultationIds }));
-const saveCart = (consultations: DetailMedicineRecommendationEntity[]) =>
-  repository().checkoutRecipe(new ParamsCheckoutRecipe({ consultations }));
-const preview = (consultationIds: string[], paymentMethodId: string | null = null) =>
-  repository().checkoutRecipePreview(new ParamCheckoutRecipePreview({ consultationIds, paymentMethodId }));
-const placeOrder = (consultationIds: string[], paymentMethodId = BCA) =>
-  repository().checkoutOrderRecipe(new ParamsCheckoutOrderRecipe({ consultationIds, paymentMethodId }));
-const orderDetail = (id: string) => repository().orderRecipeDetail(new ParamsOrderRecipeDetail({ id }));
-const status = (transactionId: string) =>
-  repository().checkOrderRecipeStatus(new ParamCheckOrderStatus({ transactionId }));
+const saveCart = (consultations: DetailMedicineRecommendationEntity[], signal?: AbortSignal) =>
+  repository().checkoutRecipe(new ParamsCheckoutRecipe({ consultations }), signal);
+const preview = (consultationIds: string[], paymentMethodId: string | null = null, signal?: AbortSignal) =>
+  repository().checkoutRecipePreview(
+    new ParamCheckoutRecipePreview({ consultationIds, paymentMethodId }),
+    signal,
+  );
+const placeOrder = (consultationIds: string[], paymentMethodId = BCA, signal?: AbortSignal) =>
+  repository().checkoutOrderRecipe(
+    new ParamsCheckoutOrderRecipe({ consultationIds, paymentMethodId }),
+    signal,
+  );
+const orderDetail = (id: string, signal?: AbortSignal) =>
+  repository().orderRecipeDetail(new ParamsOrderRecipeDetail({ id }), signal);
+const status = (transactionId: string, signal?: AbortSignal) =>
+  repository().checkOrderRecipeStatus(new ParamCheckOrderStatus({ transactionId }), signal);
 
 /** The cart as the reseller leaves it: lines ticked (true/false) by index, quantities by index. */
 function choose(
@@ -101,40 +104,35 @@ async function savedCart(): Promise<DetailMedicineRecommendationEntity[]> {
   return cart;
 }
 
-/** A failure carrying the error's own text: short, not the fixed text, naming what it says. */
-function expectOwnText(result: Either<NetworkFailure, unknown>, ...mentions: string[]): string {
-  const failure = text(result);
-  expect(failure).toMatch(/^NetworkFailure\.server\(message: .+\)$/);
-  expect(failure).not.toContain('Terdapat masalah pada server');
-  expect(failure.length).toBeLessThan(260);
-  for (const mention of mentions) expect(failure).toContain(mention);
-  return failure;
-}
-
-type Call = () => Promise<Either<NetworkFailure, unknown>>;
+type Call = (signal?: AbortSignal) => Promise<Either<NetworkFailure, unknown>>;
 const operations: [string, string, Call, 'fixed' | 'own'][] = [
-  ['getLink', PATH.share, () => repository().getLink(), 'fixed'],
-  ['getListConsultationForm', PATH.forms, () => forms(), 'fixed'],
-  ['getDetailConsultationForm', PATH.form, () => form(FORM(1)), 'fixed'],
-  ['submitConsultationForm', PATH.submit, () => submit(FORM(4)), 'fixed'],
-  ['getMedicationRecommendation', PATH.recommendations, () => recommendations(0), 'fixed'],
-  ['getDetailMedicineRecommendation', PATH.recommendation, () => cartOf(FORM(1)), 'own'],
-  ['checkoutRecipe', PATH.cart, () => saveCart([]), 'own'],
-  ['checkoutRecipePreview', PATH.preview, () => preview([FORM(1)]), 'fixed'],
-  ['checkoutOrderRecipe', PATH.order, () => placeOrder([FORM(1)]), 'own'],
-  ['orderRecipeDetail', PATH.orderDetail, () => orderDetail('x'), 'own'],
-  ['checkOrderRecipeStatus', PATH.status, () => status('x'), 'own'],
+  ['getLink', PATH.share, (signal) => repository().getLink(signal), 'fixed'],
+  ['getListConsultationForm', PATH.forms, (signal) => forms(signal), 'fixed'],
+  ['getDetailConsultationForm', PATH.form, (signal) => form(FORM(1), signal), 'fixed'],
+  ['submitConsultationForm', PATH.submit, (signal) => submit(FORM(4), signal), 'fixed'],
+  ['getMedicationRecommendation', PATH.recommendations, (signal) => recommendations(0, signal), 'fixed'],
+  [
+    'getDetailMedicineRecommendation',
+    PATH.recommendation,
+    (signal) =>
+      repository().getDetailMedicineRecommendation(
+        new ParamDetailMedicineRecommendation({ consultationIds: [FORM(1)] }),
+        signal,
+      ),
+    'own',
+  ],
+  ['checkoutRecipe', PATH.cart, (signal) => saveCart([], signal), 'own'],
+  ['checkoutRecipePreview', PATH.preview, (signal) => preview([FORM(1)], null, signal), 'fixed'],
+  ['checkoutOrderRecipe', PATH.order, (signal) => placeOrder([FORM(1)], BCA, signal), 'own'],
+  ['orderRecipeDetail', PATH.orderDetail, (signal) => orderDetail('x', signal), 'own'],
+  ['checkOrderRecipeStatus', PATH.status, (signal) => status('x', signal), 'own'],
 ];
 
-describe('ResellerRepository over the fixture back end', () => {
-  test.each(operations)('offline, %s sends nothing', async (_, path, call) => {
-    scope.network.connected = false;
-    expect(text(await call())).toBe('NetworkFailure.network(message: Tidak ada koneksi internet)');
-    expect(await fixture.client.requests({ path })).toEqual([]);
-  });
+describeRepositoryRule(harness, operations);
 
+describe('ResellerRepository over the fixture back end', () => {
   test.each(operations)('signed out, %s is refused', async (_, __, call) => {
-    scope.storage.deleteAccessToken();
+    harness.scope.storage.deleteAccessToken();
     expect(text(await call())).toBe('NetworkFailure.server(message: Authentication failed)');
   });
 
@@ -530,7 +528,7 @@ describe('ResellerRepository over the fixture back end', () => {
       expect(value(await recommendations(1)).map((r) => r.consultationId)).toEqual([FORM(1), FORM(3)]);
       expect(value(await recommendations(0)).map((r) => r.consultationId)).toEqual([FORM(2)]);
       const sales = value(
-        await scope.container
+        await harness.scope.container
           .read(transactionHistoryRepositoryProvider)
           .getTransactionHistory({ status: 'on_process' }),
       );

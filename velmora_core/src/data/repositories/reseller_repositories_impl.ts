@@ -24,65 +24,75 @@ import { OrderRecipeDetailModelX } from '../models/response/order_recipe_detail_
 import { OrderStatusModelX } from '../models/response/order_status_model';
 import { runRepositoryRule } from './repository_rule';
 
-const carryErrorText = { carryErrorText: true };
-
 export class ResellerRepositoriesImpl implements ResellerRepository {
   constructor(
     private readonly networkInfo: NetworkInfo,
     private readonly remote: ResellerRemoteDataSource,
   ) {}
 
-  getLink() {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getLink());
+  getLink(signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getLink(signal), { signal });
   }
 
-  getListConsultationForm(_param: ParamListConsultationForm) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getListConsultationForm());
+  getListConsultationForm(_param: ParamListConsultationForm, signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getListConsultationForm(signal), { signal });
   }
 
-  getDetailConsultationForm(param: ParamDetailConsultationForm) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getDetailConsultationForm(param.toMap()));
+  getDetailConsultationForm(param: ParamDetailConsultationForm, signal?: AbortSignal) {
+    return runRepositoryRule(
+      this.networkInfo,
+      () => this.remote.getDetailConsultationForm(param.toMap(), signal),
+      { signal },
+    );
   }
 
-  submitConsultationForm(param: ParamSubmitConsultationForm) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.submitConsultationForm(param.toJson()));
+  submitConsultationForm(param: ParamSubmitConsultationForm, signal?: AbortSignal) {
+    return runRepositoryRule(
+      this.networkInfo,
+      () => this.remote.submitConsultationForm(param.toJson(), signal),
+      { signal },
+    );
   }
 
-  getMedicationRecommendation(query: WireMap) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getMedicationRecommendation(query));
+  getMedicationRecommendation(query: WireMap, signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getMedicationRecommendation(query, signal), {
+      signal,
+    });
   }
 
-  getDetailMedicineRecommendation(param: ParamDetailMedicineRecommendation) {
+  getDetailMedicineRecommendation(param: ParamDetailMedicineRecommendation, signal?: AbortSignal) {
     return runRepositoryRule(
       this.networkInfo,
       async () =>
-        (await this.remote.detailMedicineRecommendation(param.toMap())).map(
+        (await this.remote.detailMedicineRecommendation(param.toMap(), signal)).map(
           DetailMedicineRecommendationModelX.toEntity,
         ),
-      carryErrorText,
+      { carryErrorText: true, signal },
     );
   }
 
-  checkoutRecipe(param: ParamsCheckoutRecipe) {
+  checkoutRecipe(param: ParamsCheckoutRecipe, signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.checkoutRecipe(param.toMap(), signal), {
+      carryErrorText: true,
+      signal,
+    });
+  }
+
+  checkoutRecipePreview(param: ParamCheckoutRecipePreview, signal?: AbortSignal) {
     return runRepositoryRule(
       this.networkInfo,
-      () => this.remote.checkoutRecipe(param.toMap()),
-      carryErrorText,
+      async () =>
+        CheckoutRecipePreviewModelX.toEntity(await this.remote.checkoutRecipePreview(param.toMap(), signal)),
+      { signal },
     );
   }
 
-  checkoutRecipePreview(param: ParamCheckoutRecipePreview) {
-    return runRepositoryRule(this.networkInfo, async () =>
-      CheckoutRecipePreviewModelX.toEntity(await this.remote.checkoutRecipePreview(param.toMap())),
-    );
-  }
-
-  checkoutOrderRecipe(param: ParamsCheckoutOrderRecipe) {
+  checkoutOrderRecipe(param: ParamsCheckoutOrderRecipe, signal?: AbortSignal) {
     return runRepositoryRule(
       this.networkInfo,
       async () => {
         const entity = CheckoutOrderRecipeModelX.toEntity(
-          await this.remote.checkoutOrderRecipe(param.toMap()),
+          await this.remote.checkoutOrderRecipe(param.toMap(), signal),
         );
         // Without an id there is no order to pay: the payment page would poll nothing.
         if (entity.transactionProductRxId === '') {
@@ -92,23 +102,24 @@ export class ResellerRepositoriesImpl implements ResellerRepository {
         }
         return entity;
       },
-      carryErrorText,
+      { carryErrorText: true, signal },
     );
   }
 
-  orderRecipeDetail(param: ParamsOrderRecipeDetail) {
+  orderRecipeDetail(param: ParamsOrderRecipeDetail, signal?: AbortSignal) {
     return runRepositoryRule(
       this.networkInfo,
-      async () => OrderRecipeDetailModelX.toEntity(await this.remote.orderRecipeDetail(param.toMap())),
-      carryErrorText,
+      async () =>
+        OrderRecipeDetailModelX.toEntity(await this.remote.orderRecipeDetail(param.toMap(), signal)),
+      { carryErrorText: true, signal },
     );
   }
 
-  checkOrderRecipeStatus(param: ParamCheckOrderStatus) {
+  checkOrderRecipeStatus(param: ParamCheckOrderStatus, signal?: AbortSignal) {
     return runRepositoryRule(
       this.networkInfo,
-      async () => OrderStatusModelX.toEntity(await this.remote.checkOrderRecipeStatus(param.toMap())),
-      carryErrorText,
+      async () => OrderStatusModelX.toEntity(await this.remote.checkOrderRecipeStatus(param.toMap(), signal)),
+      { carryErrorText: true, signal },
     );
   }
 }

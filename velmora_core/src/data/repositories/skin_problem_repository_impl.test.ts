@@ -1,44 +1,43 @@
-import { createTestScope, fixtureBackEnd, type TestScope } from '../../../../test/data_harness';
+import {
+  describeRepositoryRule,
+  failureText,
+  repositoryHarness,
+  text,
+  value,
+} from '../../../../test/repository_harness';
 import { ParamDetailSkinProblem } from '../../domain/params/param_detail_skin_problem';
-import type { Either } from '../../networks/either';
-import type { NetworkFailure } from '../../networks/network_failure';
 import { captureLogs } from '../../utils/logger';
 import { skinProblemRepositoryProvider } from './skin_problem_repository_impl';
 
-const fixture = fixtureBackEnd();
-let scope: TestScope;
-let logs: ReturnType<typeof captureLogs>;
-
-beforeEach(async () => {
-  scope = await createTestScope();
-  logs = captureLogs();
-});
-
-afterEach(() => logs.restore());
-
-const repository = () => scope.container.read(skinProblemRepositoryProvider);
-const text = <T>(result: Either<NetworkFailure, T>) => result.fold(String, String);
-const serverProblem = 'NetworkFailure.server(message: Terdapat masalah pada server)';
+const harness = repositoryHarness();
+const { fixture } = harness;
+const repository = () => harness.read(skinProblemRepositoryProvider);
+const { serverProblem } = failureText;
 const acne = '6650b2e3d4c5f6a7b8c90301';
 
+describeRepositoryRule(harness, [
+  ['getListSkinProblem', '/skin-concern/list', (signal) => repository().getListSkinProblem(signal)],
+  [
+    'getDetailSkinProblem',
+    '/detail-skin-concern',
+    (signal) => repository().getDetailSkinProblem(new ParamDetailSkinProblem({ id: acne }), signal),
+  ],
+]);
+
 describe('SkinProblemRepository over the fixture back end', () => {
+  let logs: ReturnType<typeof captureLogs>;
+  beforeEach(() => {
+    logs = captureLogs();
+  });
+  afterEach(() => logs.restore());
+
   test('the list reads "title" as the name, and the detail opens by that id', async () => {
-    const list = (await repository().getListSkinProblem()).fold(
-      (f) => {
-        throw new Error(String(f));
-      },
-      (entity) => entity.data,
-    );
+    const list = value(await repository().getListSkinProblem()).data;
     expect(list[0].toString()).toBe(
       `SkinProblemDataEntity(id: ${acne}, icon: ${fixture.url}/static/skin/icon_jerawat.png, name: Jerawat)`,
     );
-    const detail = (
-      await repository().getDetailSkinProblem(new ParamDetailSkinProblem({ id: list[0].id }))
-    ).fold(
-      (f) => {
-        throw new Error(String(f));
-      },
-      (entity) => entity,
+    const detail = value(
+      await repository().getDetailSkinProblem(new ParamDetailSkinProblem({ id: list[0].id })),
     );
     expect([detail.id, detail.title]).toEqual([acne, 'Jerawat']);
     expect(detail.banners.map((banner) => banner.path)).toEqual([
@@ -61,7 +60,7 @@ describe('SkinProblemRepository over the fixture back end', () => {
     await fixture.client.setSwitch({ path: '/skin-concern/list', mode: 'omit_key', omitKey: '*.title' });
     expect(text(await repository().getListSkinProblem())).toBe(serverProblem);
     expect(logs.lines).toHaveLength(1);
-    expect(logs.lines[0]).toMatch(/^DEBUG JsonReadError: .*title/);
+    expect(logs.lines[0]).toMatch(/^ERROR repository: unexpected error\nJsonReadError: .*title/);
   });
 
   test.each<[string, unknown]>([
@@ -80,42 +79,36 @@ describe('SkinProblemRepository over the fixture back end', () => {
     expect(logs.lines).toEqual([]);
   });
 
-  test.each<[string, unknown, string]>([
+  test.each<[string, unknown, string, RegExp[]]>([
     [
-      'empty banners give an empty list',
+      'empty banners give an empty list, without a log line',
       { _id: 'd1', title: 'Jerawat', description: 'Deskripsi', banners: [] },
       'DetailSkinProblemEntity(id: d1, title: Jerawat, description: Deskripsi, banners: [])',
+      [],
     ],
     [
-      'null banners fail',
+      'null banners fail, the cause logged',
       { _id: 'd1', title: 'Jerawat', description: 'Deskripsi', banners: null },
       serverProblem,
+      [/^ERROR repository: unexpected error\nJsonReadError: .*banners/],
     ],
     [
-      'a banner without "path" fails',
+      'a banner without "path" fails, the cause logged',
       { _id: 'd1', title: 'Jerawat', description: 'Deskripsi', banners: [{ image_id: 'b1' }] },
       serverProblem,
+      [/^ERROR repository: unexpected error\nJsonReadError: .*path/],
     ],
-  ])('a detail: %s, without a log line', async (_, body, expected) => {
+  ])('a detail: %s', async (_, body, expected, lines) => {
     await fixture.client.setSwitch({ path: '/detail-skin-concern', mode: 'json', body });
     expect(text(await repository().getDetailSkinProblem(new ParamDetailSkinProblem({ id: 'd1' })))).toBe(
       expected,
     );
-    expect(logs.lines).toEqual([]);
+    expect(logs.lines).toHaveLength(lines.length);
+    lines.forEach((line, index) => expect(logs.lines[index]).toMatch(line));
   });
 
   test('an unknown skin problem carries the back end message', async () => {
     const result = await repository().getDetailSkinProblem(new ParamDetailSkinProblem({ id: 'tidak-ada' }));
     expect(text(result)).toBe('NetworkFailure.server(message: Masalah kulit tidak ditemukan)');
-  });
-
-  test('offline, neither operation sends anything', async () => {
-    scope.network.connected = false;
-    const offline = 'NetworkFailure.network(message: Tidak ada koneksi internet)';
-    expect(text(await repository().getListSkinProblem())).toBe(offline);
-    expect(text(await repository().getDetailSkinProblem(new ParamDetailSkinProblem({ id: acne })))).toBe(
-      offline,
-    );
-    expect(await fixture.client.requests()).toEqual([]);
   });
 });

@@ -3,15 +3,11 @@ import type { SkinProblemRepository } from '../../domain/repositories/skin_probl
 import type { NetworkInfo } from '../../networks/network_info';
 import { networkInfoProvider } from '../../networks/network_info_provider';
 import { provider } from '../../state/provider';
-import { logger } from '../../utils/logger';
 import {
   skinProblemRemoteDataSourceProvider,
   type SkinProblemRemoteDataSource,
 } from '../datasources/remote/skin_problem_remote_data_source';
 import { runRepositoryRule } from './repository_rule';
-
-// The home tab's list is the one read whose unreadable answers are worth a log line.
-const logOtherError = { onOtherError: (error: unknown) => logger.debug(String(error)) };
 
 export class SkinProblemRepositoryImpl implements SkinProblemRepository {
   constructor(
@@ -19,12 +15,14 @@ export class SkinProblemRepositoryImpl implements SkinProblemRepository {
     private readonly remote: SkinProblemRemoteDataSource,
   ) {}
 
-  getListSkinProblem() {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getSkinProblem(), logOtherError);
+  getListSkinProblem(signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getSkinProblem(signal), { signal });
   }
 
-  getDetailSkinProblem(param: ParamDetailSkinProblem) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getDetailSkinProblem(param));
+  getDetailSkinProblem(param: ParamDetailSkinProblem, signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getDetailSkinProblem(param, signal), {
+      signal,
+    });
   }
 }
 

@@ -1,4 +1,10 @@
-import { createTestScope, fixtureBackEnd, type TestScope } from '../../../../test/data_harness';
+import {
+  describeRepositoryRule,
+  failureText,
+  repositoryHarness,
+  text,
+  value,
+} from '../../../../test/repository_harness';
 import { TransactionHistorRxEntity } from '../../domain/entities/list_transaction_history_entity';
 import { ShippingStatus } from '../../enums/transaction_history_enum';
 import type { Either } from '../../networks/either';
@@ -6,49 +12,32 @@ import type { NetworkFailure } from '../../networks/network_failure';
 import { DateTime } from '../../records/date_time';
 import { transactionHistoryRepositoryProvider } from './transaction_history_repositories_impl';
 
-const fixture = fixtureBackEnd();
-let scope: TestScope;
-
-beforeEach(async () => {
-  scope = await createTestScope();
-  const res = await fixture.client.post('/user/login', { email: 'rina@kavro.id', password: 'Rahasia123' });
-  scope.storage.setAccessToken(res.json<{ token: string }>().token);
-});
+const harness = repositoryHarness({ signedIn: true });
+const { fixture } = harness;
 
 const LIST = '/user/reseller/transaction/history/list';
 const DETAIL = '/user/reseller/transaction/history';
 
-const repository = () => scope.container.read(transactionHistoryRepositoryProvider);
-const history = (state: ShippingStatus = ShippingStatus.pending) =>
-  repository().getTransactionHistory({ status: state.value });
-const detail = (id: string) => repository().getDetailTransaction({ transaction_id: id });
-const text = <T>(result: Either<NetworkFailure, T>) => result.fold(String, String);
-const value = <T>(result: Either<NetworkFailure, T>): T =>
-  result.fold(
-    (f) => {
-      throw new Error(String(f));
-    },
-    (v) => v,
-  );
-const serverProblem = 'NetworkFailure.server(message: Terdapat masalah pada server)';
+const repository = () => harness.read(transactionHistoryRepositoryProvider);
+const history = (state: ShippingStatus = ShippingStatus.pending, signal?: AbortSignal) =>
+  repository().getTransactionHistory({ status: state.value }, signal);
+const detail = (id: string, signal?: AbortSignal) =>
+  repository().getDetailTransaction({ transaction_id: id }, signal);
+const { serverProblem } = failureText;
 const json = (path: string, body: unknown) => fixture.client.setSwitch({ path, mode: 'json', body });
 type Call = () => Promise<Either<NetworkFailure, unknown>>;
 
-describe('TransactionHistoryRepositories over the fixture back end', () => {
-  test.each<[string, string, Call]>([
-    ['getTransactionHistory', LIST, () => history()],
-    ['getDetailTransaction', DETAIL, () => detail('x')],
-  ])('offline, %s sends nothing', async (_, path, call) => {
-    scope.network.connected = false;
-    expect(text(await call())).toBe('NetworkFailure.network(message: Tidak ada koneksi internet)');
-    expect(await fixture.client.requests({ path })).toEqual([]);
-  });
+describeRepositoryRule(harness, [
+  ['getTransactionHistory', LIST, (signal) => history(ShippingStatus.pending, signal)],
+  ['getDetailTransaction', DETAIL, (signal) => detail('x', signal)],
+]);
 
+describe('TransactionHistoryRepositories over the fixture back end', () => {
   test.each<[string, Call]>([
     ['getTransactionHistory', () => history()],
     ['getDetailTransaction', () => detail('x')],
   ])('signed out, %s is refused', async (_, call) => {
-    scope.storage.deleteAccessToken();
+    harness.scope.storage.deleteAccessToken();
     expect(text(await call())).toBe('NetworkFailure.server(message: Authentication failed)');
   });
 

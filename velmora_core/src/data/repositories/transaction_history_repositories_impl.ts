@@ -15,12 +15,16 @@ export class TransactionHistoryRepositoryImpl implements TransactionHistoryRepos
     private readonly remote: TransactionHistoryRemoteDataSource,
   ) {}
 
-  getTransactionHistory(query: WireMap) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getTransactionHistory(query));
+  getTransactionHistory(query: WireMap, signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getTransactionHistory(query, signal), {
+      signal,
+    });
   }
 
-  getDetailTransaction(query: WireMap) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getDetailTransaction(query));
+  getDetailTransaction(query: WireMap, signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getDetailTransaction(query, signal), {
+      signal,
+    });
   }
 }
 

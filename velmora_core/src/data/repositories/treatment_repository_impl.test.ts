@@ -1,6 +1,12 @@
 import { VOUCHERS } from '../../../../fixture_api/data/treatment_data';
 import type { SwitchRequest } from '../../../../fixture_api/fixture_client';
-import { createTestScope, fixtureBackEnd, type TestScope } from '../../../../test/data_harness';
+import {
+  describeRepositoryRule,
+  failureText,
+  repositoryHarness,
+  text,
+  value,
+} from '../../../../test/repository_harness';
 import { ParamApproriateTreatment } from '../../domain/params/params_approriate_treatment';
 import { ParamTreatmentDetail } from '../../domain/params/param_treatment_detail';
 import { ParamTreatmentSubCategory } from '../../domain/params/param_treatment_subcategory';
@@ -9,30 +15,15 @@ import type { Either } from '../../networks/either';
 import type { NetworkFailure } from '../../networks/network_failure';
 import { treatmentRepositoryProvider } from './treatment_repository_impl';
 
-const fixture = fixtureBackEnd();
-let scope: TestScope;
+const harness = repositoryHarness();
+const { fixture } = harness;
 
-beforeEach(async () => {
-  scope = await createTestScope();
-});
-
-const repository = () => scope.container.read(treatmentRepositoryProvider);
-type Call = () => Promise<Either<NetworkFailure, unknown>>;
-const text = <T>(result: Either<NetworkFailure, T>) => result.fold(String, String);
-const value = <T>(result: Either<NetworkFailure, T>): T =>
-  result.fold(
-    (f) => {
-      throw new Error(String(f));
-    },
-    (v) => v,
-  );
-const serverProblem = 'NetworkFailure.server(message: Terdapat masalah pada server)';
+const repository = () => harness.read(treatmentRepositoryProvider);
+type Call = (signal?: AbortSignal) => Promise<Either<NetworkFailure, unknown>>;
+const { serverProblem } = failureText;
 const sent = async (path: string) => (await fixture.client.requests({ path }))[0];
 
-async function signIn(): Promise<void> {
-  const login = await fixture.client.post('/user/login', { email: 'rina@kavro.id', password: 'Rahasia123' });
-  scope.storage.setAccessToken(login.json<{ token: string }>().token);
-}
+const signIn = () => harness.signIn();
 
 const home = { lat: -6.266, lng: 106.8135 };
 const jerawat = '6650b2e3d4c5f6a7b8c90301';
@@ -50,34 +41,32 @@ const operations: [string, string, Call][] = [
   [
     'getApproriateTreatment',
     '/user/voucher/recommended-list',
-    () => repository().getApproriateTreatment(list()),
+    (signal) => repository().getApproriateTreatment(list(), signal),
   ],
   [
     'getClinicListTreatment',
     '/user/clinic/detail/list/treatment',
-    () => repository().getClinicListTreatment(list({ treatmentId: facialAcne })),
+    (signal) => repository().getClinicListTreatment(list({ treatmentId: facialAcne }), signal),
   ],
-  ['getTreatmentCategory', '/treatment/category-list', () => repository().getTreatmentCategory()],
+  ['getTreatmentCategory', '/treatment/category-list', (signal) => repository().getTreatmentCategory(signal)],
   [
     'getTreatmentSubCategory',
     '/treatment/options/lv/2',
-    () => repository().getTreatmentSubCategory(new ParamTreatmentSubCategory({ current: 'facial' })),
+    (signal) =>
+      repository().getTreatmentSubCategory(new ParamTreatmentSubCategory({ current: 'facial' }), signal),
   ],
-  ['getTreatmentFilter', '/treatment/options/lv/2/list', () => repository().getTreatmentFilter()],
-  ['getTreatmentDetail', '/user/voucher/detail', () => repository().getTreatmentDetail(detail())],
-  ['getRedeemStatus', '/user/voucher/status', () => repository().getRedeemStatus('KVR7X2Q9LM')],
+  ['getTreatmentFilter', '/treatment/options/lv/2/list', (signal) => repository().getTreatmentFilter(signal)],
+  [
+    'getTreatmentDetail',
+    '/user/voucher/detail',
+    (signal) => repository().getTreatmentDetail(detail(), signal),
+  ],
+  ['getRedeemStatus', '/user/voucher/status', (signal) => repository().getRedeemStatus('KVR7X2Q9LM', signal)],
 ];
 
-describe('TreatmentRepositories over the fixture back end', () => {
-  test.each(operations)(
-    'offline, %s fails with the connection failure and sends nothing',
-    async (_, __, call) => {
-      scope.network.connected = false;
-      expect(text(await call())).toBe('NetworkFailure.network(message: Tidak ada koneksi internet)');
-      expect(await fixture.client.requests()).toEqual([]);
-    },
-  );
+describeRepositoryRule(harness, operations);
 
+describe('TreatmentRepositories over the fixture back end', () => {
   test.each<[string, string, Call, Omit<SwitchRequest, 'path'>]>([
     [...operations[0], { mode: 'json', body: [{ voucher_image: 'x' }] }],
     [...operations[1], { mode: 'json', body: [{ distance: '1.5' }] }],
@@ -90,11 +79,6 @@ describe('TreatmentRepositories over the fixture back end', () => {
     await signIn();
     await fixture.client.setSwitch({ path, ...change });
     expect(text(await call())).toBe(serverProblem);
-  });
-
-  test.each(operations)("%s carries the back end's error message", async (_, path, call) => {
-    await fixture.client.setSwitch({ path, mode: 'error', message: 'Layanan sedang dalam pemeliharaan' });
-    expect(text(await call())).toBe('NetworkFailure.server(message: Layanan sedang dalam pemeliharaan)');
   });
 
   test('the recommended list asked with the position only sends "lat" and "lng", nearest first', async () => {

@@ -17,32 +17,46 @@ export class TreatmentRepositoriesImpl implements TreatmentRepositories {
     private readonly remote: TreatmentRemoteDataSource,
   ) {}
 
-  getApproriateTreatment(param: ParamApproriateTreatment) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getApproriateTreatment(param.toJson()));
+  getApproriateTreatment(param: ParamApproriateTreatment, signal?: AbortSignal) {
+    return runRepositoryRule(
+      this.networkInfo,
+      () => this.remote.getApproriateTreatment(param.toJson(), signal),
+      { signal },
+    );
   }
 
-  getClinicListTreatment(param: ParamApproriateTreatment) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getClinicListTreatment(param.toJson()));
+  getClinicListTreatment(param: ParamApproriateTreatment, signal?: AbortSignal) {
+    return runRepositoryRule(
+      this.networkInfo,
+      () => this.remote.getClinicListTreatment(param.toJson(), signal),
+      { signal },
+    );
   }
 
-  getTreatmentCategory() {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getTreatmentCategory());
+  getTreatmentCategory(signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getTreatmentCategory(signal), { signal });
   }
 
-  getTreatmentSubCategory(param: ParamTreatmentSubCategory) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getTreatmentSubCategory(param));
+  getTreatmentSubCategory(param: ParamTreatmentSubCategory, signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getTreatmentSubCategory(param, signal), {
+      signal,
+    });
   }
 
-  getTreatmentFilter() {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getTreatmentFilter());
+  getTreatmentFilter(signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getTreatmentFilter(signal), { signal });
   }
 
-  getTreatmentDetail(param: ParamTreatmentDetail) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getTreatmentDetail(param));
+  getTreatmentDetail(param: ParamTreatmentDetail, signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getTreatmentDetail(param, signal), {
+      signal,
+    });
   }
 
-  getRedeemStatus(voucherCode: string) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.getRedeemStatus(voucherCode));
+  getRedeemStatus(voucherCode: string, signal?: AbortSignal) {
+    return runRepositoryRule(this.networkInfo, () => this.remote.getRedeemStatus(voucherCode, signal), {
+      signal,
+    });
   }
 }
 

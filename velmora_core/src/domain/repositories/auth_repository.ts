@@ -13,12 +13,18 @@ import type { ParamRegister } from '../params/param_register';
 import type { ParamResetPassword } from '../params/param_reset_password';
 
 export interface AuthRepository {
-  postLogin(param: ParamLogin): Promise<Either<NetworkFailure, LoginEntity>>;
-  postRegister(param: ParamRegister): Promise<Either<NetworkFailure, RegisterEntity>>;
-  postOTP(param: ParamOTP): Promise<Either<NetworkFailure, OTPEntity>>;
-  checkOTP(param: ParamOTP): Promise<Either<NetworkFailure, OTPEntity>>;
-  postForgotPassword(param: ParamForgotPassword): Promise<Either<NetworkFailure, ForgetPasswordEntity>>;
-  postResetPassword(param: ParamResetPassword): Promise<Either<NetworkFailure, ResetPasswordEntity>>;
+  postLogin(param: ParamLogin, signal?: AbortSignal): Promise<Either<NetworkFailure, LoginEntity>>;
+  postRegister(param: ParamRegister, signal?: AbortSignal): Promise<Either<NetworkFailure, RegisterEntity>>;
+  postOTP(param: ParamOTP, signal?: AbortSignal): Promise<Either<NetworkFailure, OTPEntity>>;
+  checkOTP(param: ParamOTP, signal?: AbortSignal): Promise<Either<NetworkFailure, OTPEntity>>;
+  postForgotPassword(
+    param: ParamForgotPassword,
+    signal?: AbortSignal,
+  ): Promise<Either<NetworkFailure, ForgetPasswordEntity>>;
+  postResetPassword(
+    param: ParamResetPassword,
+    signal?: AbortSignal,
+  ): Promise<Either<NetworkFailure, ResetPasswordEntity>>;
   /** True once the back end accepted the token; never false. */
-  updateFcmToken(param: ParamFcmToken): Promise<Either<NetworkFailure, boolean>>;
+  updateFcmToken(param: ParamFcmToken, signal?: AbortSignal): Promise<Either<NetworkFailure, boolean>>;
 }

@@ -3,6 +3,6 @@ import type { NetworkFailure } from '../../networks/network_failure';
 import type { BannerDataEntity, BannerEntity } from '../entities/banner_entity';
 
 export interface BannerRepository {
-  getHomeBanner(): Promise<Either<NetworkFailure, BannerEntity>>;
-  getConsultationBanner(): Promise<Either<NetworkFailure, BannerDataEntity>>;
+  getHomeBanner(signal?: AbortSignal): Promise<Either<NetworkFailure, BannerEntity>>;
+  getConsultationBanner(signal?: AbortSignal): Promise<Either<NetworkFailure, BannerDataEntity>>;
 }

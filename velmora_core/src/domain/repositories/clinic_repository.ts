@@ -10,11 +10,26 @@ import type { ParamListBranchClinic } from '../params/param_list_branch_clinic';
 import type { ParamListDoctor } from '../params/param_list_doctor';
 
 export interface ClinicRepository {
-  getClinicNearby(param: ParamClinicNearby): Promise<Either<NetworkFailure, ClinicNearbyEntity>>;
-  getConsultationClinicNearby(param: ParamClinicNearby): Promise<Either<NetworkFailure, ClinicNearbyEntity>>;
-  getDetailClinic(param: ParamDetailClinic): Promise<Either<NetworkFailure, DetailClinicEntity>>;
+  getClinicNearby(
+    param: ParamClinicNearby,
+    signal?: AbortSignal,
+  ): Promise<Either<NetworkFailure, ClinicNearbyEntity>>;
+  getConsultationClinicNearby(
+    param: ParamClinicNearby,
+    signal?: AbortSignal,
+  ): Promise<Either<NetworkFailure, ClinicNearbyEntity>>;
+  getDetailClinic(
+    param: ParamDetailClinic,
+    signal?: AbortSignal,
+  ): Promise<Either<NetworkFailure, DetailClinicEntity>>;
   /** The branches in the server's order (nearest first). */
-  getListBranchClinic(param: ParamListBranchClinic): Promise<Either<NetworkFailure, BranchClinicEntity[]>>;
-  getListDoctor(param: ParamListDoctor): Promise<Either<NetworkFailure, DoctorEntity>>;
-  getConsultationListDoctor(param: ParamListDoctor): Promise<Either<NetworkFailure, DoctorEntity>>;
+  getListBranchClinic(
+    param: ParamListBranchClinic,
+    signal?: AbortSignal,
+  ): Promise<Either<NetworkFailure, BranchClinicEntity[]>>;
+  getListDoctor(param: ParamListDoctor, signal?: AbortSignal): Promise<Either<NetworkFailure, DoctorEntity>>;
+  getConsultationListDoctor(
+    param: ParamListDoctor,
+    signal?: AbortSignal,
+  ): Promise<Either<NetworkFailure, DoctorEntity>>;
 }

@@ -3,5 +3,5 @@ import type { NetworkFailure } from '../../networks/network_failure';
 import type { ConfigUserAppEntity } from '../entities/config_user_app_entity';
 
 export interface ConfigRepository {
-  getConfigUserApp(): Promise<Either<NetworkFailure, ConfigUserAppEntity>>;
+  getConfigUserApp(signal?: AbortSignal): Promise<Either<NetworkFailure, ConfigUserAppEntity>>;
 }

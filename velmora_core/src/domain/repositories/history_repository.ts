@@ -4,5 +4,8 @@ import type { HistoryTreatmentEntity } from '../entities/history_treatment_entit
 import type { ParamHistory } from '../params/param_history';
 
 export interface HistoryRepository {
-  getHistoryTreatment(param: ParamHistory): Promise<Either<NetworkFailure, HistoryTreatmentEntity>>;
+  getHistoryTreatment(
+    param: ParamHistory,
+    signal?: AbortSignal,
+  ): Promise<Either<NetworkFailure, HistoryTreatmentEntity>>;
 }

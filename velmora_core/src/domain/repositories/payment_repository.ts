@@ -11,11 +11,23 @@ import type { ParamOrderPreview } from '../params/param_order_preview';
 import type { ParamPaymentOrderDetail } from '../params/param_payment_order_detail';
 
 export interface PaymentRepository {
-  getPaymentMethod(): Promise<Either<NetworkFailure, PaymentMethodEntity>>;
-  orderPreview(param: ParamOrderPreview): Promise<Either<NetworkFailure, OrderPreviewEntity>>;
+  getPaymentMethod(signal?: AbortSignal): Promise<Either<NetworkFailure, PaymentMethodEntity>>;
+  orderPreview(
+    param: ParamOrderPreview,
+    signal?: AbortSignal,
+  ): Promise<Either<NetworkFailure, OrderPreviewEntity>>;
   /** A checkout answer without a transaction id is a failure, not an order. */
-  orderCheckout(param: ParamOrderCheckout): Promise<Either<NetworkFailure, OrderCheckoutEntity>>;
-  orderDetail(param: ParamPaymentOrderDetail): Promise<Either<NetworkFailure, PaymentOrderDetailEntity>>;
+  orderCheckout(
+    param: ParamOrderCheckout,
+    signal?: AbortSignal,
+  ): Promise<Either<NetworkFailure, OrderCheckoutEntity>>;
+  orderDetail(
+    param: ParamPaymentOrderDetail,
+    signal?: AbortSignal,
+  ): Promise<Either<NetworkFailure, PaymentOrderDetailEntity>>;
   /** Paid exactly when the value's status is settlement (`isOrderPaid`). */
-  checkOrderStatus(param: ParamCheckOrderStatus): Promise<Either<NetworkFailure, OrderStatusEntity>>;
+  checkOrderStatus(
+    param: ParamCheckOrderStatus,
+    signal?: AbortSignal,
+  ): Promise<Either<NetworkFailure, OrderStatusEntity>>;
 }

@@ -8,14 +8,20 @@ import type { ParamDeleteAccount } from '../params/param_delete_account';
 import type { ParamEditProfile } from '../params/param_edit_profile';
 
 export interface ProfileRepository {
-  getProfile(): Promise<Either<NetworkFailure, ProfileEntity>>;
-  postEditProfile(param: ParamEditProfile): Promise<Either<NetworkFailure, EditProfileEntity>>;
+  getProfile(signal?: AbortSignal): Promise<Either<NetworkFailure, ProfileEntity>>;
+  postEditProfile(
+    param: ParamEditProfile,
+    signal?: AbortSignal,
+  ): Promise<Either<NetworkFailure, EditProfileEntity>>;
   /** The reasons in the back end's order. */
-  getDeleteAccountReason(): Promise<Either<NetworkFailure, ReasonDeleteAccountEntity[]>>;
+  getDeleteAccountReason(signal?: AbortSignal): Promise<Either<NetworkFailure, ReasonDeleteAccountEntity[]>>;
   /**
    * True once the back end accepted the deletion with a body; false for an empty answer. An answer
    * that says "is_success": false is a server failure (its message, or the fixed server text).
    */
-  postDeleteAccount(param: ParamDeleteAccount): Promise<Either<NetworkFailure, boolean>>;
-  getResellerProfile(): Promise<Either<NetworkFailure, ResellerProfileEntity>>;
+  postDeleteAccount(
+    param: ParamDeleteAccount,
+    signal?: AbortSignal,
+  ): Promise<Either<NetworkFailure, boolean>>;
+  getResellerProfile(signal?: AbortSignal): Promise<Either<NetworkFailure, ResellerProfileEntity>>;
 }

@@ -25,22 +25,41 @@ type Result<T> = Promise<Either<NetworkFailure, T>>;
 
 /** The reseller programme: share link, consultation forms, recommendations and recipe orders. */
 export interface ResellerRepository {
-  getLink(): Result<ResellerShareLinkEntity>;
+  getLink(signal?: AbortSignal): Result<ResellerShareLinkEntity>;
   /** Sends no query: the list screen searches the loaded forms itself. */
-  getListConsultationForm(param: ParamListConsultationForm): Result<ListConsultationFormEntity>;
-  getDetailConsultationForm(param: ParamDetailConsultationForm): Result<DetailConsultationFormEntity>;
-  submitConsultationForm(param: ParamSubmitConsultationForm): Result<SubmitConsultationFormEntity>;
+  getListConsultationForm(
+    param: ParamListConsultationForm,
+    signal?: AbortSignal,
+  ): Result<ListConsultationFormEntity>;
+  getDetailConsultationForm(
+    param: ParamDetailConsultationForm,
+    signal?: AbortSignal,
+  ): Result<DetailConsultationFormEntity>;
+  submitConsultationForm(
+    param: ParamSubmitConsultationForm,
+    signal?: AbortSignal,
+  ): Result<SubmitConsultationFormEntity>;
   /** `query`: {"redeemed": 0 or 1}. */
-  getMedicationRecommendation(query: WireMap): Result<DoctorMedicationRecommendationEntity[]>;
+  getMedicationRecommendation(
+    query: WireMap,
+    signal?: AbortSignal,
+  ): Result<DoctorMedicationRecommendationEntity[]>;
   getDetailMedicineRecommendation(
     param: ParamDetailMedicineRecommendation,
+    signal?: AbortSignal,
   ): Result<DetailMedicineRecommendationEntity[]>;
   /** The answer's "is_success", false when it has none. */
-  checkoutRecipe(param: ParamsCheckoutRecipe): Result<boolean>;
-  checkoutRecipePreview(param: ParamCheckoutRecipePreview): Result<CheckoutRecipePreviewEntity>;
+  checkoutRecipe(param: ParamsCheckoutRecipe, signal?: AbortSignal): Result<boolean>;
+  checkoutRecipePreview(
+    param: ParamCheckoutRecipePreview,
+    signal?: AbortSignal,
+  ): Result<CheckoutRecipePreviewEntity>;
   /** An answer without an order id is a failure, not an order. */
-  checkoutOrderRecipe(param: ParamsCheckoutOrderRecipe): Result<CheckoutOrderRecipeEntity>;
-  orderRecipeDetail(param: ParamsOrderRecipeDetail): Result<OrderRecipeDetailEntity>;
+  checkoutOrderRecipe(
+    param: ParamsCheckoutOrderRecipe,
+    signal?: AbortSignal,
+  ): Result<CheckoutOrderRecipeEntity>;
+  orderRecipeDetail(param: ParamsOrderRecipeDetail, signal?: AbortSignal): Result<OrderRecipeDetailEntity>;
   /** Paid exactly when the value's status is settlement (`isOrderPaid`). */
-  checkOrderRecipeStatus(param: ParamCheckOrderStatus): Result<OrderStatusEntity>;
+  checkOrderRecipeStatus(param: ParamCheckOrderStatus, signal?: AbortSignal): Result<OrderStatusEntity>;
 }

@@ -5,8 +5,9 @@ import type { SkinProblemEntity } from '../entities/skin_problem_entity';
 import type { ParamDetailSkinProblem } from '../params/param_detail_skin_problem';
 
 export interface SkinProblemRepository {
-  getListSkinProblem(): Promise<Either<NetworkFailure, SkinProblemEntity>>;
+  getListSkinProblem(signal?: AbortSignal): Promise<Either<NetworkFailure, SkinProblemEntity>>;
   getDetailSkinProblem(
     param: ParamDetailSkinProblem,
+    signal?: AbortSignal,
   ): Promise<Either<NetworkFailure, DetailSkinProblemEntity>>;
 }

@@ -6,7 +6,13 @@ import type { TransactionHistoryEntity } from '../entities/list_transaction_hist
 
 export interface TransactionHistoryRepositories {
   /** `query`: {"status": a `ShippingStatus` value}. */
-  getTransactionHistory(query: WireMap): Promise<Either<NetworkFailure, TransactionHistoryEntity[]>>;
+  getTransactionHistory(
+    query: WireMap,
+    signal?: AbortSignal,
+  ): Promise<Either<NetworkFailure, TransactionHistoryEntity[]>>;
   /** `query`: {"transaction_id": the sale's `globalTransaction`}. */
-  getDetailTransaction(query: WireMap): Promise<Either<NetworkFailure, DetailTransactionHistoryEntity>>;
+  getDetailTransaction(
+    query: WireMap,
+    signal?: AbortSignal,
+  ): Promise<Either<NetworkFailure, DetailTransactionHistoryEntity>>;
 }

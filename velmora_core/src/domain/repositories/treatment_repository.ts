@@ -12,16 +12,25 @@ import type { ParamTreatmentSubCategory } from '../params/param_treatment_subcat
 export interface TreatmentRepositories {
   getApproriateTreatment(
     param: ParamApproriateTreatment,
+    signal?: AbortSignal,
   ): Promise<Either<NetworkFailure, ApproriateTreatmentEntity>>;
   getClinicListTreatment(
     param: ParamApproriateTreatment,
+    signal?: AbortSignal,
   ): Promise<Either<NetworkFailure, ApproriateTreatmentEntity>>;
-  getTreatmentCategory(): Promise<Either<NetworkFailure, TreatmentCategoryEntity>>;
+  getTreatmentCategory(signal?: AbortSignal): Promise<Either<NetworkFailure, TreatmentCategoryEntity>>;
   getTreatmentSubCategory(
     param: ParamTreatmentSubCategory,
+    signal?: AbortSignal,
   ): Promise<Either<NetworkFailure, TreatmentSubCategoryEntity>>;
-  getTreatmentFilter(): Promise<Either<NetworkFailure, TreatmentSubCategoryEntity>>;
-  getTreatmentDetail(param: ParamTreatmentDetail): Promise<Either<NetworkFailure, TreatmentDetailEntity>>;
+  getTreatmentFilter(signal?: AbortSignal): Promise<Either<NetworkFailure, TreatmentSubCategoryEntity>>;
+  getTreatmentDetail(
+    param: ParamTreatmentDetail,
+    signal?: AbortSignal,
+  ): Promise<Either<NetworkFailure, TreatmentDetailEntity>>;
   /** `voucherCode`: the code as the QR screen shows it. */
-  getRedeemStatus(voucherCode: string): Promise<Either<NetworkFailure, VoucherRedeemStatusEntity>>;
+  getRedeemStatus(
+    voucherCode: string,
+    signal?: AbortSignal,
+  ): Promise<Either<NetworkFailure, VoucherRedeemStatusEntity>>;
 }

@@ -22,51 +22,52 @@ import { readObject } from './answer_reader';
 import { multipartBody } from './multipart_body';
 
 export interface AuthRemoteDataSource {
-  postLogin(param: ParamLogin): Promise<LoginEntity>;
-  postRegister(param: ParamRegister): Promise<RegisterEntity>;
-  postOTP(param: ParamOTP): Promise<OTPEntity>;
-  checkOTP(param: ParamOTP): Promise<OTPEntity>;
-  postForgotPassword(param: ParamForgotPassword): Promise<ForgetPasswordEntity>;
-  postResetPassword(param: ParamResetPassword): Promise<ResetPasswordEntity>;
-  updateFcmToken(param: ParamFcmToken): Promise<void>;
+  postLogin(param: ParamLogin, signal?: AbortSignal): Promise<LoginEntity>;
+  postRegister(param: ParamRegister, signal?: AbortSignal): Promise<RegisterEntity>;
+  postOTP(param: ParamOTP, signal?: AbortSignal): Promise<OTPEntity>;
+  checkOTP(param: ParamOTP, signal?: AbortSignal): Promise<OTPEntity>;
+  postForgotPassword(param: ParamForgotPassword, signal?: AbortSignal): Promise<ForgetPasswordEntity>;
+  postResetPassword(param: ParamResetPassword, signal?: AbortSignal): Promise<ResetPasswordEntity>;
+  updateFcmToken(param: ParamFcmToken, signal?: AbortSignal): Promise<void>;
 }
 
 export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   constructor(private readonly client: AxiosInstance) {}
 
-  async postLogin(param: ParamLogin): Promise<LoginEntity> {
-    const { data } = await this.client.post('/user/login', param.toJson());
+  async postLogin(param: ParamLogin, signal?: AbortSignal): Promise<LoginEntity> {
+    const { data } = await this.client.post('/user/login', param.toJson(), { signal });
     return LoginModelX.toEntity(readObject(LoginModel, data));
   }
 
-  async postRegister(param: ParamRegister): Promise<RegisterEntity> {
+  async postRegister(param: ParamRegister, signal?: AbortSignal): Promise<RegisterEntity> {
     const body = await multipartBody(param.toJson(), 'avatar');
-    const { data } = await this.client.post('/user/register', body);
+    const { data } = await this.client.post('/user/register', body, { signal });
     return RegisterModelX.toEntity(readObject(RegisterModel, data));
   }
 
-  async postOTP(param: ParamOTP): Promise<OTPEntity> {
-    const { data } = await this.client.post('/otp', param.toJson());
+  async postOTP(param: ParamOTP, signal?: AbortSignal): Promise<OTPEntity> {
+    const { data } = await this.client.post('/otp', param.toJson(), { signal });
     return OTPModelX.toEntity(readObject(OTPModel, data));
   }
 
-  async checkOTP(param: ParamOTP): Promise<OTPEntity> {
-    const { data } = await this.client.post('/check/otp', param.toJson());
+  async checkOTP(param: ParamOTP, signal?: AbortSignal): Promise<OTPEntity> {
+    const { data } = await this.client.post('/check/otp', param.toJson(), { signal });
     return OTPModelX.toEntity(readObject(OTPModel, data));
   }
 
-  async postForgotPassword(param: ParamForgotPassword): Promise<ForgetPasswordEntity> {
-    const { data } = await this.client.post('/check/email', param.toJson());
+  async postForgotPassword(param: ParamForgotPassword, signal?: AbortSignal): Promise<ForgetPasswordEntity> {
+    const { data } = await this.client.post('/check/email', param.toJson(), { signal });
     return ForgetPasswordModelX.toEntity(readObject(ForgetPasswordModel, data));
   }
 
-  async postResetPassword(param: ParamResetPassword): Promise<ResetPasswordEntity> {
-    const { data } = await this.client.post('/new-password', param.toJson());
+  async postResetPassword(param: ParamResetPassword, signal?: AbortSignal): Promise<ResetPasswordEntity> {
+    const { data } = await this.client.post('/new-password', param.toJson(), { signal });
     return ResetPasswordModelX.toEntity(readObject(ResetPasswordModel, data));
   }
 
-  async updateFcmToken(param: ParamFcmToken): Promise<void> {
-    await this.client.post('/user/update/fcm', param.toJson());
+  async updateFcmToken(param: ParamFcmToken, signal?: AbortSignal): Promise<void> {
+    // Completes whatever the accepted answer's body holds, readable or not.
+    await this.client.post('/user/update/fcm', param.toJson(), { signal, ignoreUnreadableBody: true });
   }
 }
 

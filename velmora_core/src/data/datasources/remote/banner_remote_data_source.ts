@@ -12,20 +12,20 @@ import {
 import { readObject, readWrapped } from './answer_reader';
 
 export interface BannerRemoteDataSource {
-  getHomeBanner(): Promise<BannerEntity>;
-  getConsultationBanner(): Promise<BannerDataEntity>;
+  getHomeBanner(signal?: AbortSignal): Promise<BannerEntity>;
+  getConsultationBanner(signal?: AbortSignal): Promise<BannerDataEntity>;
 }
 
 export class BannerRemoteDataSourceImpl implements BannerRemoteDataSource {
   constructor(private readonly client: AxiosInstance) {}
 
-  async getHomeBanner(): Promise<BannerEntity> {
-    const { data } = await this.client.get('/banner');
+  async getHomeBanner(signal?: AbortSignal): Promise<BannerEntity> {
+    const { data } = await this.client.get('/banner', { signal });
     return BannerModelX.toEntity(readWrapped(BannerModel, data));
   }
 
-  async getConsultationBanner(): Promise<BannerDataEntity> {
-    const { data } = await this.client.get('/consultation/banner');
+  async getConsultationBanner(signal?: AbortSignal): Promise<BannerDataEntity> {
+    const { data } = await this.client.get('/consultation/banner', { signal });
     return BannerDataModelX.toEntity(readObject(BannerDataModel, data));
   }
 }

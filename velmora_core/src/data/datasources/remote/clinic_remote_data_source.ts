@@ -15,44 +15,50 @@ import { readDirectList, readObject, readWrapped } from './answer_reader';
 
 /** Each method takes the request record's `toJson` map and sends it as the query. */
 export interface ClinicRemoteDataSource {
-  getListClinic(query: WireMap): Promise<ClinicNearbyEntity>;
-  getConsultationListClinic(query: WireMap): Promise<ClinicNearbyEntity>;
-  getDetailClinic(query: WireMap): Promise<DetailClinicEntity>;
-  getListBranchClinic(query: WireMap): Promise<BranchClinicEntity[]>;
-  getListDoctor(query: WireMap): Promise<DoctorEntity>;
-  getConsultationListDoctor(query: WireMap): Promise<DoctorEntity>;
+  getListClinic(query: WireMap, signal?: AbortSignal): Promise<ClinicNearbyEntity>;
+  getConsultationListClinic(query: WireMap, signal?: AbortSignal): Promise<ClinicNearbyEntity>;
+  getDetailClinic(query: WireMap, signal?: AbortSignal): Promise<DetailClinicEntity>;
+  getListBranchClinic(query: WireMap, signal?: AbortSignal): Promise<BranchClinicEntity[]>;
+  getListDoctor(query: WireMap, signal?: AbortSignal): Promise<DoctorEntity>;
+  getConsultationListDoctor(query: WireMap, signal?: AbortSignal): Promise<DoctorEntity>;
 }
 
 export class ClinicRemoteDataSourceImpl implements ClinicRemoteDataSource {
   constructor(private readonly client: AxiosInstance) {}
 
-  async getListClinic(query: WireMap): Promise<ClinicNearbyEntity> {
-    const { data } = await this.client.get('/user/clinic/list/nearest', { params: query });
+  async getListClinic(query: WireMap, signal?: AbortSignal): Promise<ClinicNearbyEntity> {
+    const { data } = await this.client.get('/user/clinic/list/nearest', { params: query, signal });
     return ClinicNearbyModelX.toEntity(readObject(ClinicNearbyModel, data));
   }
 
-  async getConsultationListClinic(query: WireMap): Promise<ClinicNearbyEntity> {
-    const { data } = await this.client.get('/user/clinic/skin-concern/list/nearest', { params: query });
+  async getConsultationListClinic(query: WireMap, signal?: AbortSignal): Promise<ClinicNearbyEntity> {
+    const { data } = await this.client.get('/user/clinic/skin-concern/list/nearest', {
+      params: query,
+      signal,
+    });
     return ClinicNearbyModelX.toEntity(readWrapped(ClinicNearbyModel, data));
   }
 
-  async getDetailClinic(query: WireMap): Promise<DetailClinicEntity> {
-    const { data } = await this.client.get('/user/clinic/detail/information', { params: query });
+  async getDetailClinic(query: WireMap, signal?: AbortSignal): Promise<DetailClinicEntity> {
+    const { data } = await this.client.get('/user/clinic/detail/information', { params: query, signal });
     return DetailClinicModelX.toEntity(readObject(DetailClinicModel, data));
   }
 
-  async getListBranchClinic(query: WireMap): Promise<BranchClinicEntity[]> {
-    const { data } = await this.client.get('/user/clinic/brand/list/nearest', { params: query });
+  async getListBranchClinic(query: WireMap, signal?: AbortSignal): Promise<BranchClinicEntity[]> {
+    const { data } = await this.client.get('/user/clinic/brand/list/nearest', { params: query, signal });
     return readDirectList(BranchClinicModel, data).map(BranchClinicModelX.toEntity);
   }
 
-  async getListDoctor(query: WireMap): Promise<DoctorEntity> {
-    const { data } = await this.client.get('/user/clinic/detail/list/doctor', { params: query });
+  async getListDoctor(query: WireMap, signal?: AbortSignal): Promise<DoctorEntity> {
+    const { data } = await this.client.get('/user/clinic/detail/list/doctor', { params: query, signal });
     return DoctorModelX.toEntity(readWrapped(DoctorModel, data));
   }
 
-  async getConsultationListDoctor(query: WireMap): Promise<DoctorEntity> {
-    const { data } = await this.client.get('/user/doctor/skin-concern/list/nearest', { params: query });
+  async getConsultationListDoctor(query: WireMap, signal?: AbortSignal): Promise<DoctorEntity> {
+    const { data } = await this.client.get('/user/doctor/skin-concern/list/nearest', {
+      params: query,
+      signal,
+    });
     return DoctorModelX.toEntity(readWrapped(DoctorModel, data));
   }
 }

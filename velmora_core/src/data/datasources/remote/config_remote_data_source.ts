@@ -7,14 +7,14 @@ import { ConfigUserAppModel, ConfigUserAppModelX } from '../../models/response/c
 import { readObject } from './answer_reader';
 
 export interface ConfigRemoteDataSource {
-  getConfigUserApp(): Promise<ConfigUserAppEntity>;
+  getConfigUserApp(signal?: AbortSignal): Promise<ConfigUserAppEntity>;
 }
 
 export class ConfigRemoteDataSourceImpl implements ConfigRemoteDataSource {
   constructor(private readonly client: AxiosInstance) {}
 
-  async getConfigUserApp(): Promise<ConfigUserAppEntity> {
-    const { data } = await this.client.get('/config/user-app');
+  async getConfigUserApp(signal?: AbortSignal): Promise<ConfigUserAppEntity> {
+    const { data } = await this.client.get('/config/user-app', { signal });
     return ConfigUserAppModelX.toEntity(readObject(ConfigUserAppModel, data));
   }
 }

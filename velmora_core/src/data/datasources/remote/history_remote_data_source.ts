@@ -8,14 +8,14 @@ import { HistoryTreatmentModel, HistoryTreatmentModelX } from '../../models/resp
 import { readWrapped } from './answer_reader';
 
 export interface HistoryRemoteDataSource {
-  getHistoryTreatment(param: ParamHistory): Promise<HistoryTreatmentEntity>;
+  getHistoryTreatment(param: ParamHistory, signal?: AbortSignal): Promise<HistoryTreatmentEntity>;
 }
 
 export class HistoryRemoteDataSourceImpl implements HistoryRemoteDataSource {
   constructor(private readonly client: AxiosInstance) {}
 
-  async getHistoryTreatment(param: ParamHistory): Promise<HistoryTreatmentEntity> {
-    const { data } = await this.client.get('/user/voucher/history', { params: param.toJson() });
+  async getHistoryTreatment(param: ParamHistory, signal?: AbortSignal): Promise<HistoryTreatmentEntity> {
+    const { data } = await this.client.get('/user/voucher/history', { params: param.toJson(), signal });
     return HistoryTreatmentModelX.toEntity(readWrapped(HistoryTreatmentModel, data));
   }
 }

@@ -21,28 +21,28 @@ import { readObject, readWrapped } from './answer_reader';
 
 /** Each method takes the request record's map, as the repository made it. */
 export interface PaymentRemoteDataSource {
-  getPaymentMethod(): Promise<PaymentMethodEntity>;
-  orderPreview(query: WireMap): Promise<OrderPreviewEntity>;
-  orderCheckout(body: WireMap): Promise<OrderCheckoutEntity>;
-  orderDetail(query: WireMap): Promise<PaymentOrderDetailEntity>;
-  checkOrderStatus(query: WireMap): Promise<OrderStatusEntity>;
+  getPaymentMethod(signal?: AbortSignal): Promise<PaymentMethodEntity>;
+  orderPreview(query: WireMap, signal?: AbortSignal): Promise<OrderPreviewEntity>;
+  orderCheckout(body: WireMap, signal?: AbortSignal): Promise<OrderCheckoutEntity>;
+  orderDetail(query: WireMap, signal?: AbortSignal): Promise<PaymentOrderDetailEntity>;
+  checkOrderStatus(query: WireMap, signal?: AbortSignal): Promise<OrderStatusEntity>;
 }
 
 export class PaymentRemoteDataSourceImpl implements PaymentRemoteDataSource {
   constructor(private readonly client: AxiosInstance) {}
 
-  async getPaymentMethod(): Promise<PaymentMethodEntity> {
-    const { data } = await this.client.get('/bank/payment-method-list');
+  async getPaymentMethod(signal?: AbortSignal): Promise<PaymentMethodEntity> {
+    const { data } = await this.client.get('/bank/payment-method-list', { signal });
     return PaymentMethodModelX.toEntity(readWrapped(PaymentMethodModel, data));
   }
 
-  async orderPreview(query: WireMap): Promise<OrderPreviewEntity> {
-    const { data } = await this.client.get('/user/order/preview', { params: query });
+  async orderPreview(query: WireMap, signal?: AbortSignal): Promise<OrderPreviewEntity> {
+    const { data } = await this.client.get('/user/order/preview', { params: query, signal });
     return OrderPreviewModelX.toEntity(readObject(OrderPreviewModel, data));
   }
 
-  async orderCheckout(body: WireMap): Promise<OrderCheckoutEntity> {
-    const { data } = await this.client.post('/user/order/checkout', body);
+  async orderCheckout(body: WireMap, signal?: AbortSignal): Promise<OrderCheckoutEntity> {
+    const { data } = await this.client.post('/user/order/checkout', body, { signal });
     const entity = OrderCheckoutModelX.toEntity(readObject(OrderCheckoutModel, data));
     // Without an id there is no order to pay: the payment page would poll nothing.
     if (entity.transactionId === '') {
@@ -51,13 +51,13 @@ export class PaymentRemoteDataSourceImpl implements PaymentRemoteDataSource {
     return entity;
   }
 
-  async orderDetail(query: WireMap): Promise<PaymentOrderDetailEntity> {
-    const { data } = await this.client.get('/user/order/voucher', { params: query });
+  async orderDetail(query: WireMap, signal?: AbortSignal): Promise<PaymentOrderDetailEntity> {
+    const { data } = await this.client.get('/user/order/voucher', { params: query, signal });
     return PaymentOrderDetailModelX.toEntity(readObject(PaymentOrderDetailModel, data));
   }
 
-  async checkOrderStatus(query: WireMap): Promise<OrderStatusEntity> {
-    const { data } = await this.client.get('/user/order/status', { params: query });
+  async checkOrderStatus(query: WireMap, signal?: AbortSignal): Promise<OrderStatusEntity> {
+    const { data } = await this.client.get('/user/order/status', { params: query, signal });
     return OrderStatusModelX.toEntity(readObject(OrderStatusModel, data));
   }
 }

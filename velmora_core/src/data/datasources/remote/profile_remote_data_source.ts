@@ -20,35 +20,39 @@ import { readDirectList, readObject, readWrapped } from './answer_reader';
 import { multipartBody } from './multipart_body';
 
 export interface ProfileRemoteDataSource {
-  getProfile(): Promise<ProfileEntity>;
-  postEditProfile(param: ParamEditProfile): Promise<EditProfileEntity>;
-  getDeleteAccountReason(): Promise<ReasonDeleteAccountEntity[]>;
+  getProfile(signal?: AbortSignal): Promise<ProfileEntity>;
+  postEditProfile(param: ParamEditProfile, signal?: AbortSignal): Promise<EditProfileEntity>;
+  getDeleteAccountReason(signal?: AbortSignal): Promise<ReasonDeleteAccountEntity[]>;
   /** False when the answer came without a body; throws `AccountDeletionRefusedError` on "is_success": false. */
-  postDeleteAccount(param: ParamDeleteAccount): Promise<boolean>;
-  getResellerProfile(): Promise<ResellerProfileEntity>;
+  postDeleteAccount(param: ParamDeleteAccount, signal?: AbortSignal): Promise<boolean>;
+  getResellerProfile(signal?: AbortSignal): Promise<ResellerProfileEntity>;
 }
 
 export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   constructor(private readonly client: AxiosInstance) {}
 
-  async getProfile(): Promise<ProfileEntity> {
-    const { data } = await this.client.get('/user/profile');
+  async getProfile(signal?: AbortSignal): Promise<ProfileEntity> {
+    const { data } = await this.client.get('/user/profile', { signal });
     return ProfileModelX.toEntity(readWrapped(ProfileModel, data));
   }
 
-  async postEditProfile(param: ParamEditProfile): Promise<EditProfileEntity> {
+  async postEditProfile(param: ParamEditProfile, signal?: AbortSignal): Promise<EditProfileEntity> {
     const body = await multipartBody(param.toJson(), 'avatar');
-    const { data } = await this.client.post('/user/profile/update', body);
+    const { data } = await this.client.post('/user/profile/update', body, { signal });
     return EditProfileModelX.toEntity(readObject(EditProfileModel, data));
   }
 
-  async getDeleteAccountReason(): Promise<ReasonDeleteAccountEntity[]> {
-    const { data } = await this.client.get('/user/profile/reason-delete-account');
+  async getDeleteAccountReason(signal?: AbortSignal): Promise<ReasonDeleteAccountEntity[]> {
+    const { data } = await this.client.get('/user/profile/reason-delete-account', { signal });
     return readDirectList(ReasonDeleteAccountModel, data).map(ReasonDeleteAccountModelX.toEntity);
   }
 
-  async postDeleteAccount(param: ParamDeleteAccount): Promise<boolean> {
-    const { data } = await this.client.post('/user/profile/delete-account', param.toJson());
+  async postDeleteAccount(param: ParamDeleteAccount, signal?: AbortSignal): Promise<boolean> {
+    // An unreadable body still counts as a body that came: it refuses nothing.
+    const { data } = await this.client.post('/user/profile/delete-account', param.toJson(), {
+      signal,
+      ignoreUnreadableBody: true,
+    });
     // The client hands over nothing only for an empty body labelled JSON; any other body counts.
     if (data === null || data === undefined) return false;
     const refusal = deletionRefusal(data);
@@ -56,8 +60,8 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
     return true;
   }
 
-  async getResellerProfile(): Promise<ResellerProfileEntity> {
-    const { data } = await this.client.get('/user/reseller/profile');
+  async getResellerProfile(signal?: AbortSignal): Promise<ResellerProfileEntity> {
+    const { data } = await this.client.get('/user/reseller/profile', { signal });
     return ResellerProfileModelX.toEntity(readObject(ResellerProfileModel, data));
   }
 }

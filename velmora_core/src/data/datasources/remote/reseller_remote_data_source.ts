@@ -53,80 +53,99 @@ function readSuccessFlag(body: unknown): boolean {
  * the repository converts.
  */
 export interface ResellerRemoteDataSource {
-  getLink(): Promise<ResellerShareLinkEntity>;
-  getListConsultationForm(): Promise<ListConsultationFormEntity>;
-  getDetailConsultationForm(query: WireMap): Promise<DetailConsultationFormEntity>;
-  submitConsultationForm(body: WireMap): Promise<SubmitConsultationFormEntity>;
-  getMedicationRecommendation(query: WireMap): Promise<DoctorMedicationRecommendationEntity[]>;
-  detailMedicineRecommendation(query: WireMap): Promise<DetailMedicineRecommendationModel[]>;
-  checkoutRecipe(body: WireMap): Promise<boolean>;
-  checkoutRecipePreview(query: WireMap): Promise<CheckoutRecipePreviewModel>;
-  checkoutOrderRecipe(body: WireMap): Promise<CheckoutOrderRecipeModel>;
-  orderRecipeDetail(query: WireMap): Promise<OrderRecipeDetailModel>;
-  checkOrderRecipeStatus(query: WireMap): Promise<OrderStatusModel>;
+  getLink(signal?: AbortSignal): Promise<ResellerShareLinkEntity>;
+  getListConsultationForm(signal?: AbortSignal): Promise<ListConsultationFormEntity>;
+  getDetailConsultationForm(query: WireMap, signal?: AbortSignal): Promise<DetailConsultationFormEntity>;
+  submitConsultationForm(body: WireMap, signal?: AbortSignal): Promise<SubmitConsultationFormEntity>;
+  getMedicationRecommendation(
+    query: WireMap,
+    signal?: AbortSignal,
+  ): Promise<DoctorMedicationRecommendationEntity[]>;
+  detailMedicineRecommendation(
+    query: WireMap,
+    signal?: AbortSignal,
+  ): Promise<DetailMedicineRecommendationModel[]>;
+  checkoutRecipe(body: WireMap, signal?: AbortSignal): Promise<boolean>;
+  checkoutRecipePreview(query: WireMap, signal?: AbortSignal): Promise<CheckoutRecipePreviewModel>;
+  checkoutOrderRecipe(body: WireMap, signal?: AbortSignal): Promise<CheckoutOrderRecipeModel>;
+  orderRecipeDetail(query: WireMap, signal?: AbortSignal): Promise<OrderRecipeDetailModel>;
+  checkOrderRecipeStatus(query: WireMap, signal?: AbortSignal): Promise<OrderStatusModel>;
 }
 
 export class ResellerRemoteDataSourceImpl implements ResellerRemoteDataSource {
   constructor(private readonly client: AxiosInstance) {}
 
-  async getLink(): Promise<ResellerShareLinkEntity> {
-    const { data } = await this.client.get('/user/reseller/consultation/share');
+  async getLink(signal?: AbortSignal): Promise<ResellerShareLinkEntity> {
+    const { data } = await this.client.get('/user/reseller/consultation/share', { signal });
     return ResellerShareLinkModelX.toEntity(readObject(ResellerShareLinkModel, data));
   }
 
-  async getListConsultationForm(): Promise<ListConsultationFormEntity> {
-    const { data } = await this.client.get('/user/reseller/consultation/list');
+  async getListConsultationForm(signal?: AbortSignal): Promise<ListConsultationFormEntity> {
+    const { data } = await this.client.get('/user/reseller/consultation/list', { signal });
     return ListConsultationFormDataModelX.toEntity(readWrapped(ListConsultationFormDataModel, data));
   }
 
-  async getDetailConsultationForm(query: WireMap): Promise<DetailConsultationFormEntity> {
-    const { data } = await this.client.get('/user/reseller/consultation', { params: query });
+  async getDetailConsultationForm(
+    query: WireMap,
+    signal?: AbortSignal,
+  ): Promise<DetailConsultationFormEntity> {
+    const { data } = await this.client.get('/user/reseller/consultation', { params: query, signal });
     return DetailConsultationFormModelX.toEntity(readObject(DetailConsultationFormModel, data));
   }
 
-  async submitConsultationForm(body: WireMap): Promise<SubmitConsultationFormEntity> {
-    const { data } = await this.client.post('/user/reseller/consultation/submit', body);
+  async submitConsultationForm(body: WireMap, signal?: AbortSignal): Promise<SubmitConsultationFormEntity> {
+    const { data } = await this.client.post('/user/reseller/consultation/submit', body, { signal });
     return SubmitConsultationFormModelX.toEntity(readObject(SubmitConsultationFormModel, data));
   }
 
-  async getMedicationRecommendation(query: WireMap): Promise<DoctorMedicationRecommendationEntity[]> {
+  async getMedicationRecommendation(
+    query: WireMap,
+    signal?: AbortSignal,
+  ): Promise<DoctorMedicationRecommendationEntity[]> {
     const { data } = await this.client.get('/user/reseller/consultation/rx/recommendation/list', {
       params: query,
+      signal,
     });
     return readDirectList(DoctorMedicationRecommendationModel, data).map(
       DoctorMedicationRecommendationModelX.toEntity,
     );
   }
 
-  async detailMedicineRecommendation(query: WireMap): Promise<DetailMedicineRecommendationModel[]> {
+  async detailMedicineRecommendation(
+    query: WireMap,
+    signal?: AbortSignal,
+  ): Promise<DetailMedicineRecommendationModel[]> {
     const { data } = await this.client.get('/user/reseller/consultation/rx/recommendation', {
       params: query,
+      signal,
     });
     return readDirectList(DetailMedicineRecommendationModel, data);
   }
 
-  async checkoutRecipe(body: WireMap): Promise<boolean> {
-    const { data } = await this.client.post('/user/reseller/consultation/rx/recommendation/checkout', body);
+  async checkoutRecipe(body: WireMap, signal?: AbortSignal): Promise<boolean> {
+    const { data } = await this.client.post('/user/reseller/consultation/rx/recommendation/checkout', body, {
+      signal,
+    });
     return readSuccessFlag(data);
   }
 
-  async checkoutRecipePreview(query: WireMap): Promise<CheckoutRecipePreviewModel> {
-    const { data } = await this.client.get('/user/order/product-rx/preview', { params: query });
+  async checkoutRecipePreview(query: WireMap, signal?: AbortSignal): Promise<CheckoutRecipePreviewModel> {
+    const { data } = await this.client.get('/user/order/product-rx/preview', { params: query, signal });
     return readObject(CheckoutRecipePreviewModel, data);
   }
 
-  async checkoutOrderRecipe(body: WireMap): Promise<CheckoutOrderRecipeModel> {
-    const { data } = await this.client.post('/user/order/product-rx/checkout', body);
+  async checkoutOrderRecipe(body: WireMap, signal?: AbortSignal): Promise<CheckoutOrderRecipeModel> {
+    const { data } = await this.client.post('/user/order/product-rx/checkout', body, { signal });
     return readObject(CheckoutOrderRecipeModel, data);
   }
 
-  async orderRecipeDetail(query: WireMap): Promise<OrderRecipeDetailModel> {
-    const { data } = await this.client.get('/user/order/product-rx', { params: query });
+  async orderRecipeDetail(query: WireMap, signal?: AbortSignal): Promise<OrderRecipeDetailModel> {
+    const { data } = await this.client.get('/user/order/product-rx', { params: query, signal });
     return readObject(OrderRecipeDetailModel, data);
   }
 
-  async checkOrderRecipeStatus(query: WireMap): Promise<OrderStatusModel> {
-    const { data } = await this.client.get('/user/order/product-rx/status', { params: query });
+  async checkOrderRecipeStatus(query: WireMap, signal?: AbortSignal): Promise<OrderStatusModel> {
+    const { data } = await this.client.get('/user/order/product-rx/status', { params: query, signal });
     return readObject(OrderStatusModel, data);
   }
 }

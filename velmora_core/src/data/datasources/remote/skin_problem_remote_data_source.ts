@@ -14,20 +14,23 @@ import { readObject, readWrapped } from './answer_reader';
 
 export interface SkinProblemRemoteDataSource {
   /** The list behind `SkinProblemRepository.getListSkinProblem`. */
-  getSkinProblem(): Promise<SkinProblemEntity>;
-  getDetailSkinProblem(param: ParamDetailSkinProblem): Promise<DetailSkinProblemEntity>;
+  getSkinProblem(signal?: AbortSignal): Promise<SkinProblemEntity>;
+  getDetailSkinProblem(param: ParamDetailSkinProblem, signal?: AbortSignal): Promise<DetailSkinProblemEntity>;
 }
 
 export class SkinProblemRemoteDataSourceImpl implements SkinProblemRemoteDataSource {
   constructor(private readonly client: AxiosInstance) {}
 
-  async getSkinProblem(): Promise<SkinProblemEntity> {
-    const { data } = await this.client.get('/skin-concern/list');
+  async getSkinProblem(signal?: AbortSignal): Promise<SkinProblemEntity> {
+    const { data } = await this.client.get('/skin-concern/list', { signal });
     return SkinProblemModelX.toEntity(readWrapped(SkinProblemModel, data));
   }
 
-  async getDetailSkinProblem(param: ParamDetailSkinProblem): Promise<DetailSkinProblemEntity> {
-    const { data } = await this.client.get('/detail-skin-concern', { params: param.toJson() });
+  async getDetailSkinProblem(
+    param: ParamDetailSkinProblem,
+    signal?: AbortSignal,
+  ): Promise<DetailSkinProblemEntity> {
+    const { data } = await this.client.get('/detail-skin-concern', { params: param.toJson(), signal });
     return DetailSkinProblemModelX.toEntity(readObject(DetailSkinProblemModel, data));
   }
 }

@@ -17,20 +17,23 @@ import { readDirectList, readObject } from './answer_reader';
 
 /** Both take the caller's map as the query, unchanged. */
 export interface TransactionHistoryRemoteDataSource {
-  getTransactionHistory(query: WireMap): Promise<TransactionHistoryEntity[]>;
-  getDetailTransaction(query: WireMap): Promise<DetailTransactionHistoryEntity>;
+  getTransactionHistory(query: WireMap, signal?: AbortSignal): Promise<TransactionHistoryEntity[]>;
+  getDetailTransaction(query: WireMap, signal?: AbortSignal): Promise<DetailTransactionHistoryEntity>;
 }
 
 export class TransactionHistoryRemoteDataSourceImpl implements TransactionHistoryRemoteDataSource {
   constructor(private readonly client: AxiosInstance) {}
 
-  async getTransactionHistory(query: WireMap): Promise<TransactionHistoryEntity[]> {
-    const { data } = await this.client.get('/user/reseller/transaction/history/list', { params: query });
+  async getTransactionHistory(query: WireMap, signal?: AbortSignal): Promise<TransactionHistoryEntity[]> {
+    const { data } = await this.client.get('/user/reseller/transaction/history/list', {
+      params: query,
+      signal,
+    });
     return readDirectList(TransactionHistoryModel, data).map(TransactionHistoryModelX.toEntity);
   }
 
-  async getDetailTransaction(query: WireMap): Promise<DetailTransactionHistoryEntity> {
-    const { data } = await this.client.get('/user/reseller/transaction/history', { params: query });
+  async getDetailTransaction(query: WireMap, signal?: AbortSignal): Promise<DetailTransactionHistoryEntity> {
+    const { data } = await this.client.get('/user/reseller/transaction/history', { params: query, signal });
     return DetailTransactionHistoryModelX.toEntity(readObject(DetailTransactionHistoryModel, data));
   }
 }

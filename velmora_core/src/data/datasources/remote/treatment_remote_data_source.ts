@@ -34,52 +34,61 @@ import { readObject, readWrapped } from './answer_reader';
 
 export interface TreatmentRemoteDataSource {
   /** `query`: the `ParamApproriateTreatment` map. */
-  getApproriateTreatment(query: WireMap): Promise<ApproriateTreatmentEntity>;
+  getApproriateTreatment(query: WireMap, signal?: AbortSignal): Promise<ApproriateTreatmentEntity>;
   /** `query`: the `ParamApproriateTreatment` map. */
-  getClinicListTreatment(query: WireMap): Promise<ApproriateTreatmentEntity>;
-  getTreatmentCategory(): Promise<TreatmentCategoryEntity>;
-  getTreatmentSubCategory(param: ParamTreatmentSubCategory): Promise<TreatmentSubCategoryEntity>;
-  getTreatmentFilter(): Promise<TreatmentSubCategoryEntity>;
-  getTreatmentDetail(param: ParamTreatmentDetail): Promise<TreatmentDetailEntity>;
-  getRedeemStatus(voucherCode: string): Promise<VoucherRedeemStatusEntity>;
+  getClinicListTreatment(query: WireMap, signal?: AbortSignal): Promise<ApproriateTreatmentEntity>;
+  getTreatmentCategory(signal?: AbortSignal): Promise<TreatmentCategoryEntity>;
+  getTreatmentSubCategory(
+    param: ParamTreatmentSubCategory,
+    signal?: AbortSignal,
+  ): Promise<TreatmentSubCategoryEntity>;
+  getTreatmentFilter(signal?: AbortSignal): Promise<TreatmentSubCategoryEntity>;
+  getTreatmentDetail(param: ParamTreatmentDetail, signal?: AbortSignal): Promise<TreatmentDetailEntity>;
+  getRedeemStatus(voucherCode: string, signal?: AbortSignal): Promise<VoucherRedeemStatusEntity>;
 }
 
 export class TreatmentRemoteDataSourceImpl implements TreatmentRemoteDataSource {
   constructor(private readonly client: AxiosInstance) {}
 
-  async getApproriateTreatment(query: WireMap): Promise<ApproriateTreatmentEntity> {
-    const { data } = await this.client.get('/user/voucher/recommended-list', { params: query });
+  async getApproriateTreatment(query: WireMap, signal?: AbortSignal): Promise<ApproriateTreatmentEntity> {
+    const { data } = await this.client.get('/user/voucher/recommended-list', { params: query, signal });
     return ApproriateTreatmentModelX.toEntity(readWrapped(ApproriateTreatmentModel, data));
   }
 
-  async getClinicListTreatment(query: WireMap): Promise<ApproriateTreatmentEntity> {
-    const { data } = await this.client.get('/user/clinic/detail/list/treatment', { params: query });
+  async getClinicListTreatment(query: WireMap, signal?: AbortSignal): Promise<ApproriateTreatmentEntity> {
+    const { data } = await this.client.get('/user/clinic/detail/list/treatment', { params: query, signal });
     return ApproriateTreatmentModelX.toEntity(readWrapped(ApproriateTreatmentModel, data));
   }
 
-  async getTreatmentCategory(): Promise<TreatmentCategoryEntity> {
-    const { data } = await this.client.get('/treatment/category-list');
+  async getTreatmentCategory(signal?: AbortSignal): Promise<TreatmentCategoryEntity> {
+    const { data } = await this.client.get('/treatment/category-list', { signal });
     return TreatmentCategoryModelX.toEntity(readObject(TreatmentCategoryModel, data));
   }
 
-  async getTreatmentSubCategory(param: ParamTreatmentSubCategory): Promise<TreatmentSubCategoryEntity> {
-    const { data } = await this.client.get('/treatment/options/lv/2', { params: param.toJson() });
+  async getTreatmentSubCategory(
+    param: ParamTreatmentSubCategory,
+    signal?: AbortSignal,
+  ): Promise<TreatmentSubCategoryEntity> {
+    const { data } = await this.client.get('/treatment/options/lv/2', { params: param.toJson(), signal });
     return TreatmentSubCategoryModelX.toEntity(readWrapped(TreatmentSubCategoryModel, data));
   }
 
-  async getTreatmentFilter(): Promise<TreatmentSubCategoryEntity> {
-    const { data } = await this.client.get('/treatment/options/lv/2/list');
+  async getTreatmentFilter(signal?: AbortSignal): Promise<TreatmentSubCategoryEntity> {
+    const { data } = await this.client.get('/treatment/options/lv/2/list', { signal });
     return TreatmentSubCategoryModelX.toEntity(readWrapped(TreatmentSubCategoryModel, data));
   }
 
-  async getTreatmentDetail(param: ParamTreatmentDetail): Promise<TreatmentDetailEntity> {
-    const { data } = await this.client.get('/user/voucher/detail', { params: param.toJson() });
+  async getTreatmentDetail(
+    param: ParamTreatmentDetail,
+    signal?: AbortSignal,
+  ): Promise<TreatmentDetailEntity> {
+    const { data } = await this.client.get('/user/voucher/detail', { params: param.toJson(), signal });
     return TreatmentDetailModelModelX.toEntity(readObject(TreatmentDetailModel, data));
   }
 
-  async getRedeemStatus(voucherCode: string): Promise<VoucherRedeemStatusEntity> {
+  async getRedeemStatus(voucherCode: string, signal?: AbortSignal): Promise<VoucherRedeemStatusEntity> {
     const query: WireMap = { voucher_code: voucherCode };
-    const { data } = await this.client.get('/user/voucher/status', { params: query });
+    const { data } = await this.client.get('/user/voucher/status', { params: query, signal });
     return VoucherRedeemStatusModelX.toEntity(readObject(VoucherRedeemStatusModel, data));
   }
 }
