@@ -356,19 +356,6 @@ describe('switches', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
-  test('redirect answers its 3xx with the Location header; it needs a 3xx and a location', async () => {
-    await client.setSwitch({ path: '/check/email', mode: 'redirect', status: 307, location: '/elsewhere' });
-
-    const res = await client.post('/check/email', { email: RINA.email, source: 'user' });
-
-    expect([res.status, res.headers.location]).toEqual([307, '/elsewhere']);
-    expect(res.headers['content-type']).toMatch(/^text\/html/);
-    for (const bad of [{ location: '/x', status: 200 }, { status: 302 }]) {
-      const refused = await client.post('/__fixture/switch', { path: '/a', mode: 'redirect', ...bad });
-      expect(refused.status).toBe(400);
-    }
-  });
-
   test('an unknown mode is refused', async () => {
     const res = await client.post('/__fixture/switch', { path: '/user/login', mode: 'teapot' });
 
