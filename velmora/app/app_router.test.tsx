@@ -137,7 +137,7 @@ describe('route table', () => {
       const built = viewsByLocation.get(location)?.build(argument ? (samples.get(argument) ?? null) : null);
       const type = built?.type as { name?: string } | undefined;
       expect(type?.name).toBe(wrappers[view] ?? view);
-      // A value of another class is refused: the route shows its empty box.
+      // A value of another class is refused: the route shows its empty page.
       if (argument) {
         const other = argument === 'DetailClinicArgument' ? 'DetailSkinProblemArg' : 'DetailClinicArgument';
         expect(viewsByLocation.get(location)?.build(samples.get(other) ?? null)).toBeNull();

@@ -150,8 +150,9 @@ export type RouteView = {
   /** The argument's class name; null for routes without one. */
   readonly argument: string | null;
   /**
-   * The screen for an argument (null: none), or null when the route shows its empty box: a route
-   * with an argument class given none, or a value of another class.
+   * The screen for an argument (null: none), or null when the route shows its empty page: a route
+   * with an argument class given none (unless it has its own page for that), or a value of another
+   * class.
    */
   build(extra: object | null): ReactElement | null;
 };

@@ -56,7 +56,7 @@ export const defaultRedirectLimit = 5;
  * reset that keeps the keys of the routes that stay, so their screens stay mounted. Locations are
  * checked by the redirect first; each change of state is checked again (browser history, tab
  * switches), and `refresh` checks the current location after a session change without decoding
- * anything.
+ * anything. Navigations asked for before the navigator is ready wait, and run in order once it is.
  */
 export class RouterFacade {
   readonly navigationContainer = createNavigationContainerRef<ParamListBase>();
