@@ -55,8 +55,14 @@ describe('account screens in the browser', () => {
     const { page, address } = await signedIn('/profile');
     await page.getByText(rina.name).waitFor();
     await page.getByRole('button', { name: 'Pengaturan Akun' }).click();
-    await page.waitForURL(/\/profile\/account\?extra=/);
+    await page.waitForURL(/\/profile\/account$/);
+    // The profile reaches the screen in memory; after a reload the screen reads it again.
+    assert.equal(address(), '/profile/account');
+    assert.doesNotMatch(JSON.stringify(await page.evaluate(() => history.state)), /081234567890|Rina/);
+    await page.reload();
     const name = page.getByLabel('Nama Lengkap');
+    await name.waitFor();
+    assert.equal(await name.inputValue(), rina.name);
     await name.fill('Rina Putri');
     await page.getByRole('button', { name: 'Simpan' }).click();
     await page.getByText('Anda yakin ingin menyimpan perubahan?').waitFor();

@@ -15,6 +15,15 @@ async function typeCode(page: Page, email: string, type: 'register' | 'forgot-pa
   await page.getByRole('button', { name: 'Verifikasi' }).click();
 }
 
+// Dimas signed up but never entered his code: the login sends him to the OTP screen.
+async function loginAsDimas(page: Page, open: (path: string) => Promise<void>) {
+  await open('/login');
+  await page.getByLabel('Email').fill('dimas@kavro.id');
+  await page.getByLabel('Password', { exact: true }).fill('Rahasia123');
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await page.waitForURL(/\/otp$/);
+}
+
 describe('sign-in and recovery in the browser', () => {
   test('register: the form, the code, "Pendaftaran Sukses", then "/home" and the profile tab', async () => {
     const { page, open, address } = await openApp();
@@ -27,8 +36,11 @@ describe('sign-in and recovery in the browser', () => {
     await page.getByLabel('Konfirmasi Password').fill('Rahasia123');
     await page.getByRole('button', { name: 'Create account' }).click();
 
-    await page.waitForURL(/\/otp\?extra=/);
+    await page.waitForURL(/\/otp$/);
     await page.getByText('na*ia@kavro.id').waitFor();
+    // The e-mail reaches the screen in memory: neither the address nor the history holds it.
+    assert.equal(address(), '/otp');
+    assert.doesNotMatch(JSON.stringify(await page.evaluate(() => history.state)), /nadia/);
     await typeCode(page, 'nadia@kavro.id', 'register');
     await page.getByText('Pendaftaran Sukses').waitFor();
     await page.waitForURL(/\/home$/);
@@ -64,7 +76,7 @@ describe('sign-in and recovery in the browser', () => {
     await page.getByRole('button', { name: 'Reset Password' }).click();
     await page.getByText('Email terkirim').waitFor();
 
-    await page.waitForURL(/\/otp\?extra=/);
+    await page.waitForURL(/\/otp$/);
     await typeCode(page, 'dimas@kavro.id', 'forgot-password');
     await page.waitForURL(/\/reset-password$/);
     // The recovery token waits in the store; the session stays signed out.
@@ -86,9 +98,25 @@ describe('sign-in and recovery in the browser', () => {
     assert.equal(address(), '/login');
   });
 
+  test('the OTP address typed in with an e-mail, or reloaded, shows the empty page and sends nothing', async () => {
+    const { page, open } = await openApp();
+    const sends = async () => (await fixture.requests({ path: '/otp', method: 'POST' })).length;
+    await open(withExtra('/otp', ['OTPViewArg', 'register', 'dimas@kavro.id']));
+    await page.getByText('Halaman tidak tersedia').waitFor();
+    assert.equal(await sends(), 0);
+
+    await loginAsDimas(page, open);
+    await page.getByText('OTP berhasil dikirim').waitFor();
+    await page.reload();
+    await page.getByText('Halaman tidak tersedia').waitFor();
+    assert.equal(await sends(), 1);
+    await page.getByRole('button', { name: 'Kembali ke Beranda' }).click();
+    await page.waitForURL(/\/home$/);
+  });
+
   test('the resend countdown, with the clock pinned', async () => {
     const { page, open } = await openApp({ clock: new Date('2026-03-02T09:00:00+07:00') });
-    await open(withExtra('/otp', ['OTPViewArg', 'register', 'dimas@kavro.id']));
+    await loginAsDimas(page, open);
     await page.getByText('OTP berhasil dikirim').waitFor();
     const sends = async () => (await fixture.requests({ path: '/otp', method: 'POST' })).length;
     const timer = page.getByRole('timer');

@@ -61,6 +61,31 @@ describe('shell and router in the browser', () => {
     await page.getByTestId('route.empty').waitFor({ state: 'attached' });
   });
 
+  for (const [location, encoded] of [
+    ['/webview', ['InAppWebViewArgument', 'Kavro', 'https://attacker.example/login']],
+    ['/success-page', ['SuccessViewArg', 'assets/images/register_success.svg', 'Pembayaran Berhasil']],
+  ] as const) {
+    test(`"${location}?extra=…" typed in shows the empty page with "Kembali ke Beranda"`, async () => {
+      const { page, open, address } = await openApp();
+      await open('/home');
+      await storeSession(page, await fixtureSessionToken());
+      await open(withExtra(location, encoded));
+      await page.getByText('Halaman tidak tersedia').waitFor();
+      assert.equal(address(), location);
+      assert.equal(await page.locator('iframe').count(), 0);
+      assert.equal(await page.getByText(encoded[2]).count(), 0);
+      await page.getByRole('button', { name: 'Kembali ke Beranda' }).click();
+      await page.waitForURL(/\/home$/);
+    });
+  }
+
+  test('a success page reached by an address closes into Home after its 3 s', async () => {
+    const { page, open } = await openApp();
+    await open('/success-page');
+    await page.getByText('Halaman tidak tersedia').waitFor();
+    await page.waitForURL(/\/home$/, { timeout: 10_000 });
+  });
+
   test('an unknown address shows the error page', async () => {
     const { page, open, address } = await openApp();
     await open('/halaman-yang-tidak-ada');

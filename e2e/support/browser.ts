@@ -129,7 +129,7 @@ export function browserSuite(): BrowserSuite {
   };
 }
 
-/** Waits until the router shows something: a screen, the empty box or the error page. */
+/** Waits until the router shows something: a screen, the empty page or the error page. */
 export async function waitForScreen(page: Page): Promise<void> {
   await page.waitForFunction(
     () => document.body.innerText.trim() !== '' || document.querySelector('[data-testid]') !== null,

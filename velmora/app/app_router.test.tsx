@@ -9,6 +9,7 @@ import { captureLogs } from 'velmora_core/utils/logger';
 import { fixtureBackEnd } from '../../test/data_harness';
 import { appRouteViews } from './app_router_table';
 import { renderAppRouter, signedInBox, type RouterHarness } from './app_router_test_harness';
+import { pathFromState } from './routers/navigation_state';
 import { RouterFacade } from './routers/router_facade';
 import { routerProvider } from './routers/router_provider';
 import { routeLocations } from './routers/route_locations';
@@ -136,7 +137,7 @@ describe('route table', () => {
       const built = viewsByLocation.get(location)?.build(argument ? (samples.get(argument) ?? null) : null);
       const type = built?.type as { name?: string } | undefined;
       expect(type?.name).toBe(wrappers[view] ?? view);
-      // A value of another class is refused: the route shows its empty box.
+      // A value of another class is refused: the route shows its empty page.
       if (argument) {
         const other = argument === 'DetailClinicArgument' ? 'DetailSkinProblemArg' : 'DetailClinicArgument';
         expect(viewsByLocation.get(location)?.build(samples.get(other) ?? null)).toBeNull();
@@ -162,8 +163,8 @@ describe('route table', () => {
       expect(rootNames(h)?.at(-1)).toBe(location);
       expect(h.router.currentBranchIndex).toBe(branch === undefined ? null : Number(branch));
     }
-    if (argument && argument !== 'FaceType') {
-      // Without its argument the route shows its empty box.
+    // Without its argument the route shows its empty page (account settings: see "arguments kept in memory").
+    if (argument && argument !== 'FaceType' && location !== '/profile/account') {
       await h.navigate(() => h.router.go(location));
       expect(screen.getByTestId('route.empty')).toBeTruthy();
     }
@@ -392,6 +393,104 @@ describe('addresses', () => {
   });
 });
 
+describe('arguments kept in memory', () => {
+  const sample = (name: string) => sampleArguments.find((arg) => arg.recordName === name) as object;
+  // Personal data, and pages whose content must come from the app itself.
+  const inMemory: [string, string, boolean][] = [
+    ['/otp', 'OTPViewArg', false],
+    ['/profile/account', 'EditProfileArgument', true],
+    ['/success-page', 'SuccessViewArg', false],
+    ['/webview', 'InAppWebViewArgument', true],
+  ];
+  const top = (h: RouterHarness) => h.router.navigationContainer.getRootState()?.routes.at(-1);
+
+  test.each(inMemory)('%s gets its %s, which the address never holds', async (location, name, signedIn) => {
+    const h = await renderAppRouter(signedIn ? { box: signedInBox(sessionToken) } : {});
+    await h.navigate(() => h.router.go(location, sample(name)));
+    // The profile tab below the account settings loads the profile.
+    if (location === '/profile/account')
+      await screen.findByText('Rina Wulandari', { includeHiddenElements: true });
+    expect(screen.queryByTestId('route.empty')).toBeNull();
+    const route = top(h);
+    expect(h.router.extraOf(route?.key ?? '', undefined)).toEqual({ kind: 'value', value: sample(name) });
+    expect(route?.params).toBeUndefined();
+    expect(pathFromState(h.router.navigationContainer.getRootState())).toBe(location);
+  });
+
+  test.each(inMemory.filter(([location]) => location !== '/profile/account'))(
+    '%s given its %s by an address shows the empty page, whose button leads home',
+    async (location, name, signedIn) => {
+      const h = await renderAppRouter(signedIn ? { box: signedInBox(sessionToken) } : {});
+      await openAddress(h, `${location}${addressFor(sample(name))}`);
+      expect(h.router.currentLocation).toBe(location);
+      expect(top(h)?.params).toBeUndefined();
+      expect(screen.getByText('Halaman tidak tersedia')).toBeTruthy();
+      await h.navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Kembali ke Beranda' })));
+      expect(h.router.currentLocation).toBe('/home');
+    },
+  );
+
+  test('account settings opened by an address read the profile again', async () => {
+    const h = await renderAppRouter({ box: signedInBox(sessionToken) });
+    await openAddress(h, `/profile/account${addressFor(sample('EditProfileArgument'))}`);
+    expect(top(h)?.params).toBeUndefined();
+    expect(await screen.findByDisplayValue('Rina Wulandari')).toBeTruthy();
+    expect(screen.queryByTestId('route.empty')).toBeNull();
+  });
+
+  test('another argument for the location in front opens it anew; the same one keeps the screen', async () => {
+    const h = await renderAppRouter();
+    const otp = (email: string) => OTPViewArg.create({ type: OTPTypeEnum.register, email });
+    await h.navigate(() => h.router.go('/otp', otp('a@kavro.id')));
+    const first = top(h)?.key;
+    await h.navigate(() => h.router.go('/otp', otp('a@kavro.id')));
+    expect(top(h)?.key).toBe(first);
+    await h.navigate(() => h.router.go('/otp', otp('b@kavro.id')));
+    expect(top(h)?.key).not.toBe(first);
+    expect(h.router.extraOf(top(h)?.key ?? '', undefined)).toEqual({
+      kind: 'value',
+      value: otp('b@kavro.id'),
+    });
+  });
+
+  test.each([
+    ['opened by an address', (h: RouterHarness) => openAddress(h, '/success-page')],
+    [
+      'opened alone by the app',
+      (h: RouterHarness) => h.navigate(() => h.router.go('/success-page', sample('SuccessViewArg'))),
+    ],
+  ])('a success page with nothing below it, %s, closes into Home after 3 s', async (_how, open) => {
+    const h = await renderAppRouter();
+    jest.useFakeTimers();
+    try {
+      await open(h);
+      expect(rootNames(h)).toEqual(['/success-page']);
+      await h.navigate(() => jest.advanceTimersByTime(2999));
+      expect(h.router.currentLocation).toBe('/success-page');
+      await h.navigate(() => jest.advanceTimersByTime(1));
+      expect(h.router.currentLocation).toBe('/home');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('before the navigator is ready', () => {
+  test('navigations are kept and run in order once it is; a push still completes', async () => {
+    let photo: Promise<CameraArg | undefined> = Promise.resolve(undefined);
+    const h = await renderAppRouter({
+      box: signedInBox(sessionToken),
+      beforeMount: (router) => {
+        void new DetailClinicRoute(clinic).push(router);
+        photo = new CameraRoute().push(router);
+      },
+    });
+    expect(rootNames(h)).toEqual(['Shell', '/detail-clinic', '/camera']);
+    await h.navigate(() => h.router.pop(CameraArg.create({ path: '/tmp/left.jpg' })));
+    expect((await photo)?.path).toBe('/tmp/left.jpg');
+  });
+});
+
 describe('session changes', () => {
   test.each([
     ['/profile/account', '/login'],
@@ -407,7 +506,9 @@ describe('session changes', () => {
   test('signing in on a gate shows the tab itself', async () => {
     const h = await renderAppRouter();
     await h.navigate(() => fireEvent.press(screen.getByRole('tab', { name: 'Profil' })));
-    await h.navigate(() => h.container.read(authControllerProvider.notifier).loginWithToken('tok'));
+    await h.navigate(() => h.container.read(authControllerProvider.notifier).loginWithToken(sessionToken));
+    // The tab's own load has been answered (a refused token would have signed out by now).
+    expect(await screen.findByText('Rina Wulandari')).toBeTruthy();
     expect(h.router.currentLocation).toBe('/profile');
   });
 

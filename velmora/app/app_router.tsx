@@ -16,8 +16,9 @@ import { useWatch } from 'velmora_core/state/use_watch';
 import { logger } from 'velmora_core/utils/logger';
 
 import { BaseView, type BranchNavigator } from '../features/base/view/base_view';
+import { RouteFallbackView } from '../features/base/view/route_fallback_view';
 import { RouterErrorView } from '../features/base/view/router_error_view';
-import { EmptyBox } from '../features/base/widget/empty_box';
+import { RouteErrorBoundary } from '../features/base/widget/route_error_boundary';
 import { appRouteViews, type RouteView } from './app_router_table';
 import { errorRouteName, shellRouteName, type RouteParams } from './routers/navigation_state';
 import { routerProvider } from './routers/router_provider';
@@ -37,7 +38,10 @@ function viewOf(location: string): RouteView {
   return view;
 }
 
-/** A route's screen, built from its argument; the empty box when the argument is missing or wrong. */
+/**
+ * A route's screen, built from its argument; the empty page when the argument is missing or wrong.
+ * A screen that fails to render takes down only its own route.
+ */
 function RouteScreen({ route }: ScreenProps) {
   const router = useRouter();
   const view = viewOf(route.name);
@@ -53,9 +57,26 @@ function RouteScreen({ route }: ScreenProps) {
   const close = useRouteClose();
   const canPop = useNavigationState((state) => state.routes.findIndex((r) => r.key === route.key) > 0);
   const page = useMemo(() => ({ canPop, close }), [canPop, close]);
+  const goHome = () => router.go(initialLocation);
   return (
     <View style={styles.fill} testID={`route:${route.name}`}>
-      <PageRouteContext.Provider value={page}>{element ?? <EmptyBox />}</PageRouteContext.Provider>
+      <PageRouteContext.Provider value={page}>
+        <RouteErrorBoundary
+          location={route.name}
+          fallback={(retry) => (
+            <RouteFallbackView
+              kind="crashed"
+              onTapHome={() => {
+                // A tab's screen stays mounted in its branch: it is tried again rather than left broken.
+                retry();
+                goHome();
+              }}
+            />
+          )}
+        >
+          {element ?? <RouteFallbackView kind="empty" onTapHome={goHome} />}
+        </RouteErrorBoundary>
+      </PageRouteContext.Provider>
     </View>
   );
 }

@@ -1,7 +1,12 @@
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
+import type { ProfileEntity } from 'velmora_core/domain/entities/profile_entity';
 import { FaceType } from 'velmora_core/enums/face_type_enum';
+import { useProviderContainer } from 'velmora_core/state/provider_scope';
+import { useWatch } from 'velmora_core/state/use_watch';
 
+import { initialLocation } from './routers/route_locations';
 import { useRouteClose } from './routers/use_route_close';
+import { useRouter } from './routers/use_router';
 
 import { ForgetPasswordView } from '../features/auth/forget_password/view/forget_password_view';
 import { LoginView } from '../features/auth/login/view/login_view';
@@ -9,6 +14,7 @@ import { OTPView } from '../features/auth/otp/view/otp_view';
 import { RegisterView } from '../features/auth/register/view/register_view';
 import { ResetPasswordView } from '../features/auth/reset_password/view/reset_password_view';
 import { UnauthorizedView } from '../features/auth/unauthorized/view/unauthorized_view';
+import { RouteFallbackView } from '../features/base/view/route_fallback_view';
 import { SuccessPageView } from '../features/base/view/success_page_view';
 import { BeautyProfileView } from '../features/beauty_profile/beauty_profile/view/beauty_profile_view';
 import { OnBoardingBeautyProfileView } from '../features/beauty_profile/onboarding_beauty_profile/view/onboarding_beauty_profile_view';
@@ -33,7 +39,9 @@ import { PaymentOrderView } from '../features/payment/payment_order/view/payment
 import { DeleteAccountView } from '../features/profile/delete_account/view/delete_account_view';
 import { ResellerView } from '../features/profile/reseller/view/reseller_view';
 import { SettingsAppView } from '../features/profile/settings_app/view/settings_app_view';
+import { profileControllerProvider } from '../features/profile/user/controller/profile_controller';
 import { ProfileUserView } from '../features/profile/user/view/user_view';
+import { CenteredProgressIndicator } from 'velmora_component/components/screen/centered_progress_indicator';
 import { ReportReviewView } from '../features/report/view/report_review_view';
 import { CartRecipeView } from '../features/reseller/cart_recipe/view/cart_recipe_view';
 import { CheckoutRecipePreview } from '../features/reseller/checkout_recipe_preview/view/checkout_recipe_preview';
@@ -142,8 +150,9 @@ export type RouteView = {
   /** The argument's class name; null for routes without one. */
   readonly argument: string | null;
   /**
-   * The screen for an argument (null: none), or null when the route shows its empty box: a route
-   * with an argument class given none, or a value of another class.
+   * The screen for an argument (null: none), or null when the route shows its empty page: a route
+   * with an argument class given none (unless it has its own page for that), or a value of another
+   * class.
    */
   build(extra: object | null): ReactElement | null;
 };
@@ -154,6 +163,27 @@ function InAppWebViewRouteView({ arg }: { arg: InAppWebViewArgument }) {
   return <InAppWebViewPage arg={arg} onBack={() => close()} />;
 }
 
+// The profile is handed over in memory only: after a reload the account settings read it again,
+// and keep the first profile they get while the user edits it.
+function SettingAccountReloadView() {
+  const container = useProviderContainer();
+  const router = useRouter();
+  const state = useWatch(profileControllerProvider);
+  const [profile, setProfile] = useState<ProfileEntity | null>(null);
+  useEffect(() => {
+    void container.read(profileControllerProvider.notifier).getProfile();
+  }, [container]);
+  useEffect(() => {
+    if (profile === null) state.whenOrNull({ success: setProfile });
+  }, [state, profile]);
+  const shown = profile ?? state.whenOrNull({ success: (loaded) => loaded });
+  if (shown !== null) return <SettingAccountView arg={EditProfileArgument.create({ profile: shown })} />;
+  return state.maybeWhen({
+    loading: () => <CenteredProgressIndicator />,
+    orElse: () => <RouteFallbackView kind="empty" onTapHome={() => router.go(initialLocation)} />,
+  });
+}
+
 type ArgumentClass<A> = { readonly recordName: string; is(value: unknown): value is A };
 type Located = { readonly location: string };
 
@@ -162,17 +192,22 @@ function plain(route: Located, view: string, build: () => ReactElement): RouteVi
   return Object.freeze({ location: route.location, view, argument: null, build: () => build() });
 }
 
+// `whenMissing` is what the route shows without an argument, instead of the empty page.
 function withArgument<A>(
   route: Located,
   view: string,
   argument: ArgumentClass<A>,
   build: (arg: A) => ReactElement,
+  whenMissing?: () => ReactElement,
 ): RouteView {
   return Object.freeze({
     location: route.location,
     view,
     argument: argument.recordName,
-    build: (extra: object | null) => (argument.is(extra) ? build(extra) : null),
+    build: (extra: object | null) => {
+      if (argument.is(extra)) return build(extra);
+      return extra === null && whenMissing ? whenMissing() : null;
+    },
   });
 }
 
@@ -200,9 +235,13 @@ export const appRouteViews: readonly RouteView[] = Object.freeze([
   plain(ResellerTransactionHistoryRoute, 'ResellerTransactionHistoryView', () => (
     <ResellerTransactionHistoryView />
   )),
-  withArgument(SettingAccountRoute, 'SettingAccountView', EditProfileArgument, (arg) => (
-    <SettingAccountView arg={arg} />
-  )),
+  withArgument(
+    SettingAccountRoute,
+    'SettingAccountView',
+    EditProfileArgument,
+    (arg) => <SettingAccountView arg={arg} />,
+    () => <SettingAccountReloadView />,
+  ),
   plain(SettingsAppRoute, 'SettingsAppView', () => <SettingsAppView />),
   plain(DeleteAccountRoute, 'DeleteAccountView', () => <DeleteAccountView />),
   plain(UnauthorizedProfileRoute, 'UnauthorizedView', () => <UnauthorizedView />),
@@ -252,7 +291,13 @@ export const appRouteViews: readonly RouteView[] = Object.freeze([
     ConsultationChooseDoctorArg,
     (arg) => <ConsultationChooseDoctor arg={arg} />,
   ),
-  withArgument(SuccessPageRoute, 'SuccessView', SuccessViewArg, (arg) => <SuccessPageView arg={arg} />),
+  withArgument(
+    SuccessPageRoute,
+    'SuccessView',
+    SuccessViewArg,
+    (arg) => <SuccessPageView arg={arg} />,
+    () => <SuccessPageView arg={null} />,
+  ),
   plain(ResetPasswordRoute, 'ResetPasswordView', () => <ResetPasswordView />),
   withArgument(CartRoute, 'CartView', CartArgument, (arg) => <CartView arg={arg} />),
   withArgument(PaymentOrderPreviewRoute, 'PaymentOrderPreview', PaymentOrderPreviewArgument, (arg) => (

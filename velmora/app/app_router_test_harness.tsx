@@ -1,4 +1,4 @@
-import { act, render, screen, type RenderResult } from '@testing-library/react-native';
+import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
 import { DialogHost } from 'velmora_component/components/dialog/dialog_host';
 import { ScaffoldMessengerHost } from 'velmora_component/components/snackbar/scaffold_messenger_host';
 import { MemoryBox } from 'velmora_core/controllers/memory_box';
@@ -51,13 +51,15 @@ export function signedInBox(token = 'session-token'): MemoryBox {
 /**
  * Renders the app's router with the snackbar messenger and the dialog host, as the root view mounts
  * them, over a test scope (in-memory store, fake connectivity), and waits until the first screen is
- * up. Pass `signedInBox()` to start signed in.
+ * up. Pass `signedInBox()` to start signed in; `beforeMount` runs with the router before its view
+ * is rendered.
  */
 export async function renderAppRouter(
-  options: { box?: MemoryBox; overrides?: Override[] } = {},
+  options: { box?: MemoryBox; overrides?: Override[]; beforeMount?: (router: RouterFacade) => void } = {},
 ): Promise<RouterHarness> {
   const scope = await createTestScope(options);
   const router = scope.container.read(routerProvider);
+  options.beforeMount?.(router);
   const view = render(
     <ProviderScope container={scope.container}>
       <ScaffoldMessengerHost>
@@ -68,7 +70,7 @@ export async function renderAppRouter(
   );
   rendered.push({ view, scope });
   await act(() => settleInside());
-  await screen.findByLabelText('Beranda');
+  await waitFor(() => expect(router.currentLocation).not.toBeNull());
   const run = async (action: () => unknown) => {
     await act(async () => {
       await action();

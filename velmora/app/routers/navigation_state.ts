@@ -163,9 +163,14 @@ export function errorState(current: AnyState | undefined, path: string, message:
 /**
  * The root stack for `go`: a branch root switches the shell to its branch; a branch child opens
  * above the shell with its branch at the root below it; a top-level route stands alone (a child
- * above its parent). Routes that stay where they were keep their keys, so their screens stay.
+ * above its parent). Routes that stay where they were keep their keys, so their screens stay;
+ * `reuseLeaf: false` opens the leaf anew (its argument, held in memory, is another one).
  */
-export function goState(current: AnyState | undefined, leaf: LeafRoute): RootPartialState {
+export function goState(
+  current: AnyState | undefined,
+  leaf: LeafRoute,
+  { reuseLeaf = true }: { reuseLeaf?: boolean } = {},
+): RootPartialState {
   const definition = routeLocationOf(leaf.name);
   if (!definition) throw new Error(`No route for ${leaf.name}`);
   const currentRoutes = routesOf(current);
@@ -187,7 +192,8 @@ export function goState(current: AnyState | undefined, leaf: LeafRoute): RootPar
     if (route.name === shellRouteName) return route;
     const old = currentRoutes[i];
     const isLeaf = i === wanted.length - 1;
-    const reusable = old?.key && old.name === route.name && sameParams(old.params, route.params);
+    const reusable =
+      old?.key && old.name === route.name && sameParams(old.params, route.params) && (reuseLeaf || !isLeaf);
     if (reusable) return { key: old.key, name: old.name, params: old.params };
     return isLeaf ? route : { key: newRouteKey(route.name), name: route.name };
   });

@@ -65,9 +65,14 @@ export type RouteLocation = {
   readonly branchRoot: boolean;
   /** The location of the route this one is nested under. */
   readonly parent: string | null;
+  /**
+   * The argument is handed over in memory only: it is never written into the address, and one read
+   * from an address (a link, a typed address, a reload) is dropped.
+   */
+  readonly argumentInMemory: boolean;
 };
 
-type Placement = { branch?: number; branchRoot?: boolean; parent?: string };
+type Placement = { branch?: number; branchRoot?: boolean; parent?: string; argumentInMemory?: boolean };
 
 function entry(route: { readonly location: string }, path: string, placement: Placement): RouteLocation {
   return Object.freeze({
@@ -76,6 +81,7 @@ function entry(route: { readonly location: string }, path: string, placement: Pl
     branch: placement.branch ?? null,
     branchRoot: placement.branchRoot ?? false,
     parent: placement.parent ?? null,
+    argumentInMemory: placement.argumentInMemory ?? false,
   });
 }
 
@@ -91,7 +97,8 @@ export const routeLocations: readonly RouteLocation[] = Object.freeze([
     branch: 2,
     parent: ResellerRoute.location,
   }),
-  entry(SettingAccountRoute, 'account', { branch: 2, parent: ProfileRoute.location }),
+  // Personal data stays out of the address and the browser history.
+  entry(SettingAccountRoute, 'account', { branch: 2, parent: ProfileRoute.location, argumentInMemory: true }),
   entry(SettingsAppRoute, 'app', { branch: 2, parent: ProfileRoute.location }),
   entry(DeleteAccountRoute, 'delete-account', { branch: 2, parent: SettingsAppRoute.location }),
   entry(UnauthorizedProfileRoute, '/unauthorized-profile', { branch: 2, branchRoot: true }),
@@ -102,9 +109,10 @@ export const routeLocations: readonly RouteLocation[] = Object.freeze([
   entry(ChatRoute, '/chat', {}),
   entry(VZSkinAnalyzerRoute, 'skin-analyzer', { parent: ChatRoute.location }),
   entry(DoctorProfileRoute, '/doctor/profile', {}),
-  entry(OTPRoute, '/otp', {}),
+  entry(OTPRoute, '/otp', { argumentInMemory: true }),
   entry(SkinAnalyzerRoute, '/skin-analyzer', {}),
-  entry(CameraRoute, '/camera', {}),
+  // The face type has no encoded form.
+  entry(CameraRoute, '/camera', { argumentInMemory: true }),
   entry(DoctorDetailRoute, '/doctor-details', {}),
   entry(BeautyProfileRoute, '/beauty-profile', {}),
   entry(OnBoardingBeautyProfileRoute, '/onboarding-beauty-profile', {}),
@@ -121,13 +129,14 @@ export const routeLocations: readonly RouteLocation[] = Object.freeze([
   entry(ViewImageRoute, '/view/image', {}),
   entry(OrderDetailRoute, '/order/detail', {}),
   entry(ConsultationChooseDoctorRoute, '/consultation-choose-doctor', {}),
-  entry(SuccessPageRoute, '/success-page', {}),
+  // What these pages show must come from the app itself, never from a link.
+  entry(SuccessPageRoute, '/success-page', { argumentInMemory: true }),
   entry(ResetPasswordRoute, '/reset-password', {}),
   entry(CartRoute, '/cart', {}),
   entry(PaymentOrderPreviewRoute, '/order-preview', {}),
   entry(PaymentMethodRoute, '/payment-method', {}),
   entry(PaymentOrderRoute, '/payment-order', {}),
-  entry(InAppWebViewRoute, '/webview', {}),
+  entry(InAppWebViewRoute, '/webview', { argumentInMemory: true }),
   entry(DetailTransactionHistoryRoute, '/detail-transaction-history', {}),
   entry(MedicationRecommendationRoute, '/medicationRecommendation', {}),
   entry(InvoiceRoute, '/invoice', {}),

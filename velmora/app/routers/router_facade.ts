@@ -15,6 +15,7 @@ import {
   errorRouteName,
   errorState,
   focusedLocation,
+  focusedRoute,
   goState,
   leafKeyOf,
   newRouteKey,
@@ -33,11 +34,6 @@ import {
 import type { RedirectState } from './router_controller';
 import { RouterObserver } from './router_observer';
 import { routeLocationOf, shellBranches } from './route_locations';
-
-export type RouteOptions = {
-  /** False keeps the argument in memory only (it is not written into the address). */
-  readonly encodeExtra?: boolean;
-};
 
 /** What the router asks on every navigation. */
 export type Redirector = { redirect(state: RedirectState): string | null };
@@ -60,7 +56,7 @@ export const defaultRedirectLimit = 5;
  * reset that keeps the keys of the routes that stay, so their screens stay mounted. Locations are
  * checked by the redirect first; each change of state is checked again (browser history, tab
  * switches), and `refresh` checks the current location after a session change without decoding
- * anything.
+ * anything. Navigations asked for before the navigator is ready wait, and run in order once it is.
  */
 export class RouterFacade {
   readonly navigationContainer = createNavigationContainerRef<ParamListBase>();
@@ -69,6 +65,8 @@ export class RouterFacade {
   private readonly waiting = new Map<string, Waiting>();
   private readonly decoded = new WeakMap<object, ExtraResolution>();
   private shownRoutes: readonly { key?: string; name: string }[] = [];
+  // Navigations asked for before the navigator was ready, run in order once it is.
+  private pending: (() => void)[] = [];
   private readonly redirectLimit: number;
   private readonly observer: RouterObserver;
 
@@ -116,33 +114,33 @@ export class RouterFacade {
     return (this.rootState?.routes.length ?? 0) > 1;
   }
 
-  go(location: string, extra: object | null = null, options: RouteOptions = {}): void {
+  go(location: string, extra: object | null = null): void {
     const state = this.rootState;
-    if (!state) return this.notReady('go', location);
+    if (!state) return this.later('go', location, () => this.go(location, extra));
     const target = this.resolve(location);
     if ('error' in target) return this.dispatch(errorState(state, location, target.error));
     if (!routeLocationOf(target.location)) return this.dispatch(this.notFound(target.location));
-    const { leaf, live } = this.leafFor(
-      target.location,
-      target.location === location ? extra : null,
-      options,
-    );
-    const next = goState(state, leaf);
+    const { leaf, live } = this.leafFor(target.location, target.location === location ? extra : null);
+    let next = goState(state, leaf);
+    const kept = focusedRoute(next);
+    // A screen that stays keeps its argument; one given another argument in memory opens anew.
+    if (kept?.key && kept.key !== leaf.key) {
+      const shown = this.extraOf(kept.key, kept.params as RouteParams | undefined);
+      if (!sameExtra(shown.kind === 'value' ? shown.value : null, live)) {
+        next = goState(state, leaf, { reuseLeaf: false });
+      }
+    }
     const key = leafKeyOf(next);
     if (live && key) this.liveExtras.set(key, live);
     this.dispatch(next);
   }
 
-  push(location: string, extra: object | null = null, options: RouteOptions = {}): Promise<unknown> {
-    return this.stackOn('push', location, extra, options);
+  push(location: string, extra: object | null = null): Promise<unknown> {
+    return this.stackOn('push', location, extra);
   }
 
-  pushReplacement(
-    location: string,
-    extra: object | null = null,
-    options: RouteOptions = {},
-  ): Promise<unknown> {
-    return this.stackOn('pushReplacement', location, extra, options);
+  pushReplacement(location: string, extra: object | null = null): Promise<unknown> {
+    return this.stackOn('pushReplacement', location, extra);
   }
 
   /** Closes the top route of the root stack; its `push` resolves with `result`. */
@@ -213,12 +211,19 @@ export class RouterFacade {
     const target = this.resolve(location);
     if ('error' in target) return errorState(this.rootState, address, target.error);
     if (!routeLocationOf(target.location)) return this.notFound(target.location);
-    const params = target.location === location && extra !== undefined ? { extra } : undefined;
+    // An argument that must come from the app itself is never taken from an address.
+    const fromAddress = extra !== undefined && !routeLocationOf(location)?.argumentInMemory;
+    if (extra !== undefined && !fromAddress)
+      logger.debug(`router: ${location} takes no argument from an address`);
+    const params = target.location === location && fromAddress ? { extra } : undefined;
     return goState(this.rootState, { key: newRouteKey(target.location), name: target.location, params });
   }
 
   readonly handleReady = (): void => {
     this.handleStateChange(this.rootState);
+    const pending = this.pending;
+    this.pending = [];
+    pending.forEach((run) => run());
   };
 
   readonly handleStateChange = (state: NavigationState | undefined): void => {
@@ -242,12 +247,12 @@ export class RouterFacade {
     kind: 'push' | 'pushReplacement',
     location: string,
     extra: object | null,
-    options: RouteOptions,
   ): Promise<unknown> {
     const state = this.rootState;
     if (!state) {
-      this.notReady(kind, location);
-      return Promise.resolve(undefined);
+      return new Promise((resolve) =>
+        this.later(kind, location, () => void this.stackOn(kind, location, extra).then(resolve)),
+      );
     }
     const target = this.resolve(location);
     let leaf: LeafRoute;
@@ -261,7 +266,7 @@ export class RouterFacade {
       this.go(target.location);
       return Promise.resolve(undefined);
     } else {
-      ({ leaf, live } = this.leafFor(target.location, target.location === location ? extra : null, options));
+      ({ leaf, live } = this.leafFor(target.location, target.location === location ? extra : null));
     }
     if (live) this.liveExtras.set(leaf.key, live);
     const result = new Promise<unknown>((resolve) =>
@@ -271,14 +276,10 @@ export class RouterFacade {
     return result;
   }
 
-  private leafFor(
-    location: string,
-    extra: object | null,
-    options: RouteOptions,
-  ): { leaf: LeafRoute; live: object | null } {
+  private leafFor(location: string, extra: object | null): { leaf: LeafRoute; live: object | null } {
     const key = newRouteKey(location);
     if (extra === null) return { leaf: { key, name: location }, live: null };
-    if (options.encodeExtra === false) return { leaf: { key, name: location }, live: extra };
+    if (routeLocationOf(location)?.argumentInMemory) return { leaf: { key, name: location }, live: extra };
     try {
       const encoded = ExtraCodec.encoder.convert(extra);
       return { leaf: { key, name: location, params: encoded ? { extra: encoded } : undefined }, live: extra };
@@ -320,9 +321,21 @@ export class RouterFacade {
     this.navigationContainer.dispatch(CommonActions.reset(state as never));
   }
 
+  private later(what: string, location: string, run: () => void): void {
+    logger.debug(`router: ${what} to ${location} waits until the navigator is ready`);
+    this.pending.push(run);
+  }
+
   private notReady(what: string, location: string): void {
     logger.error(`router: ${what} to ${location} before the navigator is ready`);
   }
+}
+
+function sameExtra(a: object | null, b: object | null): boolean {
+  if (a === b) return true;
+  if (a === null || b === null) return false;
+  const equals = (a as { equals?: (other: unknown) => boolean }).equals;
+  return typeof equals === 'function' && equals.call(a, b);
 }
 
 export function notFoundMessage(path: string): string {

@@ -14,9 +14,4 @@ export class CameraRoute extends TypedRoute<FaceType | null, CameraArg> {
   get location(): string {
     return CameraRoute.location;
   }
-
-  // The face type is handed to the screen as it came and never written into the address.
-  protected override get encodesExtra(): boolean {
-    return false;
-  }
 }

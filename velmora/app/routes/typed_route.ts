@@ -18,27 +18,18 @@ export abstract class TypedRoute<A extends object | null = null, R = unknown> {
   /** The route's full location, without a query. */
   abstract get location(): string;
 
-  /** Whether the argument travels in the address; the camera's face type stays in memory. */
-  protected get encodesExtra(): boolean {
-    return true;
-  }
-
   /** Replaces the whole stack with this location (in the shell: switches to its branch). */
   go(router: RouterFacade = activeRouter()): void {
-    router.go(this.location, this.extra, { encodeExtra: this.encodesExtra });
+    router.go(this.location, this.extra);
   }
 
   /** Pushes this location; resolves with what its screen pops with (undefined when left by back). */
   push(router: RouterFacade = activeRouter()): Promise<R | undefined> {
-    return router.push(this.location, this.extra, { encodeExtra: this.encodesExtra }) as Promise<
-      R | undefined
-    >;
+    return router.push(this.location, this.extra) as Promise<R | undefined>;
   }
 
   /** Replaces the top entry with this location; resolves like `push`. */
   pushReplacement(router: RouterFacade = activeRouter()): Promise<R | undefined> {
-    return router.pushReplacement(this.location, this.extra, {
-      encodeExtra: this.encodesExtra,
-    }) as Promise<R | undefined>;
+    return router.pushReplacement(this.location, this.extra) as Promise<R | undefined>;
   }
 }

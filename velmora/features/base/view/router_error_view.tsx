@@ -4,17 +4,28 @@ import { withFontWeight } from 'velmora_core/themes/app_fonts';
 import { argb } from 'velmora_core/themes/color';
 
 export type RouterErrorViewProps = {
+  /** By default the title for an address the app has no route for. */
+  title?: string;
   message: string;
   onTapHome: () => void;
+  testID?: string;
 };
 
-/** The page for an address the app has no route for (or a navigation that cannot end). */
-export function RouterErrorView({ message, onTapHome }: RouterErrorViewProps) {
+/**
+ * A page that cannot show what was asked for, with a way back home: an address the app has no
+ * route for, a navigation that cannot end, a route without its argument, a screen that crashed.
+ */
+export function RouterErrorView({
+  title = 'Halaman tidak ditemukan',
+  message,
+  onTapHome,
+  testID,
+}: RouterErrorViewProps) {
   const text = useTextTheme();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={testID}>
       <Text accessibilityRole="header" style={[withFontWeight(text.titleMedium, 600), styles.title]}>
-        Halaman tidak ditemukan
+        {title}
       </Text>
       <Text style={[text.bodyMedium, styles.message]}>{message}</Text>
       <Pressable accessibilityRole="button" onPress={onTapHome} style={styles.button}>

@@ -1,12 +1,38 @@
-import { SuccessView } from 'velmora_component/components/view/success_view';
+import { useCallback, useEffect } from 'react';
+import { SuccessView, successViewDuration } from 'velmora_component/components/view/success_view';
 
 import type { SuccessViewArg } from 'velmora/app/routes/arguments/success_view_arg';
+import { initialLocation } from 'velmora/app/routers/route_locations';
 import { useRouteClose } from 'velmora/app/routers/use_route_close';
+import { useRouter } from 'velmora/app/routers/use_router';
 
-export type SuccessPageViewProps = { arg: SuccessViewArg };
+import { RouteFallbackView } from './route_fallback_view';
 
-/** The "/success-page" route: the kit's success page, closing its own route when its time is up. */
+export type SuccessPageViewProps = {
+  /** Null when the page was reached from outside the app (a reload, a typed address). */
+  arg: SuccessViewArg | null;
+};
+
+/**
+ * The "/success-page" route: the kit's success page, closing its own route when its time is up.
+ * With nothing below it, it closes into Home instead of staying for ever.
+ */
 export function SuccessPageView({ arg }: SuccessPageViewProps) {
-  const close = useRouteClose();
+  const router = useRouter();
+  const closeRoute = useRouteClose();
+  const close = useCallback(() => {
+    if (router.canPop()) closeRoute();
+    else router.go(initialLocation);
+  }, [router, closeRoute]);
+  if (arg === null) return <ClosingEmptyPage onClose={close} onTapHome={() => router.go(initialLocation)} />;
   return <SuccessView arg={arg} onClose={close} />;
+}
+
+// Without its argument the page shows nothing to read, but still ends the way the page would.
+function ClosingEmptyPage({ onClose, onTapHome }: { onClose: () => void; onTapHome: () => void }) {
+  useEffect(() => {
+    const timer = setTimeout(onClose, successViewDuration);
+    return () => clearTimeout(timer);
+  }, [onClose]);
+  return <RouteFallbackView kind="empty" onTapHome={onTapHome} />;
 }
