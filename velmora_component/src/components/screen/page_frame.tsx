@@ -22,6 +22,8 @@ export type PageFrameProps = {
   title?: string;
   /** The bar's end. */
   actions?: CustomAppBarProps['actions'];
+  /** Space on each side of the title (the bar's default when not given). */
+  titleSpacing?: number;
   /** Replaces the whole bar (false: none). */
   appBar?: ReactNode | false;
   /** Scrolls the body (default). Without it the body fills the space left. */
@@ -42,6 +44,7 @@ export type PageFrameProps = {
 export function PageFrame({
   title,
   actions,
+  titleSpacing,
   appBar,
   scroll = true,
   contentStyle,
@@ -69,6 +72,7 @@ export function PageFrame({
               )
             }
             actions={actions}
+            titleSpacing={titleSpacing}
             canPop={route.canPop}
             onBack={route.close}
           />
