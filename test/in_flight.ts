@@ -23,6 +23,10 @@ export function countRequestsInFlight(): void {
   };
 }
 
+// A suite that lets answers arrive outside act would see a timer's update land inside act, and warn.
+const actEnvironment = () =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT !== false;
+
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
@@ -30,7 +34,7 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * start the next request; the tab bar clears its animation 32 ms after a change of tab), or until
  * `limitMs` has passed.
  */
-export async function untilSettled(limitMs = 5000, quietMs = 50): Promise<void> {
+export async function untilSettled(limitMs = 5000, quietMs = actEnvironment() ? 50 : 0): Promise<void> {
   const end = Date.now() + limitMs;
   let quietTasks = 0;
   let quietSince = Date.now();
