@@ -8,6 +8,8 @@ import { browserSuite, withExtra } from './support/browser';
 const { fixture, openApp } = browserSuite();
 
 const storedToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('userBox/accessToken'));
+const storedRecoveryToken = (page: Page) =>
+  page.evaluate(() => sessionStorage.getItem('userBox/recoveryToken'));
 
 async function typeCode(page: Page, email: string, type: 'register' | 'forgot-password') {
   await page.getByText('OTP berhasil dikirim').waitFor();
@@ -79,8 +81,9 @@ describe('sign-in and recovery in the browser', () => {
     await page.waitForURL(/\/otp$/);
     await typeCode(page, 'dimas@kavro.id', 'forgot-password');
     await page.waitForURL(/\/reset-password$/);
-    // The recovery token waits in the store; the session stays signed out.
-    assert.match((await storedToken(page)) ?? '', /\S/);
+    // The recovery token waits in the store, apart from the session, which stays signed out.
+    assert.match((await storedRecoveryToken(page)) ?? '', /\S/);
+    assert.equal(await storedToken(page), null);
     assert.equal(await page.evaluate(() => sessionStorage.getItem('userBox/isVerified')), null);
 
     await page.getByLabel('Password Baru').fill('BaruSekali7');
@@ -92,10 +95,31 @@ describe('sign-in and recovery in the browser', () => {
     assert.equal(resets[0].usedRecoveryToken, true);
     assert.equal(resets[0].accepted, true);
     assert.equal(resets[0].email, 'dimas@kavro.id');
-    assert.equal(await storedToken(page), null);
+    assert.equal(await storedRecoveryToken(page), null);
     // The success page uncovers the page below the recovery flow.
     await page.waitForURL(/\/login$/);
     assert.equal(address(), '/login');
+  });
+
+  test('a reload on "/reset-password" keeps the recovery token: the reset still goes through', async () => {
+    const { page, open } = await openApp();
+    await open('/forget-password');
+    await page.getByPlaceholder('Masukkan Email').fill('dimas@kavro.id');
+    await page.getByRole('button', { name: 'Reset Password' }).click();
+    await page.waitForURL(/\/otp$/);
+    await typeCode(page, 'dimas@kavro.id', 'forgot-password');
+    await page.waitForURL(/\/reset-password$/);
+    await page.reload();
+    await page.getByLabel('Password Baru').fill('BaruSekali7');
+    await page.getByLabel('Konfirmasi Password').fill('BaruSekali7');
+    await page.getByLabel('Konfirmasi Password').press('Enter');
+    await page.getByText('Ubah Password Sukses').waitFor();
+    const resets = await fixture.resets();
+    assert.deepEqual(
+      resets.map(({ usedRecoveryToken, accepted }) => ({ usedRecoveryToken, accepted })),
+      [{ usedRecoveryToken: true, accepted: true }],
+    );
+    assert.equal(await storedRecoveryToken(page), null);
   });
 
   test('the OTP address typed in with an e-mail, or reloaded, shows the empty page and sends nothing', async () => {

@@ -44,17 +44,26 @@ export function countCallsInFlight<K extends string>(
   } as (typeof target)[K];
 }
 
+// A suite that lets answers arrive outside act would see a timer's update land inside act, and warn.
+const actEnvironment = () =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT !== false;
+
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
- * Waits until no request is in flight and none started for a few tasks (an answer's handling may
- * start the next request), or until `limitMs` has passed.
+ * Waits until no request has been in flight for a few tasks and `quietMs` (an answer's handling may
+ * start the next request; the tab bar clears its animation 32 ms after a change of tab), or until
+ * `limitMs` has passed.
  */
-export async function untilSettled(limitMs = 5000): Promise<void> {
+export async function untilSettled(limitMs = 5000, quietMs = actEnvironment() ? 50 : 0): Promise<void> {
   const end = Date.now() + limitMs;
-  let quiet = 0;
-  while (quiet < 3 && Date.now() < end) {
+  let quietTasks = 0;
+  let quietSince = Date.now();
+  while (Date.now() < end) {
     await nextTask();
-    quiet = inFlight.count === 0 ? quiet + 1 : 0;
+    if (inFlight.count > 0) {
+      quietTasks = 0;
+      quietSince = Date.now();
+    } else if (++quietTasks >= 3 && Date.now() - quietSince >= quietMs) return;
   }
 }

@@ -22,6 +22,7 @@ test('a fresh install has no token and both flags false', async () => {
 
 test.each<[string, (s: StorageControllerImpl) => void, string, string | boolean]>([
   ['setAccessToken', (s) => s.setAccessToken('tok-1'), 'accessToken', 'tok-1'],
+  ['setRecoveryToken', (s) => s.setRecoveryToken('rec-1'), 'recoveryToken', 'rec-1'],
   ['setIsRegistered', (s) => s.setIsRegistered(true), 'isRegistered', true],
   ['setIsVerified', (s) => s.setIsVerified(true), 'isVerified', true],
   ['setPushToken', (s) => s.setPushToken('fcm-1'), 'pushToken', 'fcm-1'],
@@ -50,6 +51,27 @@ test('deleteAccessToken removes only the token', async () => {
   expect(storage.accessToken).toBeNull();
   expect([storage.isRegistered, storage.isVerified]).toEqual([true, true]);
   expect(box.keys().sort()).toEqual(['isRegistered', 'isVerified', 'pushToken']);
+});
+
+test('the recovery token has its own key: it is never the session token', async () => {
+  const { storage, box } = await openStorage();
+  storage.setRecoveryToken('rec-1');
+  expect([storage.accessToken, storage.recoveryToken]).toEqual([null, 'rec-1']);
+  storage.setAccessToken('tok-1');
+  storage.deleteRecoveryToken();
+  expect([storage.accessToken, storage.recoveryToken]).toEqual(['tok-1', null]);
+  expect(box.keys()).toEqual(['accessToken']);
+});
+
+test('clearing the session keeps a recovery under way, so a signed-out start on the reset screen can still reset', async () => {
+  const { storage, box } = await openStorage();
+  storage.setRecoveryToken('rec-1');
+  storage.setAccessToken('tok-1');
+  storage.setIsRegistered(true);
+  storage.setPushToken('fcm-1');
+  await storage.clear();
+  expect(box.keys()).toEqual(['recoveryToken']);
+  expect([storage.accessToken, storage.recoveryToken]).toEqual([null, 'rec-1']);
 });
 
 test('clear empties the box, push token and onboarding flag included', async () => {
@@ -86,6 +108,9 @@ describe('before initStorage', () => {
     ['accessToken', (s) => s.accessToken],
     ['setAccessToken', (s) => s.setAccessToken('t')],
     ['deleteAccessToken', (s) => s.deleteAccessToken()],
+    ['recoveryToken', (s) => s.recoveryToken],
+    ['setRecoveryToken', (s) => s.setRecoveryToken('r')],
+    ['deleteRecoveryToken', (s) => s.deleteRecoveryToken()],
     ['isRegistered', (s) => s.isRegistered],
     ['setIsRegistered', (s) => s.setIsRegistered(true)],
     ['isVerified', (s) => s.isVerified],

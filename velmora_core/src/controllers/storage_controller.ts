@@ -6,13 +6,17 @@ const boxName = 'userBox';
 
 const keys = {
   accessToken: 'accessToken',
+  recoveryToken: 'recoveryToken',
   isRegistered: 'isRegistered',
   isVerified: 'isVerified',
   pushToken: 'pushToken',
   isFirstTreatment: 'isFirstTreatment',
 } as const;
 
-/** The app's persistent key-value store: the session, the push token and one onboarding flag. */
+/**
+ * The app's persistent key-value store: the session, the password recovery's token, the push token
+ * and one onboarding flag.
+ */
 export interface StorageController {
   /** Opens the box; every other member fails until it has completed. */
   initStorage(): Promise<void>;
@@ -22,6 +26,13 @@ export interface StorageController {
   setAccessToken(token: string): void;
   /** Removes the token only; the account flags stay. */
   deleteAccessToken(): void;
+  /**
+   * The token of a password recovery's code check: only the reset request sends it, never as the
+   * session's bearer. Null when there is none.
+   */
+  readonly recoveryToken: string | null;
+  setRecoveryToken(token: string): void;
+  deleteRecoveryToken(): void;
   /** False when absent; throws when the stored value is not a boolean. */
   readonly isRegistered: boolean;
   setIsRegistered(value: boolean): void;
@@ -30,7 +41,11 @@ export interface StorageController {
   setIsVerified(value: boolean): void;
   setPushToken(token: string): void;
   setIsFirstTreatment(value: boolean): void;
-  /** Removes every key of the box, push token and onboarding flag included. */
+  /**
+   * Removes every key of the box, push token and onboarding flag included, except the recovery
+   * token: a signed-out start (a reload on the reset screen) clears the session, and the recovery
+   * flow removes its token itself.
+   */
   clear(): Promise<void>;
 }
 
@@ -63,9 +78,7 @@ export class StorageControllerImpl implements StorageController {
   }
 
   get accessToken(): string | null {
-    const value = this.userBox.get(keys.accessToken);
-    // A token is text; anything else counts as no session.
-    return typeof value === 'string' ? value : null;
+    return this.token(keys.accessToken);
   }
 
   setAccessToken(token: string): void {
@@ -74,6 +87,18 @@ export class StorageControllerImpl implements StorageController {
 
   deleteAccessToken(): void {
     this.userBox.delete(keys.accessToken);
+  }
+
+  get recoveryToken(): string | null {
+    return this.token(keys.recoveryToken);
+  }
+
+  setRecoveryToken(token: string): void {
+    this.userBox.set(keys.recoveryToken, token);
+  }
+
+  deleteRecoveryToken(): void {
+    this.userBox.delete(keys.recoveryToken);
   }
 
   get isRegistered(): boolean {
@@ -101,7 +126,14 @@ export class StorageControllerImpl implements StorageController {
   }
 
   async clear(): Promise<void> {
-    await this.userBox.clear();
+    if (this.recoveryToken === null) return this.userBox.clear();
+    for (const key of this.userBox.keys()) if (key !== keys.recoveryToken) this.userBox.delete(key);
+  }
+
+  // A token is text; anything else counts as none.
+  private token(key: string): string | null {
+    const value = this.userBox.get(key);
+    return typeof value === 'string' ? value : null;
   }
 
   private flag(key: string): boolean {

@@ -10,6 +10,9 @@ export type SubmitOptions = {
   loadingDialog?: boolean;
 };
 
+/** Handed to `then`: after an await there (a page, a delay), whether the screen is still shown. */
+export type SubmitScreen = { readonly mounted: boolean };
+
 export type Submit = {
   /** A run of this screen is going on (for locking its button). */
   isSubmitting: boolean;
@@ -19,7 +22,7 @@ export type Submit = {
    * one runs (taps in the same task included) do nothing. The lock holds until `then` settles, so
    * a tap during a success's close delay does not start the work again.
    */
-  submit<T>(work: () => Promise<T>, then?: (result: T) => unknown): Promise<void>;
+  submit<T>(work: () => Promise<T>, then?: (result: T, screen: SubmitScreen) => unknown): Promise<void>;
 };
 
 /** One screen action at a time, with the loading dialog by its handle (closed on unmount). */
@@ -29,6 +32,11 @@ export function useSubmit(options: SubmitOptions = {}): Submit {
   const mounted = useRef(true);
   const dialog = useRef<DialogHandle | null>(null);
   const [isSubmitting, setSubmitting] = useState(false);
+  const [screen] = useState<SubmitScreen>(() => ({
+    get mounted() {
+      return mounted.current;
+    },
+  }));
 
   useEffect(() => {
     mounted.current = true;
@@ -40,7 +48,7 @@ export function useSubmit(options: SubmitOptions = {}): Submit {
   }, []);
 
   const submit = useCallback(
-    async <T>(work: () => Promise<T>, then?: (result: T) => unknown): Promise<void> => {
+    async <T>(work: () => Promise<T>, then?: (result: T, screen: SubmitScreen) => unknown): Promise<void> => {
       if (running.current) return;
       running.current = true;
       setSubmitting(true);
@@ -54,13 +62,13 @@ export function useSubmit(options: SubmitOptions = {}): Submit {
           dialog.current?.close();
           dialog.current = null;
         }
-        if (mounted.current) await then?.(result);
+        if (mounted.current) await then?.(result, screen);
       } finally {
         running.current = false;
         if (mounted.current) setSubmitting(false);
       }
     },
-    [dismissible, loadingDialog],
+    [dismissible, loadingDialog, screen],
   );
 
   return { isSubmitting, submit };

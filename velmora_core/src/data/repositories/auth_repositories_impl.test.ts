@@ -121,6 +121,8 @@ describe('AuthRepository over the fixture back end', () => {
   });
 
   test('the password reset sends "source" before "password", with the recovery token as bearer', async () => {
+    // A stored session is not the reset's bearer, and the recovery token is no one else's.
+    harness.scope.storage.setAccessToken('session-token');
     value(
       await repository().postOTP(new ParamOTP({ otp: '', email: 'rina@kavro.id', type: 'forgot-password' })),
     );
@@ -130,7 +132,7 @@ describe('AuthRepository over the fixture back end', () => {
         new ParamOTP({ otp: code, email: 'rina@kavro.id', type: 'forgot-password' }),
       ),
     );
-    harness.scope.storage.setAccessToken(otp.token);
+    harness.scope.storage.setRecoveryToken(otp.token);
     expect(
       value(await repository().postResetPassword(new ParamResetPassword({ password: 'Baru12345' }))),
     ).toMatchObject({
@@ -138,7 +140,11 @@ describe('AuthRepository over the fixture back end', () => {
     });
     const [sent] = await fixture.client.requests({ path: '/new-password' });
     expect(Object.keys(sent.body as object)).toEqual(['source', 'password']);
+    expect(sent.headers.authorization).toBe(`Bearer ${otp.token}`);
     expect((await fixture.client.resets())[0].usedRecoveryToken).toBe(true);
+    await repository().updateFcmToken(new ParamFcmToken({ fcmTokenKey: 'fcm-1' }));
+    const [other] = await fixture.client.requests({ path: '/user/update/fcm' });
+    expect(other.headers.authorization).toBe('Bearer session-token');
   });
 
   test('registration without a picture sends ten text parts, "avatar" and a missing gender empty', async () => {

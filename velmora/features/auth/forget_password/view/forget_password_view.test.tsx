@@ -1,18 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ForgetPasswordRoute } from 'velmora/app/routes/forget_password_route';
 import { LoginRoute } from 'velmora/app/routes/login_route';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
-import {
-  answersArriveOutsideAct,
-  closeAllDialogs,
-  renderAuthScreens,
-  type AuthScreenHarness,
-} from '../../auth_screen_test_harness';
+import { closeAllDialogs, renderAuthScreens, type AuthScreenHarness } from '../../auth_screen_test_harness';
 
 const fixture = fixtureBackEnd();
-answersArriveOutsideAct();
 
 afterEach(() => closeAllDialogs());
 
@@ -24,35 +18,39 @@ async function openForgetPassword(): Promise<AuthScreenHarness> {
 }
 
 const resetPassword = () => screen.getByRole('button', { name: 'Reset Password' });
+const typeEmail = (text: string) => fireEvent.changeText(screen.getByLabelText('Email'), text);
+const enterInEmail = () => fireEvent(screen.getByLabelText('Email'), 'submitEditing');
 
 describe('ForgetPasswordView', () => {
-  test('a malformed address shows its message and keeps the button disabled', async () => {
-    await openForgetPassword();
-    fireEvent.changeText(screen.getByLabelText('Email'), 'rina@');
+  test('a malformed address shows its message, keeps the button disabled, and Enter sends nothing', async () => {
+    const h = await openForgetPassword();
+    typeEmail('rina@');
     expect(screen.getByText('Format email tidak sesuai')).toBeTruthy();
     expect(resetPassword()).toBeDisabled();
+    await h.run(enterInEmail);
+    expect(await fixture.client.requests({ path: '/check/email' })).toHaveLength(0);
   });
 
   test('a registered address shows "Email terkirim", then the OTP screen takes this screen\'s place', async () => {
     const h = await openForgetPassword();
-    fireEvent.changeText(screen.getByLabelText('Email'), 'rina@kavro.id');
-    fireEvent.press(resetPassword());
-    await screen.findByText('Email terkirim');
+    typeEmail('rina@kavro.id');
+    // Not awaiting the press: its handler goes on until the OTP screen has taken over.
+    await h.run(() => void fireEvent.press(resetPassword()));
+    expect(screen.getByText('Email terkirim')).toBeTruthy();
     expect(h.stack()).toEqual(['Shell', '/login', '/forget-password', '/success-page']);
-    await waitFor(() => expect(h.stack()).toEqual(['Shell', '/login', '/otp']), { timeout: 4000 });
-    await screen.findByText('OTP berhasil dikirim');
+    await h.settle(3000);
+    expect(h.stack()).toEqual(['Shell', '/login', '/otp']);
+    expect(screen.getByText('OTP berhasil dikirim')).toBeTruthy();
     const [sent] = await fixture.client.requests({ path: '/otp' });
     expect(sent.body).toEqual({ otp: '', email: 'rina@kavro.id', type: 'forgot-password', source: 'user' });
   });
 
   test('an unregistered address only closes the dialog', async () => {
     const h = await openForgetPassword();
-    fireEvent.changeText(screen.getByLabelText('Email'), 'siapa@kavro.id');
-    fireEvent.press(resetPassword());
-    await waitFor(async () =>
-      expect(await fixture.client.requests({ path: '/check/email' })).toHaveLength(1),
-    );
-    await waitFor(() => expect(h.openDialogs()).toBe(0));
+    typeEmail('siapa@kavro.id');
+    await h.run(() => fireEvent.press(resetPassword()));
+    expect(await fixture.client.requests({ path: '/check/email' })).toHaveLength(1);
+    expect(h.openDialogs()).toBe(0);
     expect(h.stack()).toEqual(['Shell', '/login', '/forget-password']);
     expect(screen.getByLabelText('Email').props.value).toBe('siapa@kavro.id');
   });
@@ -64,10 +62,28 @@ describe('ForgetPasswordView', () => {
     const h = await openForgetPassword();
     if (what === 'without a connection') h.network.connected = false;
     else await fixture.client.setSwitch({ path: '/check/email', mode: 'error', message });
-    fireEvent.changeText(screen.getByLabelText('Email'), 'rina@kavro.id');
-    fireEvent.press(resetPassword());
-    await screen.findByText(message);
+    typeEmail('rina@kavro.id');
+    await h.run(() => fireEvent.press(resetPassword()));
+    expect(screen.getByText(message)).toBeTruthy();
     expect(h.openDialogs()).toBe(0);
     expect(h.stack()).toEqual(['Shell', '/login', '/forget-password']);
+  });
+
+  test.each([
+    ['five taps in one task', () => Array.from({ length: 5 }, () => fireEvent.press(resetPassword()))],
+    [
+      'Enter in the field, then a tap',
+      () => {
+        enterInEmail();
+        fireEvent.press(resetPassword());
+      },
+    ],
+  ])('%s check the address once', async (_what, submit) => {
+    const h = await openForgetPassword();
+    // Unregistered: the screen stays, ready for another tap.
+    typeEmail('siapa@kavro.id');
+    await h.run(submit);
+    expect(await fixture.client.requests({ path: '/check/email' })).toHaveLength(1);
+    expect(resetPassword()).toBeEnabled();
   });
 });

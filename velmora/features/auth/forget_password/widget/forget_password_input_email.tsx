@@ -1,12 +1,19 @@
 import { CustomInput } from 'velmora_component/components/input/custom_input';
-import { useWatch } from 'velmora_core/state/use_watch';
 
-import { forgetPasswordFormControllerProvider } from '../controller/forget_password_form_controller';
+export type ForgetPasswordInputEmailProps = {
+  value: string;
+  errorEmail: string | null;
+  onChangedEmail: (text: string) => void;
+  /** Enter in the field: submits when the address can be sent. */
+  onSubmitEditing?: () => void;
+};
 
-export type ForgetPasswordInputEmailProps = { value: string; onChangedEmail: (text: string) => void };
-
-export function ForgetPasswordInputEmail({ value, onChangedEmail }: ForgetPasswordInputEmailProps) {
-  const errorEmail = useWatch(forgetPasswordFormControllerProvider.select((s) => s.errorEmail));
+export function ForgetPasswordInputEmail({
+  value,
+  errorEmail,
+  onChangedEmail,
+  onSubmitEditing,
+}: ForgetPasswordInputEmailProps) {
   return (
     <CustomInput
       hintText="Masukkan Email"
@@ -15,6 +22,7 @@ export function ForgetPasswordInputEmail({ value, onChangedEmail }: ForgetPasswo
       errorText={errorEmail}
       value={value}
       onChanged={onChangedEmail}
+      onSubmitEditing={onSubmitEditing}
     />
   );
 }

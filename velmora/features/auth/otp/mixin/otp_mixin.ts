@@ -69,8 +69,8 @@ export function useOTPMixin(arg: OTPViewArg) {
       new HomeRoute().go(router);
       return;
     }
-    // The reset request authenticates with it; the reset screen removes it again.
-    container.read(storageControllerProvider).setAccessToken(token);
+    // Only the reset request sends it (never as the session's token); the reset screen removes it.
+    container.read(storageControllerProvider).setRecoveryToken(token);
     _onNavigateToResetPassword();
   };
 

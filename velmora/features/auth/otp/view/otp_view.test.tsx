@@ -114,12 +114,13 @@ describe('OTPView', () => {
     successViewDuration + 5000,
   );
 
-  test('a recovery code keeps its token under "accessToken", stays signed out and replaces the OTP page', async () => {
+  test('a recovery code keeps its token apart from the session, stays signed out and replaces the OTP page', async () => {
     const h = await openOTP(OTPTypeEnum.forgotPassword, 'rina@kavro.id');
     fireEvent.changeText(codeField(), await fixture.client.otpCode('rina@kavro.id', 'forgot-password'));
     await h.run(() => fireEvent.press(verify()));
     expect(h.stack()).toEqual(['Shell', '/reset-password']);
-    expect(h.storage.accessToken).toMatch(/\S/);
+    expect(h.storage.recoveryToken).toMatch(/\S/);
+    expect(h.storage.accessToken).toBeNull();
     expect(h.container.read(authControllerProvider).valueOrNull).toBeNull();
   });
 

@@ -1,24 +1,29 @@
+import { storageControllerProvider } from 'velmora_core/controllers/storage_controller_provider';
 import { authRepositoryProvider } from 'velmora_core/data/repositories/auth_repositories_impl';
 import type { ResetPasswordEntity } from 'velmora_core/domain/entities/reset_password_entity';
 import { ParamResetPassword } from 'velmora_core/domain/params/param_reset_password';
-import { Notifier } from 'velmora_core/state/notifier';
-import { notifierProvider } from 'velmora_core/state/notifier_provider';
+import { notifierProvider } from 'velmora_core/state';
 import { AppStates } from 'velmora_core/states/app_state';
+import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
 
 const states = AppStates.of<ResetPasswordEntity | null>('ResetPasswordEntity?');
 
-/** Sends the new password; the stored recovery token authenticates the request. */
-export class ResetPasswordController extends Notifier<AppStates<ResetPasswordEntity | null>> {
+/**
+ * Sends the new password; the stored recovery token authenticates the request. The token lives as
+ * long as the reset screen: leaving the screen (back, or any way but a reload) removes it.
+ */
+export class ResetPasswordController extends AppStatesNotifier<ResetPasswordEntity | null> {
   build(): AppStates<ResetPasswordEntity | null> {
+    const storage = this.ref.read(storageControllerProvider);
+    this.ref.onDispose(() => storage.deleteRecoveryToken());
     return states.initial();
   }
 
-  async resetPassword(password: string): Promise<void> {
-    this.state = states.loading();
-    const result = await this.ref
-      .read(authRepositoryProvider)
-      .postResetPassword(new ParamResetPassword({ password }));
-    this.state = result.fold<AppStates<ResetPasswordEntity | null>>(states.error, states.success);
+  resetPassword(password: string): Promise<AppStates<ResetPasswordEntity | null>> {
+    const repository = this.ref.read(authRepositoryProvider);
+    return this.runAppStates(states, () =>
+      repository.postResetPassword(new ParamResetPassword({ password })),
+    );
   }
 }
 

@@ -1,17 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { showLoadingDialog } from 'velmora_component/components/dialog/loading_dialog';
-import type { DialogHandle } from 'velmora_component/components/dialog/show_dialog';
-import { CustomSnackbar } from 'velmora_component/components/snackbar/custom_snackbar';
+import { showErrorSnackbar } from 'velmora_component/components/screen/snackbars';
+import { useSubmit } from 'velmora_component/components/screen/use_submit';
 import { storageControllerProvider } from 'velmora_core/controllers/storage_controller_provider';
-import type { ResetPasswordEntity } from 'velmora_core/domain/entities/reset_password_entity';
-import { useProviderContainer } from 'velmora_core/state/provider_scope';
-import { useNotifier } from 'velmora_core/state/use_notifier';
-import { useListen } from 'velmora_core/state/use_listen';
-import type { AppStates } from 'velmora_core/states/app_state';
-import { scaffoldKey } from 'velmora_core/utils/scaffold_key';
+import { useController, useProviderContainer } from 'velmora_core/state';
 
 import { SuccessViewArg } from 'velmora/app/routes/arguments/success_view_arg';
-import { useRouteClose } from 'velmora/app/routers/use_route_close';
 import { useRouter } from 'velmora/app/routers/use_router';
 import { SuccessPageRoute } from 'velmora/app/routes/success_page_route';
 
@@ -22,27 +14,12 @@ import { resetPasswordFormControllerProvider } from '../controller/reset_passwor
 export function useResetPasswordMixin() {
   const container = useProviderContainer();
   const router = useRouter();
-  const close = useRouteClose();
-  const _resetPasswordController = useNotifier(resetPasswordControllerProvider);
-  const _formController = useNotifier(resetPasswordFormControllerProvider);
-  const [newPasswordController, setNewPasswordText] = useState('');
-  const [confirmPasswordController, setConfirmPasswordText] = useState('');
-  const loadingDialog = useRef<DialogHandle | null>(null);
-
-  useEffect(() => () => loadingDialog.current?.close(), []);
-
-  const _onShowLoadingDialog = () => {
-    loadingDialog.current?.close();
-    loadingDialog.current = showLoadingDialog({ dismissible: false });
-  };
-
-  const _onCloseLoadingDialog = () => {
-    loadingDialog.current?.close();
-    loadingDialog.current = null;
-  };
+  const _resetPasswordController = useController(resetPasswordControllerProvider);
+  const _formController = useController(resetPasswordFormControllerProvider);
+  const { isSubmitting, submit } = useSubmit({ dismissible: false });
 
   const _onShowSuccessPage = () => {
-    container.read(storageControllerProvider).deleteAccessToken();
+    container.read(storageControllerProvider).deleteRecoveryToken();
     void new SuccessPageRoute(
       SuccessViewArg.create({
         image: 'assets/images/change_password_success.svg',
@@ -51,40 +28,25 @@ export function useResetPasswordMixin() {
     ).pushReplacement(router);
   };
 
-  const _resetPasswordListener = (next: AppStates<ResetPasswordEntity | null>) => {
-    next.whenOrNull({
-      loading: _onShowLoadingDialog,
-      error: (failure) => {
-        _onCloseLoadingDialog();
-        scaffoldKey.currentState?.hideCurrentSnackBar();
-        scaffoldKey.currentState?.showSnackBar(new CustomSnackbar({ message: failure.message }));
-      },
-      success: (entity) => {
-        _onCloseLoadingDialog();
-        if (entity === null || entity.isSuccess) _onShowSuccessPage();
-      },
-    });
+  const onTapReset = () => {
+    const { password } = container.read(resetPasswordFormControllerProvider);
+    if (password === null) return;
+    return submit(
+      () => _resetPasswordController.resetPassword(password),
+      (next) =>
+        next.whenOrNull<unknown>({
+          error: (failure) => showErrorSnackbar(failure),
+          success: (entity) => (entity === null || entity.isSuccess ? _onShowSuccessPage() : undefined),
+        }),
+    );
   };
-  useListen(resetPasswordControllerProvider, (_previous, next) => _resetPasswordListener(next));
 
   return {
-    canPop: router.canPop(),
-    onBack: close,
-    newPasswordController,
-    confirmPasswordController,
-    onChangedNewPassword: (text: string) => {
-      setNewPasswordText(text);
-      _formController().setPassword(text);
-    },
-    onChangedConfirmPassword: (text: string) => {
-      setConfirmPasswordText(text);
-      _formController().setConfirmPassword(text);
-    },
-    onTapPasswordObscure: () => _formController().onPasswordObscure(),
-    onTapConfPasswordObscure: () => _formController().onConfirmPasswordObscure(),
-    onTapReset: () => {
-      if (container.read(resetPasswordControllerProvider).kind === 'loading') return;
-      void _resetPasswordController().resetPassword(newPasswordController);
-    },
+    isSubmitting,
+    onChangedNewPassword: (text: string) => _formController.setPassword(text),
+    onChangedConfirmPassword: (text: string) => _formController.setConfirmPassword(text),
+    onTapPasswordObscure: () => _formController.onPasswordObscure(),
+    onTapConfPasswordObscure: () => _formController.onConfirmPasswordObscure(),
+    onTapReset,
   };
 }

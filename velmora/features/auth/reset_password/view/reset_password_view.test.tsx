@@ -1,22 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { MemoryBox } from 'velmora_core/controllers/memory_box';
 
 import { LoginRoute } from 'velmora/app/routes/login_route';
 import { ResetPasswordRoute } from 'velmora/app/routes/reset_password_route';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
-import {
-  answersArriveOutsideAct,
-  closeAllDialogs,
-  renderAuthScreens,
-  type AuthScreenHarness,
-} from '../../auth_screen_test_harness';
+import { closeAllDialogs, renderAuthScreens, type AuthScreenHarness } from '../../auth_screen_test_harness';
 
 const fixture = fixtureBackEnd();
-answersArriveOutsideAct();
 
 afterEach(() => closeAllDialogs());
 
-/** A recovery token as the OTP screen stores it. */
+/** A recovery token as the code check returns it. */
 async function recoveryToken(email: string): Promise<string> {
   await fixture.client.post('/otp', { otp: '', email, type: 'forgot-password', source: 'user' });
   const otp = await fixture.client.otpCode(email, 'forgot-password');
@@ -29,10 +24,10 @@ async function recoveryToken(email: string): Promise<string> {
   return answer.json<{ token: string }>().token;
 }
 
-async function openReset(token: string): Promise<AuthScreenHarness> {
-  const h = await renderAuthScreens();
-  // Stored while the app runs, as the OTP screen does (a signed-out start-up clears the store).
-  h.storage.setAccessToken(token);
+async function openReset(token: string, box?: MemoryBox): Promise<AuthScreenHarness> {
+  const h = await renderAuthScreens({ box });
+  // Stored while the app runs, as the OTP screen does, unless the box already holds it.
+  if (box === undefined) h.storage.setRecoveryToken(token);
   await h.run(() => void new LoginRoute().push(h.router));
   await h.run(() => void new ResetPasswordRoute().push(h.router));
   return h;
@@ -40,6 +35,10 @@ async function openReset(token: string): Promise<AuthScreenHarness> {
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const reset = () => screen.getByRole('button', { name: 'Reset Password' });
+const fillBoth = (password = 'Baru12345') => {
+  type('Password Baru', password);
+  type('Konfirmasi Password', password);
+};
 
 describe('ResetPasswordView', () => {
   test('the checklist shows only while a rule fails; a differing confirmation says so', async () => {
@@ -61,19 +60,19 @@ describe('ResetPasswordView', () => {
   test("a reset carries the recovery token, removes it, and the success page takes the reset page's place", async () => {
     const token = await recoveryToken('rina@kavro.id');
     const h = await openReset(token);
-    type('Password Baru', 'Baru12345');
-    type('Konfirmasi Password', 'Baru12345');
-    fireEvent.press(reset());
-    await screen.findByText('Ubah Password Sukses');
+    fillBoth();
+    await h.run(() => fireEvent.press(reset()));
+    expect(screen.getByText('Ubah Password Sukses')).toBeTruthy();
     expect(h.stack()).toEqual(['Shell', '/login', '/success-page']);
-    expect(h.storage.accessToken).toBeNull();
+    expect([h.storage.recoveryToken, h.storage.accessToken]).toEqual([null, null]);
     const [attempt] = await fixture.client.resets();
     expect(attempt).toMatchObject({
       authorization: `Bearer ${token}`,
       usedRecoveryToken: true,
       accepted: true,
     });
-    await waitFor(() => expect(h.stack()).toEqual(['Shell', '/login']), { timeout: 4000 });
+    await h.settle(3000);
+    expect(h.stack()).toEqual(['Shell', '/login']);
   });
 
   test.each([
@@ -83,16 +82,60 @@ describe('ResetPasswordView', () => {
     const token = await recoveryToken('rina@kavro.id');
     const h = await openReset(token);
     await fixture.client.setSwitch({ path: '/new-password', ...answer });
-    type('Password Baru', 'Baru12345');
-    type('Konfirmasi Password', 'Baru12345');
-    fireEvent.press(reset());
-    if (answer.mode === 'error') await screen.findByText(answer.message);
-    await waitFor(async () =>
-      expect(await fixture.client.requests({ path: '/new-password' })).toHaveLength(1),
-    );
-    await waitFor(() => expect(h.openDialogs()).toBe(0));
+    fillBoth();
+    await h.run(() => fireEvent.press(reset()));
+    if (answer.mode === 'error') expect(screen.getByText(answer.message)).toBeTruthy();
+    expect(await fixture.client.requests({ path: '/new-password' })).toHaveLength(1);
+    expect(h.openDialogs()).toBe(0);
     expect(h.stack()).toEqual(['Shell', '/login', '/reset-password']);
-    expect(h.storage.accessToken).toBe(token);
+    expect(h.storage.recoveryToken).toBe(token);
     expect(screen.getByLabelText('Password Baru').props.value).toBe('Baru12345');
+  });
+
+  test('leaving the reset screen removes the recovery token: the next sign-in does not carry it', async () => {
+    const token = await recoveryToken('rina@kavro.id');
+    const h = await openReset(token);
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Kembali' })));
+    expect(h.stack()).toEqual(['Shell', '/login']);
+    expect([h.storage.recoveryToken, h.storage.accessToken]).toEqual([null, null]);
+    type('Email', 'rina@kavro.id');
+    type('Password', 'Rahasia123');
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Masuk' })));
+    const [login] = await fixture.client.requests({ path: '/user/login' });
+    expect(login.headers.authorization).toBe('Bearer null');
+  });
+
+  test('a reload on the reset screen (a signed-out start with the token stored) still resets', async () => {
+    const token = await recoveryToken('rina@kavro.id');
+    const h = await openReset(token, new MemoryBox('userBox', [['recoveryToken', token]]));
+    fillBoth();
+    await h.run(() => fireEvent.press(reset()));
+    expect(screen.getByText('Ubah Password Sukses')).toBeTruthy();
+    expect((await fixture.client.resets())[0]).toMatchObject({ usedRecoveryToken: true, accepted: true });
+  });
+
+  test.each([
+    ['five taps in one task', () => Array.from({ length: 5 }, () => fireEvent.press(reset()))],
+    [
+      'Enter in the confirmation, then a tap',
+      () => {
+        fireEvent(screen.getByLabelText('Konfirmasi Password'), 'submitEditing');
+        fireEvent.press(reset());
+      },
+    ],
+  ])('%s send one reset', async (_what, submit) => {
+    const h = await openReset(await recoveryToken('rina@kavro.id'));
+    fillBoth();
+    await h.run(submit);
+    expect(await fixture.client.requests({ path: '/new-password' })).toHaveLength(1);
+    expect(screen.getByText('Ubah Password Sukses')).toBeTruthy();
+  });
+
+  test('Enter in the confirmation sends nothing while the form is not valid', async () => {
+    const h = await openReset('none');
+    type('Password Baru', 'Baru12345');
+    type('Konfirmasi Password', 'Baru1234');
+    await h.run(() => fireEvent(screen.getByLabelText('Konfirmasi Password'), 'submitEditing'));
+    expect(await fixture.client.requests({ path: '/new-password' })).toHaveLength(0);
   });
 });

@@ -13,6 +13,8 @@ export type ResetPasswordProps = {
   hint: string;
   isObscure: boolean;
   errorText?: string | null;
+  /** Enter in the field. */
+  onSubmitEditing?: () => void;
 };
 
 /** One titled password field. */
@@ -24,6 +26,7 @@ export function ResetPassword({
   hint,
   isObscure,
   errorText,
+  onSubmitEditing,
 }: ResetPasswordProps) {
   const text = useTextTheme();
   return (
@@ -40,6 +43,7 @@ export function ResetPassword({
         errorText={errorText}
         value={value}
         onChanged={onChanged}
+        onSubmitEditing={onSubmitEditing}
       />
     </View>
   );

@@ -11,6 +11,7 @@ import type { ParamLogin } from '../../../domain/params/param_login';
 import type { ParamOTP } from '../../../domain/params/param_otp';
 import type { ParamRegister } from '../../../domain/params/param_register';
 import type { ParamResetPassword } from '../../../domain/params/param_reset_password';
+import { storageControllerProvider } from '../../../controllers/storage_controller_provider';
 import { networkProvider } from '../../../networks/network_provider';
 import { provider } from '../../../state/provider';
 import { ForgetPasswordModel, ForgetPasswordModelX } from '../../models/response/forget_password_model';
@@ -32,7 +33,11 @@ export interface AuthRemoteDataSource {
 }
 
 export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(
+    private readonly client: AxiosInstance,
+    /** The stored recovery token: the reset request's only bearer. */
+    private readonly readRecoveryToken: () => string | null,
+  ) {}
 
   async postLogin(param: ParamLogin, signal?: AbortSignal): Promise<LoginEntity> {
     const { data } = await this.client.post('/user/login', param.toJson(), { signal });
@@ -61,7 +66,12 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   }
 
   async postResetPassword(param: ParamResetPassword, signal?: AbortSignal): Promise<ResetPasswordEntity> {
-    const { data } = await this.client.post('/new-password', param.toJson(), { signal });
+    // Set here, so the client does not put the session's token in its place.
+    const authorization = `Bearer ${this.readRecoveryToken() ?? 'null'}`;
+    const { data } = await this.client.post('/new-password', param.toJson(), {
+      headers: { authorization },
+      signal,
+    });
     return ResetPasswordModelX.toEntity(readObject(ResetPasswordModel, data));
   }
 
@@ -73,5 +83,8 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
 
 export const authRemoteDataSourceProvider = provider<AuthRemoteDataSource>(
   'authRemoteDataSourceProvider',
-  (ref) => new AuthRemoteDataSourceImpl(ref.read(networkProvider)),
+  (ref) => {
+    const storage = ref.read(storageControllerProvider);
+    return new AuthRemoteDataSourceImpl(ref.read(networkProvider), () => storage.recoveryToken);
+  },
 );
