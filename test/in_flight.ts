@@ -44,10 +44,6 @@ export function countCallsInFlight<K extends string>(
   } as (typeof target)[K];
 }
 
-// A suite that lets answers arrive outside act would see a timer's update land inside act, and warn.
-const actEnvironment = () =>
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT !== false;
-
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
@@ -55,7 +51,7 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * start the next request; the tab bar clears its animation 32 ms after a change of tab), or until
  * `limitMs` has passed.
  */
-export async function untilSettled(limitMs = 5000, quietMs = actEnvironment() ? 50 : 0): Promise<void> {
+export async function untilSettled(limitMs = 5000, quietMs = 50): Promise<void> {
   const end = Date.now() + limitMs;
   let quietTasks = 0;
   let quietSince = Date.now();

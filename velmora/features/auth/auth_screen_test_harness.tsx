@@ -28,16 +28,6 @@ export async function renderAuthScreens(
   };
 }
 
-/**
- * Screens answered by the fixture over real HTTP re-render when an answer arrives, a moment no
- * act() can wrap; React then only needs to render, not to warn. act() calls still flush as usual.
- */
-export function answersArriveOutsideAct(): void {
-  beforeAll(() => {
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  });
-}
-
 /** Closes what a test left open, so the next one starts without dialogs. */
 export function closeAllDialogs(): void {
   act(() => dialogStack.getSnapshot().forEach((dialog) => dialog.dismiss()));
