@@ -51,7 +51,15 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * start the next request; the tab bar clears its animation 32 ms after a change of tab), or until
  * `limitMs` has passed.
  */
+// Jest's modern fake timers mark the faked setTimeout with their clock.
+const timersAreFake = () => 'clock' in setTimeout;
+
 export async function untilSettled(limitMs = 5000, quietMs = 50): Promise<void> {
+  if (timersAreFake()) {
+    // The test moves the clock itself: only let the promise callbacks run.
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    return;
+  }
   const end = Date.now() + limitMs;
   let quietTasks = 0;
   let quietSince = Date.now();
