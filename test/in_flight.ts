@@ -48,13 +48,13 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Waits until no request has been in flight for a few tasks and `quietMs` (an answer's handling may
- * start the next request; the tab bar clears its animation 32 ms after a change of tab), or until
+ * start the next request; the tab bar clears its animation 32 ms after a change of tab, later on a loaded machine), or until
  * `limitMs` has passed.
  */
 // Jest's modern fake timers mark the faked setTimeout with their clock.
 const timersAreFake = () => 'clock' in setTimeout;
 
-export async function untilSettled(limitMs = 5000, quietMs = 50): Promise<void> {
+export async function untilSettled(limitMs = 5000, quietMs = 100): Promise<void> {
   if (timersAreFake()) {
     // The test moves the clock itself: only let the promise callbacks run.
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
