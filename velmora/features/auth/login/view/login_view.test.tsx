@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { dialogStack } from 'velmora_component/components/dialog/show_dialog';
+import { Env } from 'velmora_env/env';
 import { authControllerProvider } from 'velmora_core/controllers/auth_controller';
 
 import { LoginRoute } from 'velmora/app/routes/login_route';
@@ -44,6 +45,20 @@ describe('LoginView', () => {
     expect(h.stack()).toEqual(['Shell', '/login']);
     expect(screen.getByLabelText('Email').props.value).toBe('rina@kavro.id');
     expect(screen.getByLabelText('Password').props.value).toBe('salah123');
+  });
+
+  test('a server that never answers is not a wrong password: the connection failure shows', async () => {
+    // Nothing listens on port 1: the request gets no answer at all.
+    await Env.load('API_URL=http://127.0.0.1:1\nAF_DEV_KEY=test-key\nAPPLE_ID=0');
+    try {
+      const h = await openLogin();
+      await signIn(h, 'rina@kavro.id', 'Rahasia123');
+      expect(h.openDialogs()).toBe(0);
+      expect(screen.queryByText('Email atau password salah')).toBeNull();
+      expect(screen.getByText(/ECONNREFUSED|Network Error/)).toBeTruthy();
+    } finally {
+      await Env.load(`API_URL=${fixture.url}\nAF_DEV_KEY=test-key\nAPPLE_ID=0`);
+    }
   });
 
   test('without a connection the dialog closes and nothing is shown', async () => {
