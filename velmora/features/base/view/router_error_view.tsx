@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { withFontWeight } from 'velmora_core/themes/app_fonts';
-import { argb } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
+import { AppTextPresets } from 'velmora_core/themes/app_text_presets';
 
 export type RouterErrorViewProps = {
   /** By default the title for an address the app has no route for. */
@@ -24,7 +25,7 @@ export function RouterErrorView({
   const text = useTextTheme();
   return (
     <View style={styles.page} testID={testID}>
-      <Text accessibilityRole="header" style={[withFontWeight(text.titleMedium, 600), styles.title]}>
+      <Text accessibilityRole="header" style={[AppTextPresets.title, styles.title]}>
         {title}
       </Text>
       <Text style={[text.bodyMedium, styles.message]}>{message}</Text>
@@ -42,10 +43,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
     gap: 12,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: AppPalette.white,
   },
-  title: { color: argb(0xff404040), textAlign: 'center' },
-  message: { color: argb(0xff757575), textAlign: 'center' },
-  button: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, backgroundColor: argb(0xff8886ff) },
-  buttonText: { color: argb(0xffffffff) },
+  title: { color: AppPalette.textHeading, textAlign: 'center' },
+  message: { color: AppPalette.textSecondary, textAlign: 'center' },
+  button: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, backgroundColor: AppPalette.brand },
+  buttonText: { color: AppPalette.white },
 });

@@ -6,6 +6,7 @@ import { argb } from 'velmora_core/themes/color';
 import { AppIcon } from 'velmora_font/icon';
 import type { IconData } from 'velmora_font/icon_data';
 import { SaxIcons } from 'velmora_font/sax_icons';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 type NavBarItem = { readonly icon: IconData; readonly activeIcon: IconData; readonly label: string };
 
@@ -16,7 +17,7 @@ const items: readonly NavBarItem[] = [
 ];
 
 // The selected item takes the theme's label colour; unselected items the platform's grey.
-const selectedColor = argb(0xff6c6bf2);
+const selectedColor = AppPalette.brandDeep;
 const unselectedColor = argb(0x8a000000);
 const barHeight = 56;
 
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   bar: {
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: AppPalette.white,
     boxShadow: '0px -4px 15px rgba(64, 64, 64, 0.1)',
   },
   clip: {
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: AppPalette.white,
   },
   item: { flex: 1, height: barHeight, alignItems: 'center', justifyContent: 'center', gap: 2 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { argb } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 export type PlaceholderPageProps = {
   /** The view's class name. */
@@ -20,5 +20,5 @@ export function PlaceholderPage({ name, arg }: PlaceholderPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },
-  text: { color: argb(0xff9e9e9e), fontSize: 12, textAlign: 'center' },
+  text: { color: AppPalette.textMuted, fontSize: 12, textAlign: 'center' },
 });

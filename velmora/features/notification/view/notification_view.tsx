@@ -3,13 +3,13 @@ import { AppStatesView } from 'velmora_component/components/screen/app_states_vi
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { useWatch } from 'velmora_core/state';
-import { argb } from 'velmora_core/themes/color';
 import { h, r, w } from 'velmora_core/utils/screen_util';
 
 import { notificationConfigControllerProvider } from '../controller/notification_config_controller';
 import { notificationsFor, useNotificationMixin } from '../mixin/notification_mixin';
 import { EmptyNotificationIllustration } from '../widget/empty_notification_illustration';
 import { ListNotificationItem } from '../widget/list_notification_item';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 /** "/home/notification": the notices for the user; today only the app-update notice. */
 export function NotificationView() {
@@ -47,5 +47,5 @@ export function NotificationView() {
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center' },
-  emptyText: { color: argb(0xff9e9e9e), textAlign: 'center' },
+  emptyText: { color: AppPalette.textMuted, textAlign: 'center' },
 });

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NotificationEntity } from 'velmora_core/domain/entities/notification_entity';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { argb } from 'velmora_core/themes/color';
 import { h, r, w } from 'velmora_core/utils/screen_util';
 import { launchUrl } from 'velmora_core/utils/url_launcher';
 import { AppIcon } from 'velmora_font/icon';
@@ -12,8 +11,9 @@ import { canLaunchUrl } from 'velmora/features/profile/user/utils/can_launch_url
 import { KavroLogo } from 'velmora/features/profile/user/widget/kavro_logo';
 
 import { storeLinks } from '../utils/store_links';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
-const grey = argb(0xff9e9e9e);
+const grey = AppPalette.textMuted;
 
 /** Opens the first of the links that something on the phone can open; nothing when none can. */
 async function _launchValidUrl(urls: readonly string[]): Promise<void> {
@@ -34,20 +34,20 @@ export function ListNotificationItem({ notification }: { notification: Notificat
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={`System Update, ${notification.centerLabel}`}
-      android_ripple={{ color: argb(0xfff8f7ff) }}
+      android_ripple={{ color: AppPalette.brandTint }}
       style={({ pressed }) => [
         styles.card,
-        { borderRadius: r(14), backgroundColor: pressed ? argb(0xfff8f7ff) : argb(0xffffffff) },
+        { borderRadius: r(14), backgroundColor: pressed ? AppPalette.brandTint : AppPalette.white },
       ]}
     >
       <View style={[styles.row, { padding: r(14), borderRadius: r(14) }]}>
-        <KavroLogo width={w(50)} color={argb(0xff8886ff)} />
+        <KavroLogo width={w(50)} color={AppPalette.brand} />
         <View style={[styles.texts, { marginHorizontal: w(10) }]}>
           <Text style={[text.bodySmall, { color: grey }]}>System Update</Text>
           <Text style={[text.titleSmall, { marginTop: h(6) }]}>{notification.centerLabel}</Text>
           <Text style={[text.bodySmall, { color: grey, marginTop: h(6) }]}>{notification.bottomLabel}</Text>
         </View>
-        <AppIcon icon={VelmoraFont.chevron_right} size={24} color={argb(0xff757575)} />
+        <AppIcon icon={VelmoraFont.chevron_right} size={24} color={AppPalette.textSecondary} />
       </View>
     </Pressable>
   );
@@ -55,6 +55,6 @@ export function ListNotificationItem({ notification }: { notification: Notificat
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: argb(0xffe0e0e0) },
+  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppPalette.outline },
   texts: { flex: 1 },
 });

@@ -3,7 +3,6 @@ import { CustomButton } from 'velmora_component/components/button/custom_button'
 import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import type { ProfileEntity } from 'velmora_core/domain/entities/profile_entity';
-import { argb } from 'velmora_core/themes/color';
 import { useWatch } from 'velmora_core/state';
 import { h, r } from 'velmora_core/utils/screen_util';
 
@@ -21,6 +20,7 @@ import { AccountInstagram } from '../widget/account_instagram';
 import { AccountPassword } from '../widget/account_password';
 import { AccountPhoneNumber } from '../widget/account_phone_number';
 import { AccountProfilePicture } from '../widget/account_profile_picture';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 export type SettingAccountViewProps = { arg?: EditProfileArgument | null };
 
@@ -75,7 +75,7 @@ function SettingAccountForm({ profile }: { profile: ProfileEntity }) {
       <View style={{ marginTop: h(53.5) - h(24) }}>
         <CustomButton
           label="Simpan"
-          backgroundColor={argb(0xff8886ff)}
+          backgroundColor={AppPalette.brand}
           width={Infinity}
           onPressed={canSave ? mixin.onTapSave : undefined}
         />

@@ -1,8 +1,8 @@
 import { BaseAlertDialog } from 'velmora_component/components/dialog/base_dialog';
 import { CustomButton } from 'velmora_component/components/button/custom_button';
 import { CustomOutlinedButton } from 'velmora_component/components/button/custom_outlined_button';
-import { argb } from 'velmora_core/themes/color';
 import { w } from 'velmora_core/utils/screen_util';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 export type AccountConfirmChangesDialogProps = {
   onConfirm: () => void;
@@ -21,7 +21,7 @@ export function AccountConfirmChangesDialog({ onConfirm, onCancel }: AccountConf
           key="save"
           label="Simpan"
           width={w(124)}
-          backgroundColor={argb(0xff8886ff)}
+          backgroundColor={AppPalette.brand}
           onPressed={onConfirm}
         />,
       ]}

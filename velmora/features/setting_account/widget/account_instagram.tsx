@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { CustomInput } from 'velmora_component/components/input/custom_input';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { argb } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 export type AccountInstagramProps = {
   value: string;
@@ -23,7 +23,9 @@ export function AccountInstagram({ value, onChanged, onSubmitEditing, instagram 
       onSubmitEditing={onSubmitEditing}
       autoCapitalize="none"
       prefixIcon={
-        instagram === '' ? <Text style={[text.bodyLarge, { color: argb(0xff757575) }]}>@</Text> : undefined
+        instagram === '' ? (
+          <Text style={[text.bodyLarge, { color: AppPalette.textSecondary }]}>@</Text>
+        ) : undefined
       }
     />
   );

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomInputPassword } from 'velmora_component/components/input/custom_input_password';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { withFontWeight } from 'velmora_core/themes/app_fonts';
-import { argb } from 'velmora_core/themes/color';
 import { h } from 'velmora_core/utils/screen_util';
+import { AppPalette } from 'velmora_core/themes/app_palette';
+import { AppTextPresets } from 'velmora_core/themes/app_text_presets';
 
 export type AccountPasswordProps = {
   value: string;
@@ -17,7 +17,7 @@ export function AccountPassword({ value, onTapReset }: AccountPasswordProps) {
   return (
     <View>
       <View style={[styles.row, { marginBottom: h(6) }]}>
-        <Text style={withFontWeight(text.titleMedium, 600)}>Password</Text>
+        <Text style={AppTextPresets.title}>Password</Text>
         <Pressable onPress={onTapReset} accessibilityRole="button" hitSlop={8}>
           <Text style={[text.bodyMedium, styles.link]}>Reset Password</Text>
         </Pressable>
@@ -35,5 +35,5 @@ export function AccountPassword({ value, onTapReset }: AccountPasswordProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  link: { color: argb(0xff8886ff) },
+  link: { color: AppPalette.brand },
 });

@@ -10,6 +10,7 @@ import { AppIcon } from 'velmora_font/icon';
 import { VelmoraFont } from 'velmora_font/velmora_font';
 
 import { settingAccountFormControllerProvider } from '../controller/setting_account_form_controller';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 export type AccountProfilePictureProps = {
   profile: ProfileDataEntity;
@@ -33,7 +34,7 @@ export function AccountProfilePicture({ profile, onTap }: AccountProfilePictureP
       />
     );
   } else if (profile.avatar === '') {
-    photo = <AppIcon icon={VelmoraFont.camera} size={r(32)} color={argb(0xff8886ff)} />;
+    photo = <AppIcon icon={VelmoraFont.camera} size={r(32)} color={AppPalette.brand} />;
   } else {
     photo = (
       <View style={{ width: size, height: size, borderRadius: r(50), overflow: 'hidden' }}>
@@ -61,7 +62,7 @@ export function AccountProfilePicture({ profile, onTap }: AccountProfilePictureP
             { width: button, height: button, borderRadius: button / 2, right: -w(6), bottom: 0 },
           ]}
         >
-          <AppIcon icon={VelmoraFont.edit} size={r(18)} color={argb(0xffffffff)} />
+          <AppIcon icon={VelmoraFont.edit} size={r(18)} color={AppPalette.white} />
         </Pressable>
       </View>
       <Text style={[text.bodyMedium, styles.hint, { width: w(220), marginTop: h(12) }]}>
@@ -73,7 +74,7 @@ export function AccountProfilePicture({ profile, onTap }: AccountProfilePictureP
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  circle: { alignItems: 'center', justifyContent: 'center', backgroundColor: argb(0xfff8f7ff) },
+  circle: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppPalette.brandTint },
   edit: {
     position: 'absolute',
     alignItems: 'center',

@@ -10,13 +10,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { withFontWeight } from 'velmora_core/themes/app_fonts';
-import { argb } from 'velmora_core/themes/color';
+import { useTextPresets } from 'velmora_core/extensions/context_extension';
 
 import { CustomAppBar, type CustomAppBarProps } from '../appbar/custom_appbar';
 import { useSafeAreaInsetsOrNone } from '../layout/safe_area_insets';
 import { usePageRoute } from './page_route';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 export type PageFrameProps = {
   /** Drawn as the bar's header text. */
@@ -57,13 +56,13 @@ export function PageFrame({
   scroll = true,
   contentStyle,
   footer,
-  backgroundColor = argb(0xffffffff),
+  backgroundColor = AppPalette.white,
   titleStyle,
   safeAreaBottom = true,
   children,
 }: PageFrameProps) {
   const route = usePageRoute();
-  const text = useTextTheme();
+  const presets = useTextPresets();
   const insets = useSafeAreaInsetsOrNone();
   const bar =
     appBar === false
@@ -74,7 +73,7 @@ export function PageFrame({
               title === undefined ? undefined : (
                 <Text
                   style={[
-                    titleStyle ?? withFontWeight(text.titleMedium, 600),
+                    titleStyle ?? presets.title,
                     titleColor === undefined ? null : { color: titleColor },
                   ]}
                   numberOfLines={1}

@@ -1,5 +1,5 @@
 import { CustomButton } from 'velmora_component/components/button/custom_button';
-import { argb } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 /** "Reset Password": without a handler (address not valid, or a check running) it is disabled. */
 export function ForgetPasswordResetButton({ onTapResetPassword }: { onTapResetPassword?: () => void }) {
@@ -7,7 +7,7 @@ export function ForgetPasswordResetButton({ onTapResetPassword }: { onTapResetPa
     <CustomButton
       label="Reset Password"
       width={Infinity}
-      backgroundColor={argb(0xff8886ff)}
+      backgroundColor={AppPalette.brand}
       onPressed={onTapResetPassword}
     />
   );

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { withFontWeight } from 'velmora_core/themes/app_fonts';
-import { argb } from 'velmora_core/themes/color';
 import { h } from 'velmora_core/utils/screen_util';
+import { AppPalette } from 'velmora_core/themes/app_palette';
+import { AppTextPresets } from 'velmora_core/themes/app_text_presets';
 
 export type LoginButtonRegisterProps = { onTapRegister: () => void };
 
@@ -16,7 +17,7 @@ export function LoginButtonRegister({ onTapRegister }: LoginButtonRegisterProps)
         onPress={onTapRegister}
         accessibilityRole="link"
         suppressHighlighting
-        style={[withFontWeight(text.bodyMedium, 700), { color: argb(0xff8886ff) }]}
+        style={[AppTextPresets.emphasis, { color: AppPalette.brand }]}
       >
         Daftar
       </Text>

@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomInputPassword } from 'velmora_component/components/input/custom_input_password';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { withFontWeight } from 'velmora_core/themes/app_fonts';
-import { argb } from 'velmora_core/themes/color';
 import { h } from 'velmora_core/utils/screen_util';
+import { AppPalette } from 'velmora_core/themes/app_palette';
+import { AppTextPresets } from 'velmora_core/themes/app_text_presets';
 
 export type LoginPasswordProps = {
   value: string;
@@ -27,7 +28,7 @@ export function LoginPassword({
   const text = useTextTheme();
   return (
     <View style={styles.section}>
-      <Text style={[withFontWeight(text.titleMedium, 600), { marginBottom: h(8) }]}>Password</Text>
+      <Text style={[AppTextPresets.title, { marginBottom: h(8) }]}>Password</Text>
       <CustomInputPassword
         hintText="Password"
         accessibilityLabel="Password"
@@ -43,7 +44,7 @@ export function LoginPassword({
         hitSlop={8}
         style={[styles.link, { marginTop: h(8) }]}
       >
-        <Text style={[withFontWeight(text.labelMedium, 600), { color: argb(0xff8886ff) }]}>
+        <Text style={[withFontWeight(text.labelMedium, 600), { color: AppPalette.brand }]}>
           Lupa Password ?
         </Text>
       </Pressable>

@@ -1,9 +1,7 @@
 import { Text } from 'react-native';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
-import { useTextTheme } from 'velmora_core/extensions/context_extension';
+import { useTextPresets } from 'velmora_core/extensions/context_extension';
 import { useWatch } from 'velmora_core/state';
-import { withFontWeight } from 'velmora_core/themes/app_fonts';
-import { argb } from 'velmora_core/themes/color';
 import { h, w } from 'velmora_core/utils/screen_util';
 
 import type { OTPViewArg } from 'velmora/app/routes/arguments/otp_view_arg';
@@ -16,14 +14,15 @@ import { OTPResend } from '../widget/otp_resend';
 import { OTPSubmitButton } from '../widget/otp_submit_button';
 import { OTPSubtitleEmail } from '../widget/otp_subtitle_email';
 import { OTPTimer } from '../widget/otp_timer';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 export type OTPViewProps = { arg: OTPViewArg };
 
-const dark = argb(0xff404040);
+const dark = AppPalette.textHeading;
 
 /** "/otp": the six-digit code sent to `arg.email`, for a registration or a password recovery. */
 export function OTPView({ arg }: OTPViewProps) {
-  const text = useTextTheme();
+  const presets = useTextPresets();
   const mixin = useOTPMixin(arg);
   const form = useWatch(oTPFormControllerProvider);
   const onTapSubmit = OTPStateX.isSubmitValid(form) && !mixin.isChecking ? mixin.onTapSubmit : undefined;
@@ -34,7 +33,7 @@ export function OTPView({ arg }: OTPViewProps) {
       titleSpacing={0}
       contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(24), gap: h(16) }}
     >
-      <Text style={[withFontWeight(text.titleLarge, 700), { color: dark }]}>Masukkan Kode OTP</Text>
+      <Text style={[presets.pageTitle, { color: dark }]}>Masukkan Kode OTP</Text>
       <OTPSubtitleEmail email={arg.email} />
       <OTPTimer countdown={mixin.animationController} />
       <OTPResend countdown={mixin.animationController} onTapResend={mixin.onTapResend} />

@@ -5,10 +5,10 @@ import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-c
 import { useScreenDialog } from 'velmora_component/components/screen/use_screen_dialog';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { withFontWeight } from 'velmora_core/themes/app_fonts';
-import { argb } from 'velmora_core/themes/color';
 import { logger } from 'velmora_core/utils/logger';
 
 import { OTPPasteDialog } from './otp_paste_dialog';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 export const otpLength = 6;
 
@@ -20,8 +20,8 @@ export function otpCode(text: string): string {
     .replace(/[^0-9]/g, '');
 }
 
-const accent = argb(0xff8886ff);
-const grey = argb(0xff9e9e9e);
+const accent = AppPalette.brand;
+const grey = AppPalette.textMuted;
 const longPressMs = 500;
 
 function OTPCell({ symbol, isFocused }: { symbol: string; isFocused: boolean }) {

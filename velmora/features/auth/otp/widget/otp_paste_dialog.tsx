@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { withFontWeight } from 'velmora_core/themes/app_fonts';
 import { AppTheme } from 'velmora_core/themes/app_theme';
-import { argb } from 'velmora_core/themes/color';
 import { r } from 'velmora_core/utils/screen_util';
+import { AppPalette } from 'velmora_core/themes/app_palette';
+import { AppTextPresets } from 'velmora_core/themes/app_text_presets';
 
 export type OTPPasteDialogProps = {
   /** What would go into the field: the clipboard's first six characters. */
@@ -26,12 +26,12 @@ export function OTPPasteDialog({ code, onCancel, onPaste }: OTPPasteDialogProps)
   const text = useTextTheme();
   return (
     <View style={[styles.dialog, { borderRadius: r(16) }]} accessibilityRole="alert">
-      <Text accessibilityRole="header" style={[withFontWeight(text.titleMedium, 600), styles.title]}>
+      <Text accessibilityRole="header" style={[AppTextPresets.title, styles.title]}>
         Kode OTP
       </Text>
       <Text style={[text.bodyMedium, styles.content]}>
         Kamu ingin paste kode ini{' '}
-        <Text style={[withFontWeight(text.bodyMedium, 700), { color: argb(0xff63cc47) }]}>{code}</Text> ?
+        <Text style={[AppTextPresets.emphasis, { color: AppPalette.success }]}>{code}</Text> ?
       </Text>
       <View style={styles.actions}>
         <DialogTextButton label="Cancel" onPress={onCancel} />
@@ -42,7 +42,7 @@ export function OTPPasteDialog({ code, onCancel, onPaste }: OTPPasteDialogProps)
 }
 
 const styles = StyleSheet.create({
-  dialog: { width: '100%', maxWidth: 560, minWidth: 280, backgroundColor: argb(0xffffffff), elevation: 6 },
+  dialog: { width: '100%', maxWidth: 560, minWidth: 280, backgroundColor: AppPalette.white, elevation: 6 },
   title: { paddingHorizontal: 24, paddingTop: 24 },
   content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 16 },
   actions: {

@@ -2,9 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { withFontWeight } from 'velmora_core/themes/app_fonts';
-import { argb } from 'velmora_core/themes/color';
 
 import type { OTPCountdownController } from '../controller/otp_countdown_controller';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 export type OTPResendProps = { countdown: OTPCountdownController; onTapResend: () => void };
 
@@ -15,13 +15,13 @@ export function OTPResend({ countdown, onTapResend }: OTPResendProps) {
   const style = withFontWeight(text.bodyMedium, 400);
   return (
     <View style={styles.row}>
-      <Text style={[style, { color: argb(0xff616161) }]}>Tidak menerima kode? </Text>
+      <Text style={[style, { color: AppPalette.textCaption }]}>Tidak menerima kode? </Text>
       <Text
         onPress={isCompleted ? onTapResend : undefined}
         accessibilityRole="button"
         accessibilityState={{ disabled: !isCompleted }}
         suppressHighlighting
-        style={[style, { color: isCompleted ? argb(0xff8886ff) : argb(0xff9e9e9e) }]}
+        style={[style, { color: isCompleted ? AppPalette.brand : AppPalette.textMuted }]}
       >
         Kirim ulang
       </Text>

@@ -1,5 +1,5 @@
 import { CustomButton } from 'velmora_component/components/button/custom_button';
-import { argb } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 /** "Verifikasi": without a handler (not six digits, or a check running) it is disabled. */
 export function OTPSubmitButton({ onTapSubmit }: { onTapSubmit?: () => void }) {
@@ -7,7 +7,7 @@ export function OTPSubmitButton({ onTapSubmit }: { onTapSubmit?: () => void }) {
     <CustomButton
       label="Verifikasi"
       width={Infinity}
-      backgroundColor={argb(0xff8886ff)}
+      backgroundColor={AppPalette.brand}
       onPressed={onTapSubmit}
     />
   );

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { argb } from 'velmora_core/themes/color';
 
 import { formatCountdown, type OTPCountdownController } from '../controller/otp_countdown_controller';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 /** The countdown while it runs; nothing once it has completed. */
 export function OTPTimer({ countdown }: { countdown: OTPCountdownController }) {
@@ -13,7 +13,7 @@ export function OTPTimer({ countdown }: { countdown: OTPCountdownController }) {
   if (isCompleted) return <View />;
   return (
     <View style={styles.centre}>
-      <Text style={[text.bodyMedium, { color: argb(0xff616161) }]} accessibilityRole="timer">
+      <Text style={[text.bodyMedium, { color: AppPalette.textCaption }]} accessibilityRole="timer">
         {formatCountdown(seconds)}
       </Text>
     </View>

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomChip } from 'velmora_component/components/chip/custom_chip';
 import { Gender } from 'velmora_core/enums/gender_enum';
-import { useTextTheme } from 'velmora_core/extensions/context_extension';
+import { useTextPresets } from 'velmora_core/extensions/context_extension';
 import { useWatch } from 'velmora_core/state/use_watch';
-import { withFontWeight } from 'velmora_core/themes/app_fonts';
 import { h, w } from 'velmora_core/utils/screen_util';
 
 import { registerFormControllerProvider } from '../controller/register_form_controller';
@@ -12,11 +11,11 @@ import { GenderIllustration } from './gender_illustration';
 export type RegisterGenderProps = { onTapMale: () => void; onTapFemale: () => void };
 
 export function RegisterGender({ onTapMale, onTapFemale }: RegisterGenderProps) {
-  const text = useTextTheme();
+  const presets = useTextPresets();
   const gender = useWatch(registerFormControllerProvider.select((s) => s.gender));
   return (
     <View>
-      <Text style={[withFontWeight(text.titleMedium, 600), { marginBottom: h(6) }]}>Jenis Kelamin</Text>
+      <Text style={[presets.title, { marginBottom: h(6) }]}>Jenis Kelamin</Text>
       <View style={[styles.row, { gap: w(8) }]}>
         <CustomChip
           label="Pria"

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { CustomInput } from 'velmora_component/components/input/custom_input';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { argb } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 export type RegisterInstagramProps = { value: string; onChanged: (text: string) => void };
 
@@ -11,7 +11,7 @@ export function RegisterInstagram({ value, onChanged }: RegisterInstagramProps) 
     <CustomInput
       label="Instagram"
       hintText="Masukkan Username Instagram"
-      prefixIcon={<Text style={[text.bodyLarge, { color: argb(0xff757575) }]}>@</Text>}
+      prefixIcon={<Text style={[text.bodyLarge, { color: AppPalette.textSecondary }]}>@</Text>}
       autoCapitalize="none"
       value={value}
       onChanged={onChanged}

@@ -3,10 +3,10 @@ import { CustomInput } from 'velmora_component/components/input/custom_input';
 import { FilledRadio } from 'velmora_component/components/radio/filled_radio';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { useWatch } from 'velmora_core/state/use_watch';
-import { argb } from 'velmora_core/themes/color';
 import { h } from 'velmora_core/utils/screen_util';
 
 import { registerFormControllerProvider } from '../controller/register_form_controller';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 export type RegisterOtherNumberProps = {
   waValue: string;
@@ -26,7 +26,7 @@ export function RegisterOtherNumber({
     <View>
       <Text style={text.bodyMedium}>
         Nomor whatsapp sama dengan nomor HP?
-        <Text style={{ color: argb(0xffcb3a31) }}>*</Text>
+        <Text style={{ color: AppPalette.danger }}>*</Text>
       </Text>
       <View style={[styles.row, { marginTop: h(8) }]} accessibilityRole="radiogroup">
         <View style={styles.cell}>
@@ -36,7 +36,7 @@ export function RegisterOtherNumber({
             groupValue={isWhatsapp}
             onChanged={onChangedIsWhatsapp}
             size={9}
-            selectedColor={argb(0xff7367f0)}
+            selectedColor={AppPalette.radioSelected}
           />
         </View>
         <View style={styles.cell}>
@@ -46,7 +46,7 @@ export function RegisterOtherNumber({
             groupValue={isWhatsapp}
             onChanged={onChangedIsWhatsapp}
             size={9}
-            selectedColor={argb(0xff7367f0)}
+            selectedColor={AppPalette.radioSelected}
           />
         </View>
       </View>

@@ -7,6 +7,7 @@ import { AppIcon } from 'velmora_font/icon';
 import { VelmoraFont } from 'velmora_font/velmora_font';
 
 import { registerFormControllerProvider } from '../controller/register_form_controller';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 const diameter = 100;
 
@@ -25,7 +26,7 @@ export function RegisterProfilePicture({ onTapProfilePic }: RegisterProfilePictu
         style={styles.circle}
       >
         {avatar === null ? (
-          <AppIcon icon={VelmoraFont.camera} size={32} color={argb(0xff8886ff)} />
+          <AppIcon icon={VelmoraFont.camera} size={32} color={AppPalette.brand} />
         ) : (
           <Image source={{ uri: avatar }} style={styles.picture} resizeMode="cover" accessible={false} />
         )}
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     width: diameter,
     height: diameter,
     borderRadius: diameter / 2,
-    backgroundColor: argb(0xfff8f7ff),
+    backgroundColor: AppPalette.brandTint,
     borderWidth: 1,
     borderColor: argb(0xffe7e7ff),
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { CustomButton } from 'velmora_component/components/button/custom_button';
-import { argb } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 /** "Create account": without a handler (form incomplete, or a sign-up running) it is disabled. */
 export function RegisterSubmitButton({ onTapCreateAccount }: { onTapCreateAccount?: () => void }) {
@@ -7,7 +7,7 @@ export function RegisterSubmitButton({ onTapCreateAccount }: { onTapCreateAccoun
     <CustomButton
       label="Create account"
       width={Infinity}
-      backgroundColor={argb(0xff8886ff)}
+      backgroundColor={AppPalette.brand}
       onPressed={onTapCreateAccount}
     />
   );

@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { argb } from 'velmora_core/themes/color';
 import { h, w } from 'velmora_core/utils/screen_util';
 import { AppIcon } from 'velmora_font/icon';
 import { VelmoraFont } from 'velmora_font/velmora_font';
 
 import { passwordRules } from '../controller/reset_password_state';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
-const green = argb(0xff63cc47);
-const red = argb(0xffcb3a31);
-const dark = argb(0xff404040);
+const green = AppPalette.success;
+const red = AppPalette.danger;
+const dark = AppPalette.textHeading;
 
 function RuleRow({ label, holds }: { label: string; holds: boolean }) {
   const text = useTextTheme();

@@ -1,9 +1,8 @@
 import { Text, View } from 'react-native';
 import { CustomInputPassword } from 'velmora_component/components/input/custom_input_password';
-import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { withFontWeight } from 'velmora_core/themes/app_fonts';
-import { argb } from 'velmora_core/themes/color';
+import { useTextPresets } from 'velmora_core/extensions/context_extension';
 import { h } from 'velmora_core/utils/screen_util';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 export type ResetPasswordProps = {
   value: string;
@@ -28,12 +27,10 @@ export function ResetPassword({
   errorText,
   onSubmitEditing,
 }: ResetPasswordProps) {
-  const text = useTextTheme();
+  const presets = useTextPresets();
   return (
     <View>
-      <Text style={[withFontWeight(text.titleMedium, 600), { color: argb(0xff404040), marginBottom: h(6) }]}>
-        {title}
-      </Text>
+      <Text style={[presets.title, { color: AppPalette.textHeading, marginBottom: h(6) }]}>{title}</Text>
       <CustomInputPassword
         hintText={hint}
         accessibilityLabel={title}

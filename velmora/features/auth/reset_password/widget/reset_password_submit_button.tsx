@@ -1,5 +1,5 @@
 import { CustomButton } from 'velmora_component/components/button/custom_button';
-import { argb } from 'velmora_core/themes/color';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 /** "Reset Password": without a handler (form not valid, or a reset running) it is disabled. */
 export function ResetPasswordSubmitButton({ onTapReset }: { onTapReset?: () => void }) {
@@ -7,7 +7,7 @@ export function ResetPasswordSubmitButton({ onTapReset }: { onTapReset?: () => v
     <CustomButton
       label="Reset Password"
       width={Infinity}
-      backgroundColor={argb(0xff8886ff)}
+      backgroundColor={AppPalette.brand}
       onPressed={onTapReset}
     />
   );

@@ -3,12 +3,12 @@ import { CustomAppBar } from 'velmora_component/components/appbar/custom_appbar'
 import { CustomButton } from 'velmora_component/components/button/custom_button';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { argb } from 'velmora_core/themes/color';
 
 import { useUnauthorizedMixin } from '../mixin/unauthorized_mixin';
 import { UnauthorizedIllustration } from '../widget/unauthorized_illustration';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
-const accent = argb(0xff8886ff);
+const accent = AppPalette.brand;
 
 /** The gate of the history and profile tabs for a signed-out user: log in or create an account. */
 export function UnauthorizedView() {
@@ -41,7 +41,7 @@ export function UnauthorizedView() {
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', alignItems: 'center', marginHorizontal: 36 },
   picture: { width: '100%', aspectRatio: 1, overflow: 'hidden' },
-  message: { color: argb(0xff757575), textAlign: 'center' },
+  message: { color: AppPalette.textSecondary, textAlign: 'center' },
   // Full width less its own side margins.
   button: { alignSelf: 'stretch', paddingHorizontal: 36 },
   link: { color: accent },

@@ -8,8 +8,7 @@ import type {
   BeautyProfileComponentDataInfo,
 } from 'velmora_core/domain/entities/beauty_profile_component_entity';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { withFontWeight } from 'velmora_core/themes/app_fonts';
-import { argb, argbWithOpacity } from 'velmora_core/themes/color';
+import { argbWithOpacity } from 'velmora_core/themes/color';
 import { h, r, w } from 'velmora_core/utils/screen_util';
 import { AppIcon } from 'velmora_font/icon';
 import { VelmoraFont } from 'velmora_font/velmora_font';
@@ -18,6 +17,8 @@ import { useBeautyProfileMixin } from '../mixin/beauty_profile_mixin';
 import { BeautyProfileBottomSheet } from '../widget/beauty_profile_bottomsheet';
 import { BeautyProfileOptionTile } from '../widget/beauty_profile_option_tile';
 import { GlassesGirlIllustration } from '../widget/glasses_girl_illustration';
+import { AppPalette } from 'velmora_core/themes/app_palette';
+import { AppTextPresets } from 'velmora_core/themes/app_text_presets';
 
 /** "/beauty-profile": the questionnaire's questions and options, shown only (nothing is chosen). */
 export function BeautyProfileView() {
@@ -76,7 +77,7 @@ function Section({ section, isFirst, onTapInfo }: SectionProps) {
           <View style={{ height: h(32) }} />
         </>
       ) : null}
-      <Text style={withFontWeight(text.titleLarge, 700)}>{section.title}</Text>
+      <Text style={AppTextPresets.pageTitle}>{section.title}</Text>
       <View style={{ height: h(16) }} />
       {section.data.map((question, index) => (
         <Fragment key={`${index}:${question.title}`}>
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   list: { flexGrow: 0 },
   column: { alignItems: 'flex-start' },
   separator: { alignSelf: 'stretch' },
-  divider: { height: 1, backgroundColor: argb(0xffe0e0e0) },
+  divider: { height: 1, backgroundColor: AppPalette.outline },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
   sheetFrame: { flex: 1, justifyContent: 'flex-end', backgroundColor: argbWithOpacity(0xff000000, 0.54) },

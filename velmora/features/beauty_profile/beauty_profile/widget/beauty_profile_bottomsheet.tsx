@@ -7,6 +7,7 @@ import { AppIcon } from 'velmora_font/icon';
 import { VelmoraFont } from 'velmora_font/velmora_font';
 
 import { BeautyProfileOptionTile } from './beauty_profile_option_tile';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 export type BeautyProfileBottomSheetProps = {
   info: BeautyProfileComponentDataInfo;
@@ -62,9 +63,9 @@ const styles = StyleSheet.create({
   sheet: { flexGrow: 0, backgroundColor: 'transparent' },
   content: { flexGrow: 0 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  close: { alignItems: 'center', justifyContent: 'center', backgroundColor: argb(0xffffffff) },
+  close: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppPalette.white },
   pressed: { opacity: 0.7 },
-  card: { width: '100%', backgroundColor: argb(0xffffffff) },
+  card: { width: '100%', backgroundColor: AppPalette.white },
   item: { flexDirection: 'row', alignItems: 'center' },
   description: { flex: 1, flexShrink: 1 },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { argb } from 'velmora_core/themes/color';
 import { h, r, w } from 'velmora_core/utils/screen_util';
 
 import { ColorSwatches } from './color_swatches';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 export type BeautyProfileOptionTileProps = {
   title: string;
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    borderColor: argb(0xffc2c2c2),
+    borderColor: AppPalette.radioUnselected,
   },
-  title: { color: argb(0xffc2c2c2) },
+  title: { color: AppPalette.radioUnselected },
 });

@@ -3,13 +3,13 @@ import { CustomAppBar } from 'velmora_component/components/appbar/custom_appbar'
 import { CustomOutlinedButton } from 'velmora_component/components/button/custom_outlined_button';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { argb } from 'velmora_core/themes/color';
 import { h, r, w } from 'velmora_core/utils/screen_util';
 
 import { useOnBoardingBeautyProfileMixin } from '../mixin/onboarding_beauty_profile_mixin';
 import { BeautyProfileCardIllustration } from '../widget/beauty_profile_card_illustration';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
-const white = argb(0xffffffff);
+const white = AppPalette.white;
 
 /** "/onboarding-beauty-profile": the card that invites the user to complete the beauty profile. */
 export function OnBoardingBeautyProfileView() {
@@ -43,7 +43,7 @@ export function OnBoardingBeautyProfileView() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  sheet: { width: '100%', backgroundColor: argb(0xff8886ff) },
+  sheet: { width: '100%', backgroundColor: AppPalette.brand },
   body: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   white: { color: white },
   centred: { textAlign: 'center' },

@@ -4,7 +4,6 @@ import { AppStatesView } from 'velmora_component/components/screen/app_states_vi
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { AppTheme } from 'velmora_core/themes/app_theme';
-import { argb } from 'velmora_core/themes/color';
 import { useWatch } from 'velmora_core/state';
 import { h, r } from 'velmora_core/utils/screen_util';
 
@@ -12,6 +11,7 @@ import { deleteAccountReasonControllerProvider } from '../controller/delete_acco
 import { useDeleteAccountMixin } from '../mixin/delete_account_mixin';
 import { selectedReasonId } from '../provider/delete_account_provider';
 import { DeleteAccountReasonDropdown } from '../widget/delete_account_reason_dropdown';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 /** "/profile/app/delete-account": choose a reason, confirm, and the account is deleted. */
 export function DeleteAccountView() {
@@ -33,7 +33,7 @@ export function DeleteAccountView() {
             <View style={styles.bottom}>
               <CustomButton
                 label="Lanjut"
-                backgroundColor={argb(0xff8886ff)}
+                backgroundColor={AppPalette.brand}
                 width={Infinity}
                 onPressed={reasonId === null ? undefined : showConfirmationDialog}
               />

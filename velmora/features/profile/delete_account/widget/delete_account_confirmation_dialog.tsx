@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from 'velmora_component/components/button/custom_button';
 import { CustomOutlinedButton } from 'velmora_component/components/button/custom_outlined_button';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { argb } from 'velmora_core/themes/color';
 import { useWatch } from 'velmora_core/state/use_watch';
 import { h, r, w } from 'velmora_core/utils/screen_util';
 
 import { deleteAccountControllerProvider } from '../controller/delete_account_controller';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 export type DeleteAccountConfirmationDialogProps = {
   onCancel: () => void;
@@ -35,7 +35,7 @@ export function DeleteAccountConfirmationDialog({
         <View style={styles.half}>
           <CustomButton
             label="Hapus"
-            backgroundColor={argb(0xff8886ff)}
+            backgroundColor={AppPalette.brand}
             width={Infinity}
             onPressed={locked ? undefined : onDelete}
           />
@@ -48,7 +48,7 @@ export function DeleteAccountConfirmationDialog({
 const styles = StyleSheet.create({
   dialog: {
     width: '100%',
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: AppPalette.white,
     elevation: 6,
     shadowColor: '#000000',
     shadowOpacity: 0.2,

@@ -2,10 +2,11 @@ import { useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import type { ReasonDeleteAccountEntity } from 'velmora_core/domain/entities/reason_delete_account_entity';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { argb, argbWithOpacity } from 'velmora_core/themes/color';
+import { argbWithOpacity } from 'velmora_core/themes/color';
 import { r } from 'velmora_core/utils/screen_util';
 import { AppIcon } from 'velmora_font/icon';
 import { VelmoraFont } from 'velmora_font/velmora_font';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 export type DeleteAccountReasonDropdownProps = {
   reasons: readonly ReasonDeleteAccountEntity[];
@@ -50,7 +51,7 @@ export function DeleteAccountReasonDropdown({ reasons, value, onChanged }: Delet
           styles.field,
           {
             borderRadius: r(8),
-            borderColor: open ? argb(0xff8886ff) : argb(0xffe0e0e0),
+            borderColor: open ? AppPalette.brand : AppPalette.outline,
             borderWidth: open ? 2 : 1,
           },
         ]}
@@ -58,7 +59,7 @@ export function DeleteAccountReasonDropdown({ reasons, value, onChanged }: Delet
         <Text style={[text.bodyMedium, styles.label, chosen ? null : styles.hint]} numberOfLines={1}>
           {chosen ? chosen.reason : hint}
         </Text>
-        <AppIcon icon={VelmoraFont.chevron_down} size={20} color={argb(0xff757575)} />
+        <AppIcon icon={VelmoraFont.chevron_down} size={20} color={AppPalette.textSecondary} />
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={close}>
         <Pressable
@@ -110,15 +111,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: AppPalette.white,
   },
   label: { flex: 1 },
-  hint: { color: argb(0xff9e9e9e) },
+  hint: { color: AppPalette.textMuted },
   menu: {
     position: 'absolute',
     marginTop: 4,
     paddingVertical: 8,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: AppPalette.white,
     elevation: 8,
     shadowColor: argbWithOpacity(0xff000000, 0.2),
     shadowOpacity: 1,
@@ -128,5 +129,5 @@ const styles = StyleSheet.create({
   },
   unplaced: { opacity: 0 },
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
-  selected: { backgroundColor: argb(0xfff8f7ff) },
+  selected: { backgroundColor: AppPalette.brandTint },
 });

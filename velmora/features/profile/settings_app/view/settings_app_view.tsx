@@ -1,6 +1,5 @@
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import { AppTheme } from 'velmora_core/themes/app_theme';
-import { argb } from 'velmora_core/themes/color';
 import { AppIcon } from 'velmora_font/icon';
 import { SaxIcons } from 'velmora_font/sax_icons';
 
@@ -8,6 +7,7 @@ import { DeleteAccountRoute } from 'velmora/app/routes/delete_account_route';
 import { useRouter } from 'velmora/app/routers/use_router';
 
 import { SettingTile } from '../../user/widget/setting_tile';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 /** "/profile/app": the app's settings, of which there is one: deleting the account. */
 export function SettingsAppView() {
@@ -15,7 +15,7 @@ export function SettingsAppView() {
   return (
     <PageFrame title="Pengaturan Aplikasi" titleStyle={AppTheme.appBarTheme.titleTextStyle}>
       <SettingTile
-        icon={<AppIcon icon={SaxIcons.linear_trash} size={24} color={argb(0xff8886ff)} />}
+        icon={<AppIcon icon={SaxIcons.linear_trash} size={24} color={AppPalette.brand} />}
         title="Hapus Akun Saya"
         showDivider={false}
         onTap={() => void new DeleteAccountRoute().push(router)}

@@ -2,7 +2,6 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
 import type { ProfileEntity } from 'velmora_core/domain/entities/profile_entity';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { argb } from 'velmora_core/themes/color';
 import { useWatch } from 'velmora_core/state';
 import { h, r, sp } from 'velmora_core/utils/screen_util';
 import { AppIcon } from 'velmora_font/icon';
@@ -14,8 +13,9 @@ import { profileControllerProvider } from '../controller/profile_controller';
 import { type ProfileMixin, useProfileMixin } from '../mixins/profile_mixin';
 import { ProfileHeader } from '../widget/profile_header';
 import { SettingTile } from '../widget/setting_tile';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
-const accent = argb(0xff8886ff);
+const accent = AppPalette.brand;
 
 /** "/profile": the signed-in user's header, settings, help and logout. */
 export function ProfileUserView() {
@@ -118,7 +118,7 @@ function ProfileContent({ profile, mixin }: { profile: ProfileEntity; mixin: Pro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffffffff) },
+  page: { flex: 1, backgroundColor: AppPalette.white },
   list: { flex: 1 },
   notice: {
     flexDirection: 'row',
@@ -126,11 +126,11 @@ const styles = StyleSheet.create({
     gap: 8,
     borderWidth: 1,
     borderColor: accent,
-    backgroundColor: argb(0xfff8f7ff),
+    backgroundColor: AppPalette.brandTint,
   },
   noticeText: { flex: 1, color: accent },
   logoutRow: { alignItems: 'center' },
   logout: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
   pressed: { opacity: 0.6 },
-  logoutText: { color: argb(0xffcb3a31) },
+  logoutText: { color: AppPalette.danger },
 });

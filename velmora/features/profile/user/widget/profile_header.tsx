@@ -3,8 +3,6 @@ import { CustomCachedNetworkImage } from 'velmora_component/components/image/cus
 import { storageControllerProvider } from 'velmora_core/controllers/storage_controller_provider';
 import type { ProfileEntity } from 'velmora_core/domain/entities/profile_entity';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { withFontWeight } from 'velmora_core/themes/app_fonts';
-import { argb } from 'velmora_core/themes/color';
 import { useProviderContainer } from 'velmora_core/state/provider_scope';
 import { h, r, screenFrame, sp, w } from 'velmora_core/utils/screen_util';
 import { AppIcon } from 'velmora_font/icon';
@@ -12,9 +10,11 @@ import { VelmoraFont } from 'velmora_font/velmora_font';
 
 import { KavroLogo } from './kavro_logo';
 import { ProfileHeaderBackground } from './profile_header_background';
+import { AppPalette } from 'velmora_core/themes/app_palette';
+import { AppTextPresets } from 'velmora_core/themes/app_text_presets';
 
-const accent = argb(0xff8886ff);
-const white = argb(0xffffffff);
+const accent = AppPalette.brand;
+const white = AppPalette.white;
 
 export type ProfileHeaderProps = {
   profile: ProfileEntity;
@@ -51,7 +51,7 @@ export function ProfileHeader({ profile, onTapReseller }: ProfileHeaderProps) {
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[withFontWeight(text.titleMedium, 600), styles.white, { fontSize: sp(16), marginTop: h(8) }]}
+          style={[AppTextPresets.title, styles.white, { fontSize: sp(16), marginTop: h(8) }]}
         >
           {data.fullname}
         </Text>
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: argb(0xfff8f7ff),
+    backgroundColor: AppPalette.brandTint,
   },
   badgeArrow: { alignItems: 'center', justifyContent: 'center', backgroundColor: accent },
 });

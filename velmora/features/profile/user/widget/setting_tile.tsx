@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { argb } from 'velmora_core/themes/color';
 import { r, w } from 'velmora_core/utils/screen_util';
 import { AppIcon } from 'velmora_font/icon';
 import { VelmoraFont } from 'velmora_font/velmora_font';
+import { AppPalette } from 'velmora_core/themes/app_palette';
 
 export type SettingTileProps = {
   /** The glyph in the tile's leading square. */
@@ -33,16 +33,16 @@ export function SettingTile({ icon, title, onTap, showDivider }: SettingTileProp
     >
       <View style={[styles.leading, { width: w(40), height: w(40), borderRadius: r(8) }]}>{icon}</View>
       <Text style={[text.bodyMedium, styles.title]}>{title}</Text>
-      <AppIcon icon={VelmoraFont.chevron_right} size={24} color={argb(0xff757575)} />
+      <AppIcon icon={VelmoraFont.chevron_right} size={24} color={AppPalette.textSecondary} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', backgroundColor: argb(0xffffffff) },
-  divider: { borderBottomWidth: 1, borderBottomColor: argb(0xffe0e0e0) },
-  pressed: { backgroundColor: argb(0xfff5f5f5) },
-  leading: { alignItems: 'center', justifyContent: 'center', backgroundColor: argb(0xfff8f7ff) },
+  tile: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppPalette.white },
+  divider: { borderBottomWidth: 1, borderBottomColor: AppPalette.outline },
+  pressed: { backgroundColor: AppPalette.divider },
+  leading: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppPalette.brandTint },
   // The list tile's usual space between the leading box and the title.
   title: { flex: 1, marginHorizontal: 16 },
 });
