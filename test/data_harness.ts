@@ -10,8 +10,7 @@ import { sessionAccessOverride } from '../velmora_core/src/controllers/session_a
 import type { NetworkInfo } from '../velmora_core/src/networks/network_info';
 import { networkInfoProvider } from '../velmora_core/src/networks/network_info_provider';
 import { signInServiceProvider, type SignInService } from '../velmora_core/src/services/sign_in_service';
-import { ProviderContainer } from '../velmora_core/src/state/container';
-import type { Override } from '../velmora_core/src/state/override';
+import { type Override, ProviderContainer } from 'velmora_core/state';
 
 /** A switchable connectivity check: tests never probe an outside address. */
 export class FakeNetworkInfo implements NetworkInfo {

@@ -1,6 +1,6 @@
 import type { Either } from '../velmora_core/src/networks/either';
 import { NetworkFailure } from '../velmora_core/src/networks/network_failure';
-import type { ProviderBase } from '../velmora_core/src/state/provider_base';
+import type { ProviderBase } from 'velmora_core/state';
 import { captureLogs } from '../velmora_core/src/utils/logger';
 import { createTestScope, fixtureBackEnd, type TestScope } from './data_harness';
 

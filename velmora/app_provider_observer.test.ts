@@ -2,8 +2,7 @@ import { openStorageBox } from 'velmora_core/controllers/storage_box.web';
 import { StorageControllerImpl } from 'velmora_core/controllers/storage_controller';
 import { storageControllerProvider } from 'velmora_core/controllers/storage_controller_provider';
 import { authControllerProvider } from 'velmora_core/controllers/auth_controller';
-import { ProviderContainer } from 'velmora_core/state/container';
-import { provider } from 'velmora_core/state/provider';
+import { provider, ProviderContainer } from 'velmora_core/state';
 import { captureLogs } from 'velmora_core/utils/logger';
 
 import { restoreSessionStorage, sessionStorageStandIn, useSessionStorage } from '../test/session_storage';

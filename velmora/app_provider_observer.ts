@@ -1,6 +1,4 @@
-import type { ProviderContainer } from 'velmora_core/state/container';
-import type { ProviderObserver } from 'velmora_core/state/observer';
-import type { ProviderBase } from 'velmora_core/state/provider_base';
+import type { ProviderBase, ProviderContainer, ProviderObserver } from 'velmora_core/state';
 import { logger, logText } from 'velmora_core/utils/logger';
 
 // Writes every holder's life to the developer log. Values are described field by field with tokens,

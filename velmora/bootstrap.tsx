@@ -4,8 +4,7 @@ import type { BoxOpener, StorageController } from 'velmora_core/controllers/stor
 import { StorageControllerImpl } from 'velmora_core/controllers/storage_controller';
 import { storageControllerProvider } from 'velmora_core/controllers/storage_controller_provider';
 import { sessionAccessOverride } from 'velmora_core/controllers/session_access_override';
-import { ProviderContainer } from 'velmora_core/state/container';
-import { ProviderScope } from 'velmora_core/state/provider_scope';
+import { ProviderContainer, ProviderScope } from 'velmora_core/state';
 import { logger } from 'velmora_core/utils/logger';
 import { scaffoldKey } from 'velmora_core/utils/scaffold_key';
 import { Env } from 'velmora_env/env';

@@ -12,7 +12,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PageRouteContext } from 'velmora_component/components/screen/page_route';
 import { argb } from 'velmora_core/themes/color';
-import { useWatch } from 'velmora_core/state/use_watch';
+import { useWatch } from 'velmora_core/state';
 import { logger } from 'velmora_core/utils/logger';
 
 import { BaseView, type BranchNavigator } from '../features/base/view/base_view';

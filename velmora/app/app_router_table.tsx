@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import type { ProfileEntity } from 'velmora_core/domain/entities/profile_entity';
 import { FaceType } from 'velmora_core/enums/face_type_enum';
-import { useProviderContainer } from 'velmora_core/state/provider_scope';
-import { useWatch } from 'velmora_core/state/use_watch';
+import { useProviderContainer, useWatch } from 'velmora_core/state';
 
 import { initialLocation } from './routers/route_locations';
 import { useRouteClose } from './routers/use_route_close';

@@ -2,8 +2,7 @@ import { act, render, waitFor, type RenderResult } from '@testing-library/react-
 import { DialogHost } from 'velmora_component/components/dialog/dialog_host';
 import { ScaffoldMessengerHost } from 'velmora_component/components/snackbar/scaffold_messenger_host';
 import { MemoryBox } from 'velmora_core/controllers/memory_box';
-import { ProviderScope } from 'velmora_core/state/provider_scope';
-import type { Override } from 'velmora_core/state/override';
+import { type Override, ProviderScope } from 'velmora_core/state';
 
 import { createTestScope, type TestScope } from '../../test/data_harness';
 import { untilSettled } from '../../test/in_flight';

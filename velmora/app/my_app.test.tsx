@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { ProviderScope } from 'velmora_core/state/provider_scope';
+import { ProviderScope } from 'velmora_core/state';
 
 import { MyApp } from './my_app';
 

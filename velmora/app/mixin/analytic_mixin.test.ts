@@ -1,5 +1,5 @@
 import type { AttributionClient, AttributionOptions } from 'velmora_core/services/attribution_types';
-import { ProviderContainer } from 'velmora_core/state/container';
+import { ProviderContainer } from 'velmora_core/state';
 import { captureLogs } from 'velmora_core/utils/logger';
 import { Env } from 'velmora_env/env';
 

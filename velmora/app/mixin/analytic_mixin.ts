@@ -3,7 +3,7 @@ import type {
   AttributionClientFactory,
   AttributionOptions,
 } from 'velmora_core/services/attribution_types';
-import type { ProviderContainer } from 'velmora_core/state/container';
+import type { ProviderContainer } from 'velmora_core/state';
 import { logger } from 'velmora_core/utils/logger';
 import { Env } from 'velmora_env/env';
 

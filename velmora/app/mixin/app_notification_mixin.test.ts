@@ -4,7 +4,7 @@ import { StorageControllerImpl } from 'velmora_core/controllers/storage_controll
 import { storageControllerProvider } from 'velmora_core/controllers/storage_controller_provider';
 import type { LocalNotificationService } from 'velmora_core/services/local_notification_types';
 import type { PushMessage, PushMessagingService } from 'velmora_core/services/push_messaging_types';
-import { ProviderContainer } from 'velmora_core/state/container';
+import { ProviderContainer } from 'velmora_core/state';
 import { captureLogs } from 'velmora_core/utils/logger';
 
 import { AppNotificationMixin } from './app_notification_mixin';

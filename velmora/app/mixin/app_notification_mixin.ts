@@ -2,7 +2,7 @@ import { type AuthController, authControllerProvider } from 'velmora_core/contro
 import { storageControllerProvider } from 'velmora_core/controllers/storage_controller_provider';
 import type { LocalNotificationService } from 'velmora_core/services/local_notification_types';
 import type { PushMessage, PushMessagingService } from 'velmora_core/services/push_messaging_types';
-import type { ProviderContainer } from 'velmora_core/state/container';
+import type { ProviderContainer } from 'velmora_core/state';
 import { logger } from 'velmora_core/utils/logger';
 
 // The root view's state, as the log lines name it.

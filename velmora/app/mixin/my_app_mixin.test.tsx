@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { ProviderContainer } from 'velmora_core/state/container';
-import { ProviderScope } from 'velmora_core/state/provider_scope';
+import { ProviderContainer, ProviderScope } from 'velmora_core/state';
 
 import { useMyAppMixin, type RootStartHooks } from './my_app_mixin';
 

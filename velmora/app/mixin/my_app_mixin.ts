@@ -1,7 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import type { ProviderContainer } from 'velmora_core/state/container';
-import { useProviderContainer } from 'velmora_core/state/provider_scope';
+import { type ProviderContainer, useProviderContainer } from 'velmora_core/state';
 import { updateScreenFrame } from 'velmora_core/utils/screen_util';
 
 export type RootStartHooks = {

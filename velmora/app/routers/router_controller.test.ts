@@ -1,7 +1,6 @@
 import { AuthController, authControllerProvider } from 'velmora_core/controllers/auth_controller';
 import { LoginEntity } from 'velmora_core/domain/entities/login_entity';
-import { ProviderContainer } from 'velmora_core/state/container';
-import { AsyncValue } from 'velmora_core/state/async_value';
+import { AsyncValue, ProviderContainer } from 'velmora_core/state';
 
 import { publicPaths, routerControllerProvider } from './router_controller';
 

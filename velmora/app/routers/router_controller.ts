@@ -1,7 +1,5 @@
 import { authControllerProvider } from 'velmora_core/controllers/auth_controller';
-import { AsyncNotifier } from 'velmora_core/state/async_notifier';
-import { asyncNotifierProvider } from 'velmora_core/state/async_notifier_provider';
-import { AsyncValue } from 'velmora_core/state/async_value';
+import { AsyncNotifier, asyncNotifierProvider, AsyncValue } from 'velmora_core/state';
 
 import { DetailClinicRoute } from '../routes/detail_clinic_route';
 import { DetailSkinProblemRoute } from '../routes/detail_skin_problem_route';

@@ -1,4 +1,4 @@
-import { provider } from 'velmora_core/state/provider';
+import { provider } from 'velmora_core/state';
 
 import { registerActiveRouter } from './active_router';
 import { routerControllerProvider } from './router_controller';

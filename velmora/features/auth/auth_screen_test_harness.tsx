@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { dialogStack } from 'velmora_component/components/dialog/show_dialog';
 import type { MemoryBox } from 'velmora_core/controllers/memory_box';
-import type { Override } from 'velmora_core/state/override';
+import type { Override } from 'velmora_core/state';
 
 import { renderAppRouter, type RouterHarness } from 'velmora/app/app_router_test_harness';
 

@@ -1,6 +1,6 @@
 import { locationServiceProvider } from 'velmora_core/services/location_service_provider';
 import type { GeocodedPlace, LocationService } from 'velmora_core/services/location_service_types';
-import { ProviderContainer } from 'velmora_core/state/container';
+import { ProviderContainer } from 'velmora_core/state';
 import { captureLogs } from 'velmora_core/utils/logger';
 
 import { locationControllerProvider } from './location_controller';

@@ -1,7 +1,6 @@
 import { locationServiceProvider } from 'velmora_core/services/location_service_provider';
 import type { LocationService } from 'velmora_core/services/location_service_types';
-import { Notifier } from 'velmora_core/state/notifier';
-import { notifierProvider } from 'velmora_core/state/notifier_provider';
+import { Notifier, notifierProvider } from 'velmora_core/state';
 import { logger } from 'velmora_core/utils/logger';
 
 import { LocationState } from './location_state';

@@ -1,5 +1,5 @@
 import type { MemoryBox } from 'velmora_core/controllers/memory_box';
-import type { Override } from 'velmora_core/state/override';
+import type { Override } from 'velmora_core/state';
 import { Env } from 'velmora_env/env';
 
 import type { FixtureClient } from '../../../fixture_api/fixture_client';

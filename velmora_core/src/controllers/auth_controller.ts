@@ -3,9 +3,7 @@ import { LoginEntity } from '../domain/entities/login_entity';
 import { ParamFcmToken } from '../domain/params/param_fcm_token';
 import { ParamLogin } from '../domain/params/param_login';
 import { signInServiceProvider } from '../services/sign_in_service';
-import { AsyncNotifier } from '../state/async_notifier';
-import { asyncNotifierProvider } from '../state/async_notifier_provider';
-import { AsyncValue } from '../state/async_value';
+import { AsyncNotifier, asyncNotifierProvider, AsyncValue } from 'velmora_core/state';
 import { logger } from '../utils/logger';
 import { storageControllerProvider } from './storage_controller_provider';
 

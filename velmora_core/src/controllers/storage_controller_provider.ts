@@ -1,4 +1,4 @@
-import { provider } from '../state/provider';
+import { provider } from 'velmora_core/state';
 import type { StorageController } from './storage_controller';
 
 /** The start-up binds this to the one opened store; a scope without that override fails. */

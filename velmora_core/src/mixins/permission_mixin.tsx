@@ -7,7 +7,7 @@ import { AppTextTheme } from '../themes/app_text_theme';
 import { AppTheme } from '../themes/app_theme';
 import type { PermissionService, RuntimePermission } from '../services/permission_service';
 import { permissionServiceProvider } from '../services/permission_service_provider';
-import { useProviderContainer } from '../state/provider_scope';
+import { useProviderContainer } from 'velmora_core/state';
 import { logger } from '../utils/logger';
 import { PermissionType } from './permission_type';
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { Env } from 'velmora_env/env';
 
-import { provider } from '../state/provider';
+import { provider } from 'velmora_core/state';
 import { createHttpClient } from './http_client';
 import { sessionAccessProvider } from './session_access';
 

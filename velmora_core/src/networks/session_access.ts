@@ -1,4 +1,4 @@
-import { provider } from '../state/provider';
+import { provider } from 'velmora_core/state';
 
 /** What the HTTP client needs of the session; given where the scope is composed. */
 export type SessionAccess = {

@@ -1,4 +1,4 @@
-import { provider } from '../state/provider';
+import { provider } from 'velmora_core/state';
 import { platformLocationService } from './location_service';
 import type { LocationService } from './location_service_types';
 

@@ -1,6 +1,6 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import { provider } from '../state/provider';
+import { provider } from 'velmora_core/state';
 
 export interface SignInService {
   isSignedIn(): Promise<boolean>;

@@ -1,4 +1,4 @@
-import { provider } from '../state/provider';
+import { provider } from 'velmora_core/state';
 
 /** The platform's sign-in service; the app only ever signs out of it. */
 export interface SignInService {

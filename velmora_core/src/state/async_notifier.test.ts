@@ -1,5 +1,5 @@
 import { AsyncNotifier } from './async_notifier';
-import { asyncNotifierProvider } from './async_notifier_provider';
+import { asyncNotifierProvider } from './providers';
 import { AsyncValue } from './async_value';
 import { ProviderContainer } from './container';
 import type { ProviderObserver } from './observer';

@@ -1,10 +1,9 @@
 import { ProviderContainer } from './container';
 import { describeValue } from './describe_value';
 import { Notifier } from './notifier';
-import { notifierProvider } from './notifier_provider';
+import { notifierProvider, stateProvider } from './providers';
 import type { ProviderObserver } from './observer';
-import { provider, type Provider } from './provider';
-import { stateProvider } from './state_provider';
+import { provider, type Provider } from './providers';
 import { valueEquals } from './value_equals';
 
 function recorder(): { lines: string[]; observer: ProviderObserver } {

@@ -1,8 +1,6 @@
 import { ProviderContainer } from './container';
 import { Notifier } from './notifier';
-import { notifierProvider } from './notifier_provider';
-import { provider } from './provider';
-import { stateProvider } from './state_provider';
+import { notifierProvider, provider, stateProvider } from './providers';
 
 interface Cart {
   items: readonly string[];

@@ -4,9 +4,8 @@ import { Pressable, Text } from 'react-native';
 
 import { ProviderContainer } from './container';
 import { Notifier } from './notifier';
-import { notifierProvider } from './notifier_provider';
+import { notifierProvider, stateProvider } from './providers';
 import { ProviderScope, useProviderContainer } from './provider_scope';
-import { stateProvider } from './state_provider';
 import { useListen } from './use_listen';
 import { useWatch } from './use_watch';
 

@@ -1,6 +1,6 @@
 import { defineRecord } from 'velmora_core/records/define_record';
 import { field } from 'velmora_core/records/field';
-import { AsyncValue } from 'velmora_core/state/async_value';
+import { AsyncValue } from 'velmora_core/state';
 import { AppStates } from 'velmora_core/states/app_state';
 import { captureLogs, logger, logText, redact } from 'velmora_core/utils/logger';
 

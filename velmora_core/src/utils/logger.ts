@@ -4,7 +4,7 @@ import { DateTime } from 'velmora_core/records/date_time';
 import { recordShapeOf } from 'velmora_core/records/define_record';
 import type { FieldType } from 'velmora_core/records/field';
 import { intText, realText } from 'velmora_core/records/number_text';
-import { AsyncValue } from 'velmora_core/state/async_value';
+import { AsyncValue } from 'velmora_core/state';
 import { AppStates } from 'velmora_core/states/app_state';
 
 /**

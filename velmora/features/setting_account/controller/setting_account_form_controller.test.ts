@@ -1,5 +1,5 @@
 import { Gender } from 'velmora_core/enums/gender_enum';
-import { ProviderContainer } from 'velmora_core/state/container';
+import { ProviderContainer } from 'velmora_core/state';
 
 import {
   settingAccountFormControllerProvider,

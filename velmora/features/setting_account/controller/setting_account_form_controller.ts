@@ -1,6 +1,5 @@
 import type { Gender } from 'velmora_core/enums/gender_enum';
-import { Notifier } from 'velmora_core/state/notifier';
-import { notifierProvider } from 'velmora_core/state/notifier_provider';
+import { Notifier, notifierProvider } from 'velmora_core/state';
 
 import { defaultSettingAccountState, type SettingAccountState } from './setting_account_state';
 

@@ -4,7 +4,7 @@ import { CustomCachedNetworkImage } from 'velmora_component/components/image/cus
 import type { ProfileDataEntity } from 'velmora_core/domain/entities/profile_entity';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { argb } from 'velmora_core/themes/color';
-import { useWatch } from 'velmora_core/state/use_watch';
+import { useWatch } from 'velmora_core/state';
 import { h, r, w } from 'velmora_core/utils/screen_util';
 import { AppIcon } from 'velmora_font/icon';
 import { VelmoraFont } from 'velmora_font/velmora_font';

@@ -7,7 +7,7 @@ import type { ParamRegister } from '../../domain/params/param_register';
 import type { ParamResetPassword } from '../../domain/params/param_reset_password';
 import type { NetworkInfo } from '../../networks/network_info';
 import { networkInfoProvider } from '../../networks/network_info_provider';
-import { provider } from '../../state/provider';
+import { provider } from 'velmora_core/state';
 import {
   authRemoteDataSourceProvider,
   type AuthRemoteDataSource,

@@ -5,7 +5,7 @@ import type { ParamListBranchClinic } from '../../domain/params/param_list_branc
 import type { ParamListDoctor } from '../../domain/params/param_list_doctor';
 import type { NetworkInfo } from '../../networks/network_info';
 import { networkInfoProvider } from '../../networks/network_info_provider';
-import { provider } from '../../state/provider';
+import { provider } from 'velmora_core/state';
 import {
   clinicRemoteDataSourceProvider,
   type ClinicRemoteDataSource,

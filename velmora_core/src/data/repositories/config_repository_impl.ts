@@ -1,7 +1,7 @@
 import type { ConfigRepository } from '../../domain/repositories/config_repository';
 import type { NetworkInfo } from '../../networks/network_info';
 import { networkInfoProvider } from '../../networks/network_info_provider';
-import { provider } from '../../state/provider';
+import { provider } from 'velmora_core/state';
 import {
   configRemoteDataSourceProvider,
   type ConfigRemoteDataSource,

@@ -2,7 +2,7 @@ import type { ParamHistory } from '../../domain/params/param_history';
 import type { HistoryRepository } from '../../domain/repositories/history_repository';
 import type { NetworkInfo } from '../../networks/network_info';
 import { networkInfoProvider } from '../../networks/network_info_provider';
-import { provider } from '../../state/provider';
+import { provider } from 'velmora_core/state';
 import {
   historyRemoteDataSourceProvider,
   type HistoryRemoteDataSource,

@@ -5,7 +5,7 @@ import type { ParamPaymentOrderDetail } from '../../domain/params/param_payment_
 import type { PaymentRepository } from '../../domain/repositories/payment_repository';
 import type { NetworkInfo } from '../../networks/network_info';
 import { networkInfoProvider } from '../../networks/network_info_provider';
-import { provider } from '../../state/provider';
+import { provider } from 'velmora_core/state';
 import {
   paymentRemoteDataSourceProvider,
   type PaymentRemoteDataSource,

@@ -6,7 +6,7 @@ import { left, right, type Either } from '../../networks/either';
 import { NetworkFailure } from '../../networks/network_failure';
 import type { NetworkInfo } from '../../networks/network_info';
 import { networkInfoProvider } from '../../networks/network_info_provider';
-import { provider } from '../../state/provider';
+import { provider } from 'velmora_core/state';
 import { AccountDeletionRefusedError } from '../datasources/remote/account_deletion_refused_error';
 import {
   profileRemoteDataSourceProvider,

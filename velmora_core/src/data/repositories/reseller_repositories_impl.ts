@@ -11,7 +11,7 @@ import type { ResellerRepository } from '../../domain/repositories/reseller_repo
 import type { NetworkInfo } from '../../networks/network_info';
 import { networkInfoProvider } from '../../networks/network_info_provider';
 import type { WireMap } from '../../networks/wire_value';
-import { provider } from '../../state/provider';
+import { provider } from 'velmora_core/state';
 import {
   resellerRemoteDataSourceProvider,
   type ResellerRemoteDataSource,

@@ -2,7 +2,7 @@ import type { ParamDetailSkinProblem } from '../../domain/params/param_detail_sk
 import type { SkinProblemRepository } from '../../domain/repositories/skin_problem_repository';
 import type { NetworkInfo } from '../../networks/network_info';
 import { networkInfoProvider } from '../../networks/network_info_provider';
-import { provider } from '../../state/provider';
+import { provider } from 'velmora_core/state';
 import {
   skinProblemRemoteDataSourceProvider,
   type SkinProblemRemoteDataSource,

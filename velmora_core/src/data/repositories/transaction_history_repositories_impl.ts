@@ -2,7 +2,7 @@ import type { TransactionHistoryRepositories } from '../../domain/repositories/t
 import type { NetworkInfo } from '../../networks/network_info';
 import { networkInfoProvider } from '../../networks/network_info_provider';
 import type { WireMap } from '../../networks/wire_value';
-import { provider } from '../../state/provider';
+import { provider } from 'velmora_core/state';
 import {
   transactionHistoryRemoteDataSourceProvider,
   type TransactionHistoryRemoteDataSource,

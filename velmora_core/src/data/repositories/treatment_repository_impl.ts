@@ -4,7 +4,7 @@ import type { ParamTreatmentDetail } from '../../domain/params/param_treatment_d
 import type { ParamTreatmentSubCategory } from '../../domain/params/param_treatment_subcategory';
 import type { NetworkInfo } from '../../networks/network_info';
 import { networkInfoProvider } from '../../networks/network_info_provider';
-import { provider } from '../../state/provider';
+import { provider } from 'velmora_core/state';
 import {
   treatmentRemoteDataSourceProvider,
   type TreatmentRemoteDataSource,

@@ -1,4 +1,4 @@
-import { ProviderContainer } from 'velmora_core/state/container';
+import { ProviderContainer } from 'velmora_core/state';
 
 import { forgetPasswordFormControllerProvider } from './forget_password_form_controller';
 import { ForgetPasswordStateX } from './forget_password_state';

@@ -1,5 +1,4 @@
-import { Notifier } from 'velmora_core/state/notifier';
-import { notifierProvider } from 'velmora_core/state/notifier_provider';
+import { Notifier, notifierProvider } from 'velmora_core/state';
 import { FieldValidator } from 'velmora_core/validators/field_validator';
 
 import { ForgetPasswordState } from './forget_password_state';

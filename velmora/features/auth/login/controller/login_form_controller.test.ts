@@ -1,4 +1,4 @@
-import { ProviderContainer } from 'velmora_core/state/container';
+import { ProviderContainer } from 'velmora_core/state';
 
 import { loginFormControllerProvider } from './login_form_controller';
 import { LoginFormStateX } from './login_form_state';

@@ -1,5 +1,4 @@
-import { Notifier } from 'velmora_core/state/notifier';
-import { notifierProvider } from 'velmora_core/state/notifier_provider';
+import { Notifier, notifierProvider } from 'velmora_core/state';
 
 import { LoginFormState } from './login_form_state';
 

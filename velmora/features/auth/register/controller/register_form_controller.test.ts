@@ -1,4 +1,4 @@
-import { ProviderContainer } from 'velmora_core/state/container';
+import { ProviderContainer } from 'velmora_core/state';
 
 import type { RegisterFormController } from './register_form_controller';
 import { registerFormControllerProvider } from './register_form_controller';

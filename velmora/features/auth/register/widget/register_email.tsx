@@ -1,5 +1,5 @@
 import { CustomInput } from 'velmora_component/components/input/custom_input';
-import { useWatch } from 'velmora_core/state/use_watch';
+import { useWatch } from 'velmora_core/state';
 
 import { registerFormControllerProvider } from '../controller/register_form_controller';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomChip } from 'velmora_component/components/chip/custom_chip';
 import { Gender } from 'velmora_core/enums/gender_enum';
 import { useTextPresets } from 'velmora_core/extensions/context_extension';
-import { useWatch } from 'velmora_core/state/use_watch';
+import { useWatch } from 'velmora_core/state';
 import { h, w } from 'velmora_core/utils/screen_util';
 
 import { registerFormControllerProvider } from '../controller/register_form_controller';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomInput } from 'velmora_component/components/input/custom_input';
 import { FilledRadio } from 'velmora_component/components/radio/filled_radio';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { useWatch } from 'velmora_core/state/use_watch';
+import { useWatch } from 'velmora_core/state';
 import { h } from 'velmora_core/utils/screen_util';
 
 import { registerFormControllerProvider } from '../controller/register_form_controller';

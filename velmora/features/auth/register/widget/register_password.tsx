@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { CustomInputPassword } from 'velmora_component/components/input/custom_input_password';
-import { useWatch } from 'velmora_core/state/use_watch';
+import { useWatch } from 'velmora_core/state';
 import { h } from 'velmora_core/utils/screen_util';
 
 import { PasswordRuleChecklist } from '../../reset_password/widget/password_rule_checklist';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { useWatch } from 'velmora_core/state/use_watch';
+import { useWatch } from 'velmora_core/state';
 import { argb } from 'velmora_core/themes/color';
 import { h } from 'velmora_core/utils/screen_util';
 import { AppIcon } from 'velmora_font/icon';

@@ -1,4 +1,4 @@
-import { useWatch } from 'velmora_core/state/use_watch';
+import { useWatch } from 'velmora_core/state';
 
 import { resetPasswordFormControllerProvider } from '../controller/reset_password_form_controller';
 import { PasswordRuleChecklist } from './password_rule_checklist';

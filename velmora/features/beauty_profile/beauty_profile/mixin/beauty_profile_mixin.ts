@@ -3,7 +3,7 @@ import type {
   BeautyProfileComponent,
   BeautyProfileComponentDataInfo,
 } from 'velmora_core/domain/entities/beauty_profile_component_entity';
-import { useProviderContainer } from 'velmora_core/state/provider_scope';
+import { useProviderContainer } from 'velmora_core/state';
 
 import { beautyProfileComponent } from '../notifier/beauty_profile_notifier';
 

@@ -5,7 +5,7 @@ import {
   BeautyProfileComponentDataInfo,
   BeautyProfileComponentInfoData,
 } from 'velmora_core/domain/entities/beauty_profile_component_entity';
-import { provider } from 'velmora_core/state/provider';
+import { provider } from 'velmora_core/state';
 
 const option = (title: string, color?: readonly string[]) =>
   BeautyProfileComponentDataData.create({ title, color: color ?? null });

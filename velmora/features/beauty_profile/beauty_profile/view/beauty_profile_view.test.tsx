@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ProviderScope } from 'velmora_core/state/provider_scope';
+import { ProviderScope } from 'velmora_core/state';
 
 import { beautyProfileCatalogue } from '../notifier/beauty_profile_notifier';
 import { BeautyProfileView } from './beauty_profile_view';

@@ -1,4 +1,4 @@
-import { stateProvider } from 'velmora_core/state/state_provider';
+import { stateProvider } from 'velmora_core/state';
 
 /** The `id` of the reason chosen on the deletion screen; null until one is chosen. */
 export const selectedReasonId = stateProvider<string | null>('selectedReasonId', () => null, {

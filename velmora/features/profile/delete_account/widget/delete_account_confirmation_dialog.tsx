@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from 'velmora_component/components/button/custom_button';
 import { CustomOutlinedButton } from 'velmora_component/components/button/custom_outlined_button';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { useWatch } from 'velmora_core/state/use_watch';
+import { useWatch } from 'velmora_core/state';
 import { h, r, w } from 'velmora_core/utils/screen_util';
 
 import { deleteAccountControllerProvider } from '../controller/delete_account_controller';

@@ -3,7 +3,7 @@ import { CustomCachedNetworkImage } from 'velmora_component/components/image/cus
 import { storageControllerProvider } from 'velmora_core/controllers/storage_controller_provider';
 import type { ProfileEntity } from 'velmora_core/domain/entities/profile_entity';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import { useProviderContainer } from 'velmora_core/state/provider_scope';
+import { useProviderContainer } from 'velmora_core/state';
 import { h, r, screenFrame, sp, w } from 'velmora_core/utils/screen_util';
 import { AppIcon } from 'velmora_font/icon';
 import { VelmoraFont } from 'velmora_font/velmora_font';

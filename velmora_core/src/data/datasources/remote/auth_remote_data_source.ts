@@ -13,7 +13,7 @@ import type { ParamRegister } from '../../../domain/params/param_register';
 import type { ParamResetPassword } from '../../../domain/params/param_reset_password';
 import { storageControllerProvider } from '../../../controllers/storage_controller_provider';
 import { networkProvider } from '../../../networks/network_provider';
-import { provider } from '../../../state/provider';
+import { provider } from 'velmora_core/state';
 import { ForgetPasswordModel, ForgetPasswordModelX } from '../../models/response/forget_password_model';
 import { LoginModel, LoginModelX } from '../../models/response/login_model';
 import { OTPModel, OTPModelX } from '../../models/response/otp_model';

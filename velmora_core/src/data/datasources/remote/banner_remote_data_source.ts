@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import type { BannerDataEntity, BannerEntity } from '../../../domain/entities/banner_entity';
 import { networkProvider } from '../../../networks/network_provider';
-import { provider } from '../../../state/provider';
+import { provider } from 'velmora_core/state';
 import {
   BannerDataModel,
   BannerDataModelX,

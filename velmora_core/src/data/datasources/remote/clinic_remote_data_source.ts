@@ -6,7 +6,7 @@ import type { DetailClinicEntity } from '../../../domain/entities/detail_clinic_
 import type { DoctorEntity } from '../../../domain/entities/doctor_entity';
 import { networkProvider } from '../../../networks/network_provider';
 import type { WireMap } from '../../../networks/wire_value';
-import { provider } from '../../../state/provider';
+import { provider } from 'velmora_core/state';
 import { BranchClinicModel, BranchClinicModelX } from '../../models/response/branch_clinic_model';
 import { ClinicNearbyModel, ClinicNearbyModelX } from '../../models/response/clinic_nearby_model';
 import { DetailClinicModel, DetailClinicModelX } from '../../models/response/detail_clinic_model';

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import type { ConfigUserAppEntity } from '../../../domain/entities/config_user_app_entity';
 import { networkProvider } from '../../../networks/network_provider';
-import { provider } from '../../../state/provider';
+import { provider } from 'velmora_core/state';
 import { ConfigUserAppModel, ConfigUserAppModelX } from '../../models/response/config_user_app_model';
 import { readObject } from './answer_reader';
 

@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import type { HistoryTreatmentEntity } from '../../../domain/entities/history_treatment_entity';
 import type { ParamHistory } from '../../../domain/params/param_history';
 import { networkProvider } from '../../../networks/network_provider';
-import { provider } from '../../../state/provider';
+import { provider } from 'velmora_core/state';
 import { HistoryTreatmentModel, HistoryTreatmentModelX } from '../../models/response/history_treatment_model';
 import { readWrapped } from './answer_reader';
 

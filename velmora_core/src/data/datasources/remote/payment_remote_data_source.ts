@@ -7,7 +7,7 @@ import type { PaymentMethodEntity } from '../../../domain/entities/payment_metho
 import type { PaymentOrderDetailEntity } from '../../../domain/entities/payment_order_detail_entity';
 import { networkProvider } from '../../../networks/network_provider';
 import type { WireMap } from '../../../networks/wire_value';
-import { provider } from '../../../state/provider';
+import { provider } from 'velmora_core/state';
 import { JsonReadError } from '../../models/json_model';
 import { OrderCheckoutModel, OrderCheckoutModelX } from '../../models/response/order_checkout_model';
 import { OrderPreviewModel, OrderPreviewModelX } from '../../models/response/order_preview_model';

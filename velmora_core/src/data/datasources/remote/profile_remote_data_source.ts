@@ -7,7 +7,7 @@ import type { ResellerProfileEntity } from '../../../domain/entities/reseller_pr
 import type { ParamDeleteAccount } from '../../../domain/params/param_delete_account';
 import type { ParamEditProfile } from '../../../domain/params/param_edit_profile';
 import { networkProvider } from '../../../networks/network_provider';
-import { provider } from '../../../state/provider';
+import { provider } from 'velmora_core/state';
 import { EditProfileModel, EditProfileModelX } from '../../models/response/edit_profile_model';
 import { ProfileModel, ProfileModelX } from '../../models/response/profile_model';
 import {

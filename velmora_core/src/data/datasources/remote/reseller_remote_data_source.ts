@@ -7,7 +7,7 @@ import type { ResellerShareLinkEntity } from '../../../domain/entities/reseller_
 import type { SubmitConsultationFormEntity } from '../../../domain/entities/submit_consultation_form_entity';
 import { networkProvider } from '../../../networks/network_provider';
 import type { WireMap } from '../../../networks/wire_value';
-import { provider } from '../../../state/provider';
+import { provider } from 'velmora_core/state';
 import { JsonReadError } from '../../models/json_model';
 import { CheckoutOrderRecipeModel } from '../../models/response/checkout_order_recipe_model';
 import { CheckoutRecipePreviewModel } from '../../models/response/checkout_recipe_preview_model';

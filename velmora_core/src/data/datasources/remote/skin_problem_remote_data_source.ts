@@ -4,7 +4,7 @@ import type { DetailSkinProblemEntity } from '../../../domain/entities/detail_sk
 import type { SkinProblemEntity } from '../../../domain/entities/skin_problem_entity';
 import type { ParamDetailSkinProblem } from '../../../domain/params/param_detail_skin_problem';
 import { networkProvider } from '../../../networks/network_provider';
-import { provider } from '../../../state/provider';
+import { provider } from 'velmora_core/state';
 import {
   DetailSkinProblemModel,
   DetailSkinProblemModelX,

@@ -4,7 +4,7 @@ import type { DetailTransactionHistoryEntity } from '../../../domain/entities/de
 import type { TransactionHistoryEntity } from '../../../domain/entities/list_transaction_history_entity';
 import { networkProvider } from '../../../networks/network_provider';
 import type { WireMap } from '../../../networks/wire_value';
-import { provider } from '../../../state/provider';
+import { provider } from 'velmora_core/state';
 import {
   DetailTransactionHistoryModel,
   DetailTransactionHistoryModelX,

@@ -9,7 +9,7 @@ import type { ParamTreatmentDetail } from '../../../domain/params/param_treatmen
 import type { ParamTreatmentSubCategory } from '../../../domain/params/param_treatment_subcategory';
 import { networkProvider } from '../../../networks/network_provider';
 import type { WireMap } from '../../../networks/wire_value';
-import { provider } from '../../../state/provider';
+import { provider } from 'velmora_core/state';
 import {
   ApproriateTreatmentModel,
   ApproriateTreatmentModelX,
