@@ -4,6 +4,7 @@ import { ScaffoldMessengerHost } from 'velmora_component/components/snackbar/sca
 import { MemoryBox } from 'velmora_core/controllers/memory_box';
 import { type Override, ProviderScope } from 'velmora_core/state';
 
+import { tabFadeMs } from '../features/base/view/base_view';
 import { createTestScope, type TestScope } from '../../test/data_harness';
 import { untilSettled } from '../../test/in_flight';
 import { AppRouterView } from './app_router';
@@ -72,8 +73,11 @@ export async function renderAppRouter(
   await waitFor(() => expect(router.currentLocation).not.toBeNull());
   const run = async (action: () => unknown) => {
     await act(async () => {
+      const branch = router.currentBranchIndex;
       await action();
       await settleInside();
+      // A change of tab cross-fades, and the tab bar updates itself once the fade is over.
+      if (router.currentBranchIndex !== branch) await settleInside(tabFadeMs + 100);
     });
   };
   return {

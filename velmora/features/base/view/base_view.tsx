@@ -21,12 +21,15 @@ export type BaseViewProps = {
 
 const Tab = createBottomTabNavigator();
 
+/** How long switching tabs cross-fades. */
+export const tabFadeMs = 400;
+
 // Switching tabs cross-fades over 400 ms; a hidden branch stays mounted (screens, scroll positions,
 // state) and takes no touches. Screens pause their timers and animations with `useIsFocused`.
 const branchOptions: BottomTabNavigationOptions = {
   headerShown: false,
   animation: 'fade',
-  transitionSpec: { animation: 'timing', config: { duration: 400 } },
+  transitionSpec: { animation: 'timing', config: { duration: tabFadeMs } },
 };
 
 /** The frame around the three tabs: the current branch above the rounded bottom bar. */
