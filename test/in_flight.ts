@@ -52,7 +52,7 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * `limitMs` has passed.
  */
 // Jest's modern fake timers mark the faked setTimeout with their clock.
-const timersAreFake = () => 'clock' in setTimeout;
+export const timersAreFake = (): boolean => 'clock' in setTimeout;
 
 export async function untilSettled(limitMs = 5000, quietMs = 100): Promise<void> {
   if (timersAreFake()) {

@@ -6,7 +6,7 @@ import { type Override, ProviderScope } from 'velmora_core/state';
 
 import { tabFadeMs } from '../features/base/view/base_view';
 import { createTestScope, type TestScope } from '../../test/data_harness';
-import { untilSettled } from '../../test/in_flight';
+import { timersAreFake, untilSettled } from '../../test/in_flight';
 import { AppRouterView } from './app_router';
 import type { RouterFacade } from './routers/router_facade';
 import { routerProvider } from './routers/router_provider';
@@ -35,7 +35,8 @@ afterEach(() => {
 });
 
 async function settleInside(ms = 0): Promise<void> {
-  if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+  // Under fake timers the test moves the clock itself.
+  if (ms > 0 && !timersAreFake()) await new Promise((resolve) => setTimeout(resolve, ms));
   await untilSettled();
 }
 
