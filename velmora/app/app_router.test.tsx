@@ -132,10 +132,11 @@ describe('route table', () => {
 
   test.each(table)(
     '%s builds %s from its argument %s and refuses another class',
-    (location, view, argument) => {
+    async (location, view, argument) => {
       const built = viewsByLocation.get(location)?.build(argument ? (samples.get(argument) ?? null) : null);
-      const type = built?.type as { name?: string } | undefined;
-      expect(type?.name).toBe(wrappers[view] ?? view);
+      // A screen loaded on demand is named once its module has loaded.
+      const type = built?.type as { name?: string; load?: () => Promise<{ name?: string }> } | undefined;
+      expect((type?.load ? await type.load() : type)?.name).toBe(wrappers[view] ?? view);
       // A value of another class is refused: the route shows its empty box.
       if (argument) {
         const other = argument === 'DetailClinicArgument' ? 'DetailSkinProblemArg' : 'DetailClinicArgument';
@@ -407,7 +408,7 @@ describe('session changes', () => {
   test('signing in on a gate shows the tab itself', async () => {
     const h = await renderAppRouter();
     await h.navigate(() => fireEvent.press(screen.getByRole('tab', { name: 'Profil' })));
-    await h.navigate(() => h.container.read(authControllerProvider.notifier).loginWithToken('tok'));
+    await h.navigate(() => h.container.read(authControllerProvider.notifier).loginWithToken(sessionToken));
     expect(h.router.currentLocation).toBe('/profile');
   });
 

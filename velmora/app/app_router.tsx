@@ -8,7 +8,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PageRouteContext } from 'velmora_component/components/screen/page_route';
 import { argb } from 'velmora_core/themes/color';
@@ -55,7 +55,10 @@ function RouteScreen({ route }: ScreenProps) {
   const page = useMemo(() => ({ canPop, close }), [canPop, close]);
   return (
     <View style={styles.fill} testID={`route:${route.name}`}>
-      <PageRouteContext.Provider value={page}>{element ?? <EmptyBox />}</PageRouteContext.Provider>
+      <PageRouteContext.Provider value={page}>
+        {/* A screen's script loads on its first visit: a blank page until then. */}
+        <Suspense fallback={null}>{element ?? <EmptyBox />}</Suspense>
+      </PageRouteContext.Provider>
     </View>
   );
 }
