@@ -29,9 +29,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Node scripts, test set-up and the fixture back end print to the console and load mocks lazily.
+    // Node scripts, the bench, test set-up and the fixture back end print to the console and load mocks lazily.
     files: [
       'scripts/**',
+      'bench/**',
       'e2e/**',
       'fixture_api/**',
       'test/**',

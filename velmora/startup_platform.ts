@@ -1,6 +1,3 @@
-import { getApps, initializeApp } from '@react-native-firebase/app';
-import * as Application from 'expo-application';
-import { CameraView } from 'expo-camera';
 import { registerBackgroundMessageHandler } from 'velmora_core/services/background_message_handler';
 import { platformLocalNotifications } from 'velmora_core/services/local_notification_service';
 import { logger } from 'velmora_core/utils/logger';
@@ -15,12 +12,18 @@ type GlobalErrorUtils = {
 
 const defaultAppName = '[DEFAULT]';
 
+// The device modules each step needs are loaded when the step runs, not with the app's first script.
+async function cameraAvailable(): Promise<boolean> {
+  const { CameraView } = await import('expo-camera');
+  return CameraView.isAvailableAsync();
+}
+
 /**
  * The cameras the camera screens can open, named by the side they face. The camera library cannot
  * list an Android phone's cameras; it only answers (in some environments) whether there is one.
  */
 export async function listCameras(
-  isAvailable: () => Promise<boolean> = () => CameraView.isAvailableAsync(),
+  isAvailable: () => Promise<boolean> = cameraAvailable,
 ): Promise<readonly CameraDescription[]> {
   let available = true;
   try {
@@ -38,6 +41,7 @@ export async function listCameras(
 
 /** The push-service app: the default one that google-services.json configures natively, else one from the options. */
 export async function initializeDefaultPushApp(options: FirebaseOptions): Promise<void> {
+  const { getApps, initializeApp } = await import('@react-native-firebase/app');
   if (getApps().some((app) => app.name === defaultAppName)) {
     logger.debug('push service: the default app from the native configuration');
     return;
@@ -69,7 +73,8 @@ export const defaultStartupPlatform: StartupPlatform = {
   },
   async readDeviceId() {
     try {
-      return Application.getAndroidId();
+      const { getAndroidId } = await import('expo-application');
+      return getAndroidId();
     } catch (error) {
       logger.error('device id unavailable', error);
       return null;

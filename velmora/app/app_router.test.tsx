@@ -133,10 +133,11 @@ describe('route table', () => {
 
   test.each(table)(
     '%s builds %s from its argument %s and refuses another class',
-    (location, view, argument) => {
+    async (location, view, argument) => {
       const built = viewsByLocation.get(location)?.build(argument ? (samples.get(argument) ?? null) : null);
-      const type = built?.type as { name?: string } | undefined;
-      expect(type?.name).toBe(wrappers[view] ?? view);
+      // A screen loaded on demand is named once its module has loaded.
+      const type = built?.type as { name?: string; load?: () => Promise<{ name?: string }> } | undefined;
+      expect((type?.load ? await type.load() : type)?.name).toBe(wrappers[view] ?? view);
       // A value of another class is refused: the route shows its empty page.
       if (argument) {
         const other = argument === 'DetailClinicArgument' ? 'DetailSkinProblemArg' : 'DetailClinicArgument';

@@ -8,7 +8,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PageRouteContext } from 'velmora_component/components/screen/page_route';
 import { argb } from 'velmora_core/themes/color';
@@ -74,7 +74,10 @@ function RouteScreen({ route }: ScreenProps) {
             />
           )}
         >
-          {element ?? <RouteFallbackView kind="empty" onTapHome={goHome} />}
+          {/* A screen's script loads on its first visit: a blank page until then. */}
+          <Suspense fallback={null}>
+            {element ?? <RouteFallbackView kind="empty" onTapHome={goHome} />}
+          </Suspense>
         </RouteErrorBoundary>
       </PageRouteContext.Provider>
     </View>

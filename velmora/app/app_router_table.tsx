@@ -4,65 +4,13 @@ import { FaceType } from 'velmora_core/enums/face_type_enum';
 import { useProviderContainer, useWatch } from 'velmora_core/state';
 
 import { initialLocation } from './routers/route_locations';
+import { onDemand } from './routers/on_demand';
 import { useRouteClose } from './routers/use_route_close';
 import { useRouter } from './routers/use_router';
 
-import { ForgetPasswordView } from '../features/auth/forget_password/view/forget_password_view';
-import { LoginView } from '../features/auth/login/view/login_view';
-import { OTPView } from '../features/auth/otp/view/otp_view';
-import { RegisterView } from '../features/auth/register/view/register_view';
-import { ResetPasswordView } from '../features/auth/reset_password/view/reset_password_view';
-import { UnauthorizedView } from '../features/auth/unauthorized/view/unauthorized_view';
 import { RouteFallbackView } from '../features/base/view/route_fallback_view';
-import { SuccessPageView } from '../features/base/view/success_page_view';
-import { BeautyProfileView } from '../features/beauty_profile/beauty_profile/view/beauty_profile_view';
-import { OnBoardingBeautyProfileView } from '../features/beauty_profile/onboarding_beauty_profile/view/onboarding_beauty_profile_view';
-import { CameraView } from '../features/camera/view/camera_view';
-import { CartView } from '../features/checkout/cart/view/cart_view';
-import { PaymentOrderPreview } from '../features/checkout/order_preview/view/payment_order_preview';
-import { ListClinicView } from '../features/clinic/view/list_clinic_view';
-import { VZChatView } from '../features/consultation/chat/view/vz_chat_view';
-import { ConsultationChooseDoctor } from '../features/consultation/choose_doctor/view/consultation_choose_doctor';
-import { DoctorProfileView } from '../features/consultation/doctor_profile/view/doctor_profile_view';
-import { VZSkinAnalyzeView } from '../features/consultation/vz_skin_analyzer/view/vz_skin_analyze_view';
-import { DetailClinicView } from '../features/detail_clinic/view/detail_clinic_view';
-import { DetailDoctorView } from '../features/detail_doctor/view/detail_doctor_view';
-import { DetailSkinProblemView } from '../features/detail_skin_problem/view/detail_skin_problem_view';
-import { HistoryView } from '../features/history/view/history_view';
-import { HomeView } from '../features/home/view/home_view';
-import { InvoiceView } from '../features/invoice/view/invoice_view';
-import { NotificationView } from '../features/notification/view/notification_view';
-import { OrderDetailView } from '../features/order_detail/view/order_detail_view';
-import { PaymentMethodView } from '../features/payment/payment_method/view/payment_method_view';
-import { PaymentOrderView } from '../features/payment/payment_order/view/payment_order_view';
-import { DeleteAccountView } from '../features/profile/delete_account/view/delete_account_view';
-import { ResellerView } from '../features/profile/reseller/view/reseller_view';
-import { SettingsAppView } from '../features/profile/settings_app/view/settings_app_view';
 import { profileControllerProvider } from '../features/profile/user/controller/profile_controller';
-import { ProfileUserView } from '../features/profile/user/view/user_view';
 import { CenteredProgressIndicator } from 'velmora_component/components/screen/centered_progress_indicator';
-import { ReportReviewView } from '../features/report/view/report_review_view';
-import { CartRecipeView } from '../features/reseller/cart_recipe/view/cart_recipe_view';
-import { CheckoutRecipePreview } from '../features/reseller/checkout_recipe_preview/view/checkout_recipe_preview';
-import { DetailConsultationFormView } from '../features/reseller/detail_consultation_form/view/detail_consultation_form_view';
-import { DetailTransactionHistoryView } from '../features/reseller/detail_transaction_history/view/detail_transaction_history_view';
-import { ListConsultationFormView } from '../features/reseller/list_consultation_form/view/list_consultation_form_view';
-import { MedicationRecommendationView } from '../features/reseller/medication_recommendation/view/medication_recommendation_view';
-import { OrderRecipeDetailView } from '../features/reseller/order_recipe_detail/view/order_recipe_detail_view';
-import { OrderRecipeSuccessView } from '../features/reseller/order_recipe_success/view/order_recipe_success_view';
-import { RecipeDetailView } from '../features/reseller/recipe_detail/view/recipe_detail_view';
-import { ResellerTransactionHistoryView } from '../features/reseller/transaction_history/view/reseller_transaction_history_view';
-import { SettingAccountView } from '../features/setting_account/view/setting_account_view';
-import { SkinAnalyzerView } from '../features/skin_analyzer/view/skin_analyzer_view';
-import { SubmitReviewDoctorView } from '../features/submit_review/doctor/view/submit_review_doctor_view';
-import { SubmitReviewTreatmentView } from '../features/submit_review/treatment/view/submit_review_treatment_view';
-import { ListTreatmentView } from '../features/treatment/list_treatment/view/list_treatment_view';
-import { OnboardingTreatmentView } from '../features/treatment/onboarding_treatment/view/onboarding_treatment_view';
-import { ViewImageView } from '../features/view_image/view/view_image_view';
-import { DetailsVoucherTreatmentView } from '../features/voucher/detail_voucher_treatment/view/details_voucher_treatment_view';
-import { VoucherShowQR } from '../features/voucher/voucher_show_qr/view/voucher_show_qr';
-import { VoucherSuccessRedeemPage } from '../features/voucher/voucher_show_qr/view/voucher_success_redeem_page';
-import { InAppWebViewPage } from '../features/webview/in_app_web_view_page';
 import { CartArgument } from './routes/arguments/cart_argument';
 import { CartRecipeViewArg } from './routes/arguments/cart_recipe_view_arg';
 import { CheckoutRecipePreviewArg } from './routes/arguments/checkout_recipe_preview_arg';
@@ -140,6 +88,181 @@ import { ViewImageRoute } from './routes/view_image_route';
 import { VoucherShowQRRoute } from './routes/voucher_show_qr_route';
 import { VoucherSuccessRedeemRoute } from './routes/voucher_success_redeem_route';
 import { VZSkinAnalyzerRoute } from './routes/vz_skin_analyzer_route';
+
+// Each screen loads when its route is first shown.
+const ForgetPasswordView = onDemand(
+  () => import('../features/auth/forget_password/view/forget_password_view'),
+  'ForgetPasswordView',
+);
+const LoginView = onDemand(() => import('../features/auth/login/view/login_view'), 'LoginView');
+const OTPView = onDemand(() => import('../features/auth/otp/view/otp_view'), 'OTPView');
+const RegisterView = onDemand(() => import('../features/auth/register/view/register_view'), 'RegisterView');
+const ResetPasswordView = onDemand(
+  () => import('../features/auth/reset_password/view/reset_password_view'),
+  'ResetPasswordView',
+);
+const UnauthorizedView = onDemand(
+  () => import('../features/auth/unauthorized/view/unauthorized_view'),
+  'UnauthorizedView',
+);
+const SuccessPageView = onDemand(() => import('../features/base/view/success_page_view'), 'SuccessPageView');
+const BeautyProfileView = onDemand(
+  () => import('../features/beauty_profile/beauty_profile/view/beauty_profile_view'),
+  'BeautyProfileView',
+);
+const OnBoardingBeautyProfileView = onDemand(
+  () => import('../features/beauty_profile/onboarding_beauty_profile/view/onboarding_beauty_profile_view'),
+  'OnBoardingBeautyProfileView',
+);
+const CameraView = onDemand(() => import('../features/camera/view/camera_view'), 'CameraView');
+const CartView = onDemand(() => import('../features/checkout/cart/view/cart_view'), 'CartView');
+const PaymentOrderPreview = onDemand(
+  () => import('../features/checkout/order_preview/view/payment_order_preview'),
+  'PaymentOrderPreview',
+);
+const ListClinicView = onDemand(() => import('../features/clinic/view/list_clinic_view'), 'ListClinicView');
+const VZChatView = onDemand(() => import('../features/consultation/chat/view/vz_chat_view'), 'VZChatView');
+const ConsultationChooseDoctor = onDemand(
+  () => import('../features/consultation/choose_doctor/view/consultation_choose_doctor'),
+  'ConsultationChooseDoctor',
+);
+const DoctorProfileView = onDemand(
+  () => import('../features/consultation/doctor_profile/view/doctor_profile_view'),
+  'DoctorProfileView',
+);
+const VZSkinAnalyzeView = onDemand(
+  () => import('../features/consultation/vz_skin_analyzer/view/vz_skin_analyze_view'),
+  'VZSkinAnalyzeView',
+);
+const DetailClinicView = onDemand(
+  () => import('../features/detail_clinic/view/detail_clinic_view'),
+  'DetailClinicView',
+);
+const DetailDoctorView = onDemand(
+  () => import('../features/detail_doctor/view/detail_doctor_view'),
+  'DetailDoctorView',
+);
+const DetailSkinProblemView = onDemand(
+  () => import('../features/detail_skin_problem/view/detail_skin_problem_view'),
+  'DetailSkinProblemView',
+);
+const HistoryView = onDemand(() => import('../features/history/view/history_view'), 'HistoryView');
+const HomeView = onDemand(() => import('../features/home/view/home_view'), 'HomeView');
+const InvoiceView = onDemand(() => import('../features/invoice/view/invoice_view'), 'InvoiceView');
+const NotificationView = onDemand(
+  () => import('../features/notification/view/notification_view'),
+  'NotificationView',
+);
+const OrderDetailView = onDemand(
+  () => import('../features/order_detail/view/order_detail_view'),
+  'OrderDetailView',
+);
+const PaymentMethodView = onDemand(
+  () => import('../features/payment/payment_method/view/payment_method_view'),
+  'PaymentMethodView',
+);
+const PaymentOrderView = onDemand(
+  () => import('../features/payment/payment_order/view/payment_order_view'),
+  'PaymentOrderView',
+);
+const DeleteAccountView = onDemand(
+  () => import('../features/profile/delete_account/view/delete_account_view'),
+  'DeleteAccountView',
+);
+const ResellerView = onDemand(
+  () => import('../features/profile/reseller/view/reseller_view'),
+  'ResellerView',
+);
+const SettingsAppView = onDemand(
+  () => import('../features/profile/settings_app/view/settings_app_view'),
+  'SettingsAppView',
+);
+const ProfileUserView = onDemand(() => import('../features/profile/user/view/user_view'), 'ProfileUserView');
+const ReportReviewView = onDemand(
+  () => import('../features/report/view/report_review_view'),
+  'ReportReviewView',
+);
+const CartRecipeView = onDemand(
+  () => import('../features/reseller/cart_recipe/view/cart_recipe_view'),
+  'CartRecipeView',
+);
+const CheckoutRecipePreview = onDemand(
+  () => import('../features/reseller/checkout_recipe_preview/view/checkout_recipe_preview'),
+  'CheckoutRecipePreview',
+);
+const DetailConsultationFormView = onDemand(
+  () => import('../features/reseller/detail_consultation_form/view/detail_consultation_form_view'),
+  'DetailConsultationFormView',
+);
+const DetailTransactionHistoryView = onDemand(
+  () => import('../features/reseller/detail_transaction_history/view/detail_transaction_history_view'),
+  'DetailTransactionHistoryView',
+);
+const ListConsultationFormView = onDemand(
+  () => import('../features/reseller/list_consultation_form/view/list_consultation_form_view'),
+  'ListConsultationFormView',
+);
+const MedicationRecommendationView = onDemand(
+  () => import('../features/reseller/medication_recommendation/view/medication_recommendation_view'),
+  'MedicationRecommendationView',
+);
+const OrderRecipeDetailView = onDemand(
+  () => import('../features/reseller/order_recipe_detail/view/order_recipe_detail_view'),
+  'OrderRecipeDetailView',
+);
+const OrderRecipeSuccessView = onDemand(
+  () => import('../features/reseller/order_recipe_success/view/order_recipe_success_view'),
+  'OrderRecipeSuccessView',
+);
+const RecipeDetailView = onDemand(
+  () => import('../features/reseller/recipe_detail/view/recipe_detail_view'),
+  'RecipeDetailView',
+);
+const ResellerTransactionHistoryView = onDemand(
+  () => import('../features/reseller/transaction_history/view/reseller_transaction_history_view'),
+  'ResellerTransactionHistoryView',
+);
+const SettingAccountView = onDemand(
+  () => import('../features/setting_account/view/setting_account_view'),
+  'SettingAccountView',
+);
+const SkinAnalyzerView = onDemand(
+  () => import('../features/skin_analyzer/view/skin_analyzer_view'),
+  'SkinAnalyzerView',
+);
+const SubmitReviewDoctorView = onDemand(
+  () => import('../features/submit_review/doctor/view/submit_review_doctor_view'),
+  'SubmitReviewDoctorView',
+);
+const SubmitReviewTreatmentView = onDemand(
+  () => import('../features/submit_review/treatment/view/submit_review_treatment_view'),
+  'SubmitReviewTreatmentView',
+);
+const ListTreatmentView = onDemand(
+  () => import('../features/treatment/list_treatment/view/list_treatment_view'),
+  'ListTreatmentView',
+);
+const OnboardingTreatmentView = onDemand(
+  () => import('../features/treatment/onboarding_treatment/view/onboarding_treatment_view'),
+  'OnboardingTreatmentView',
+);
+const ViewImageView = onDemand(() => import('../features/view_image/view/view_image_view'), 'ViewImageView');
+const DetailsVoucherTreatmentView = onDemand(
+  () => import('../features/voucher/detail_voucher_treatment/view/details_voucher_treatment_view'),
+  'DetailsVoucherTreatmentView',
+);
+const VoucherShowQR = onDemand(
+  () => import('../features/voucher/voucher_show_qr/view/voucher_show_qr'),
+  'VoucherShowQR',
+);
+const VoucherSuccessRedeemPage = onDemand(
+  () => import('../features/voucher/voucher_show_qr/view/voucher_success_redeem_page'),
+  'VoucherSuccessRedeemPage',
+);
+const InAppWebViewPage = onDemand(
+  () => import('../features/webview/in_app_web_view_page'),
+  'InAppWebViewPage',
+);
 
 /** How a route's screen is built from the argument the route was opened with. */
 export type RouteView = {

@@ -1,6 +1,5 @@
 import { type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from 'velmora_component/components/dialog/dialog_host';
 import { ScaffoldMessengerHost } from 'velmora_component/components/snackbar/scaffold_messenger_host';
@@ -8,6 +7,7 @@ import { useAppFonts } from 'velmora_core/themes/app_fonts';
 
 import { AppLocalizations, AppLocalizationsProvider } from '../l10n/app_localizations';
 import { AppRouterView } from './app_router';
+import { GestureRoot } from './gesture_root';
 import { useMyAppMixin, type RootStartHooks } from './mixin/my_app_mixin';
 
 const localizations = AppLocalizations.delegate.load({ languageCode: 'id' });
@@ -24,7 +24,7 @@ export function MyApp({ startHooks }: MyAppProps): ReactElement | null {
   // The scaler shows nothing until the screen's size is known.
   if (!frameReady) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <AppLocalizationsProvider value={localizations}>
           <View style={styles.page}>
@@ -37,7 +37,7 @@ export function MyApp({ startHooks }: MyAppProps): ReactElement | null {
           </View>
         </AppLocalizationsProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,3 @@
-import { Camera } from 'expo-camera';
-import { requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
-import { requestForegroundPermissionsAsync } from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
 import { logger } from '../utils/logger';
@@ -17,15 +14,21 @@ export interface PermissionService {
   openAppSettings(): Promise<void>;
 }
 
-// The libraries serve both builds: in the browser they ask through the browser's own prompts.
+// The libraries serve both builds: in the browser they ask through the browser's own prompts. Each
+// loads when its permission is first asked, not with the app's first script.
 export const platformPermissionService: PermissionService = {
   async request(permission) {
     switch (permission) {
-      case 'camera':
+      case 'camera': {
+        const { Camera } = await import('expo-camera');
         return (await Camera.requestCameraPermissionsAsync()).status;
-      case 'location':
+      }
+      case 'location': {
+        const { requestForegroundPermissionsAsync } = await import('expo-location');
         return (await requestForegroundPermissionsAsync()).status;
+      }
       case 'storage': {
+        const { requestMediaLibraryPermissionsAsync } = await import('expo-image-picker');
         const answer = await requestMediaLibraryPermissionsAsync();
         return answer.accessPrivileges === 'limited' ? 'limited' : answer.status;
       }

@@ -1,0 +1,2 @@
+// On Android the gesture library needs its root view above every screen that uses a gesture.
+export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
