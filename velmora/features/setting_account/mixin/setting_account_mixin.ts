@@ -45,7 +45,7 @@ export function useSettingAccountMixin({ data: profile }: ProfileEntity) {
   const _formController = useController(settingAccountFormControllerProvider);
   const _controller = useController(settingAccountControllerProvider);
   const _profileController = useController(profileControllerProvider);
-  const confirmation = useDialog({ dismissible: true });
+  const confirmation = useDialog({ dismissible: true, label: 'Simpan perubahan' });
   const { submit } = useSubmit({ dismissible: false });
   // The date picker's range: 36500 days back to today.
   const [range] = useState(() => ({ first: new Date(Date.now() - 36500 * dayMs), last: new Date() }));

@@ -5,15 +5,16 @@ import { type DialogHandle, type DialogOptions, showDialog } from '../dialog/sho
 export type ScreenDialog = {
   /**
    * Opens the dialog; while it is open (a second tap in the same task) the open one is returned.
-   * `builder` gets the handle, so its buttons and the handlers they run can close it.
+   * `builder` gets the handle, so its buttons and the handlers they run can close it with a result
+   * (`open(…).closed` resolves with it, undefined when dismissed or when the screen went away).
    */
-  open(builder: (dialog: DialogHandle) => ReactNode): DialogHandle;
+  open<T = void>(builder: (dialog: DialogHandle<T>) => ReactNode): DialogHandle<T>;
 };
 
-/** One dialog of a screen (a confirmation): one at a time, closed when the screen goes. */
+/** One dialog of a screen (a confirmation, a question): one at a time, closed when the screen goes. */
 export function useDialog(options: DialogOptions): ScreenDialog {
-  const { dismissible, barrierColor } = options;
-  const current = useRef<DialogHandle | null>(null);
+  const { dismissible, barrierColor, role, label } = options;
+  const current = useRef<DialogHandle<never> | null>(null);
   useEffect(
     () => () => {
       current.current?.close();
@@ -22,12 +23,13 @@ export function useDialog(options: DialogOptions): ScreenDialog {
     [],
   );
   const open = useCallback(
-    (builder: (dialog: DialogHandle) => ReactNode) => {
-      if (current.current?.isOpen) return current.current;
-      current.current = showDialog(builder, { dismissible, barrierColor });
-      return current.current;
+    <T>(builder: (dialog: DialogHandle<T>) => ReactNode): DialogHandle<T> => {
+      if (current.current?.isOpen) return current.current as unknown as DialogHandle<T>;
+      const dialog = showDialog<T>(builder, { dismissible, barrierColor, role, label });
+      current.current = dialog as unknown as DialogHandle<never>;
+      return dialog;
     },
-    [dismissible, barrierColor],
+    [dismissible, barrierColor, role, label],
   );
   return { open };
 }

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { SubmitButton } from 'velmora_component/components/screen/submit_button';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import { useWatch } from 'velmora_core/state';
 import { h, w } from 'velmora_core/utils/screen_util';
@@ -7,7 +8,6 @@ import { forgetPasswordFormControllerProvider } from '../controller/forget_passw
 import { ForgetPasswordStateX } from '../controller/forget_password_state';
 import { useForgetPasswordMixin } from '../mixin/forget_password_mixin';
 import { ForgetPasswordInputEmail } from '../widget/forget_password_input_email';
-import { ForgetPasswordResetButton } from '../widget/forget_password_reset_button';
 import { ForgetPasswordTitle } from '../widget/forget_password_title';
 
 /** "/forget-password": the account's address, first step of the password recovery. */
@@ -32,7 +32,7 @@ export function ForgetPasswordView() {
         />
       </View>
       <View style={{ marginTop: h(160) }}>
-        <ForgetPasswordResetButton onTapResetPassword={onTapResetPassword} />
+        <SubmitButton label="Reset Password" onPressed={onTapResetPassword} />
       </View>
     </PageFrame>
   );

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { SubmitButton } from 'velmora_component/components/screen/submit_button';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import { useWatch } from 'velmora_core/state';
 import { h, w } from 'velmora_core/utils/screen_util';
@@ -8,7 +9,6 @@ import { LoginFormStateX } from '../controller/login_form_state';
 import { useLoginMixin } from '../mixin/login_mixin';
 import { LoginButtonRegister } from '../widget/login_button_register';
 import { LoginPassword } from '../widget/login_password';
-import { LoginSubmitButton } from '../widget/login_submit_button';
 import { LoginUsername } from '../widget/login_username';
 
 /** "/login": e-mail and password, then on to OTP, registration or back where the user came from. */
@@ -33,7 +33,7 @@ export function LoginView() {
         onTapForgetPassword={mixin.onTapForgetPassword}
       />
       <View style={{ marginTop: h(8) }}>
-        <LoginSubmitButton onTapLogin={canSubmit ? mixin.onTapLogin : undefined} />
+        <SubmitButton label="Masuk" onPressed={canSubmit ? mixin.onTapLogin : undefined} />
       </View>
     </PageFrame>
   );

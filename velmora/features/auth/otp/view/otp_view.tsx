@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import { SubmitButton } from 'velmora_component/components/screen/submit_button';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import { useTextPresets } from 'velmora_core/extensions/context_extension';
 import { useWatch } from 'velmora_core/state';
@@ -11,7 +12,6 @@ import { OTPStateX } from '../controller/otp_state';
 import { useOTPMixin } from '../mixin/otp_mixin';
 import { OTPInput } from '../widget/otp_input';
 import { OTPResend } from '../widget/otp_resend';
-import { OTPSubmitButton } from '../widget/otp_submit_button';
 import { OTPSubtitleEmail } from '../widget/otp_subtitle_email';
 import { OTPTimer } from '../widget/otp_timer';
 import { AppPalette } from 'velmora_core/themes/app_palette';
@@ -43,7 +43,7 @@ export function OTPView({ arg }: OTPViewProps) {
         onSubmitEditing={onTapSubmit}
         onPasteCheck={mixin._onPasteCheck}
       />
-      <OTPSubmitButton onTapSubmit={onTapSubmit} />
+      <SubmitButton label="Verifikasi" onPressed={onTapSubmit} />
     </PageFrame>
   );
 }

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
-import { useScreenDialog } from 'velmora_component/components/screen/use_screen_dialog';
+import { useDialog } from 'velmora_component/components/screen/use_dialog';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { withFontWeight } from 'velmora_core/themes/app_fonts';
 import { logger } from 'velmora_core/utils/logger';
@@ -69,7 +69,7 @@ export type OTPInputProps = {
 /** Six underlined cells over one hidden number field; the sixth digit closes the keyboard. */
 export function OTPInput({ value, onChanged, onSubmitEditing, onPasteCheck }: OTPInputProps) {
   const ref = useBlurOnFulfill({ value, cellCount: otpLength });
-  const showScreenDialog = useScreenDialog();
+  const pasteDialog = useDialog({ dismissible: true, label: 'Kode OTP' });
   // A long press offers the clipboard's code, as the cells would take it.
   const onLongPress = async () => {
     let text = '';
@@ -81,12 +81,9 @@ export function OTPInput({ value, onChanged, onSubmitEditing, onPasteCheck }: OT
     }
     if (text === '' || !onPasteCheck(text)) return;
     const code = otpCode(text);
-    const paste = await showScreenDialog<boolean>(
-      (dialog) => (
-        <OTPPasteDialog code={code} onCancel={() => dialog.close(false)} onPaste={() => dialog.close(true)} />
-      ),
-      { dismissible: true },
-    );
+    const paste = await pasteDialog.open<boolean>((dialog) => (
+      <OTPPasteDialog code={code} onCancel={() => dialog.close(false)} onPaste={() => dialog.close(true)} />
+    )).closed;
     if (paste === true) onChanged(code);
   };
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -25,7 +25,7 @@ function DialogTextButton({ label, onPress }: { label: string; onPress: () => vo
 export function OTPPasteDialog({ code, onCancel, onPaste }: OTPPasteDialogProps) {
   const text = useTextTheme();
   return (
-    <View style={[styles.dialog, { borderRadius: r(16) }]} accessibilityRole="alert">
+    <View style={[styles.dialog, { borderRadius: r(16) }]}>
       <Text accessibilityRole="header" style={[AppTextPresets.title, styles.title]}>
         Kode OTP
       </Text>

@@ -19,7 +19,8 @@ export function OTPResend({ countdown, onTapResend }: OTPResendProps) {
       <Text
         onPress={isCompleted ? onTapResend : undefined}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !isCompleted }}
+        // The browser build reads only the aria form.
+        aria-disabled={!isCompleted}
         suppressHighlighting
         style={[style, { color: isCompleted ? AppPalette.brand : AppPalette.textMuted }]}
       >

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { SubmitButton } from 'velmora_component/components/screen/submit_button';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import { useWatch } from 'velmora_core/state';
 import { h, w } from 'velmora_core/utils/screen_util';
@@ -15,7 +16,6 @@ import { RegisterOtherNumber } from '../widget/register_other_number';
 import { RegisterPassword } from '../widget/register_password';
 import { RegisterPhoneNumber } from '../widget/register_phone_number';
 import { RegisterProfilePicture } from '../widget/register_profile_picture';
-import { RegisterSubmitButton } from '../widget/register_submit_button';
 
 /** "/register": the new account's profile and password, sent as one form; then the OTP screen. */
 export function RegisterView() {
@@ -51,7 +51,7 @@ export function RegisterView() {
         onSubmitEditing={onTapCreateAccount}
       />
       <View style={{ marginTop: h(8) }}>
-        <RegisterSubmitButton onTapCreateAccount={onTapCreateAccount} />
+        <SubmitButton label="Create account" onPressed={onTapCreateAccount} />
       </View>
     </PageFrame>
   );

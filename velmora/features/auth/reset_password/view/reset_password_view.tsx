@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { SubmitButton } from 'velmora_component/components/screen/submit_button';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import { useWatch } from 'velmora_core/state';
 import { h, w } from 'velmora_core/utils/screen_util';
@@ -7,7 +8,6 @@ import { resetPasswordFormControllerProvider } from '../controller/reset_passwor
 import { ResetPasswordStateX } from '../controller/reset_password_state';
 import { useResetPasswordMixin } from '../mixin/reset_password_mixin';
 import { ResetPassword } from '../widget/reset_password';
-import { ResetPasswordSubmitButton } from '../widget/reset_password_submit_button';
 import { ResetPasswordValidation } from '../widget/reset_password_validation';
 
 /** "/reset-password": the new password, twice; the recovery token authenticates the request. */
@@ -44,7 +44,7 @@ export function ResetPasswordView() {
         />
       </View>
       <View style={{ marginTop: h(24) }}>
-        <ResetPasswordSubmitButton onTapReset={onTapReset} />
+        <SubmitButton label="Reset Password" onPressed={onTapReset} />
       </View>
     </PageFrame>
   );

@@ -27,7 +27,8 @@ export function useDeleteAccountMixin() {
   const _controller = useController(deleteAccountControllerProvider);
   const _reasonController = useController(deleteAccountReasonControllerProvider);
   const _authController = useController(authControllerProvider);
-  const confirmation = useDialog({ dismissible: true });
+  // It asks to destroy something: readers announce it as an alert.
+  const confirmation = useDialog({ dismissible: true, role: 'alertdialog', label: 'Hapus akun' });
   const { submit } = useSubmit({ loadingDialog: false });
   useFirstFrame(() => _reasonController.getReasons());
 

@@ -26,7 +26,7 @@ export function DeleteAccountConfirmationDialog({
     ),
   );
   return (
-    <View style={[styles.dialog, { borderRadius: r(16), padding: r(16) }]} accessibilityRole="alert">
+    <View style={[styles.dialog, { borderRadius: r(16), padding: r(16) }]}>
       <Text style={text.titleMedium}>Anda yakin ingin menghapus akun?</Text>
       <View style={[styles.actions, { marginTop: h(32), gap: w(8) }]}>
         <View style={styles.half}>
