@@ -72,13 +72,16 @@ export async function renderAppRouter(
   rendered.push({ view, scope });
   await act(() => settleInside());
   await waitFor(() => expect(router.currentLocation).not.toBeNull());
+  // A change of tab cross-fades, and the tab bar updates itself once the fade is over.
+  const settleRouter = async (branch: number | null, ms = 0) => {
+    await settleInside(ms);
+    if (router.currentBranchIndex !== branch) await settleInside(tabFadeMs + 100);
+  };
   const run = async (action: () => unknown) => {
     await act(async () => {
       const branch = router.currentBranchIndex;
       await action();
-      await settleInside();
-      // A change of tab cross-fades, and the tab bar updates itself once the fade is over.
-      if (router.currentBranchIndex !== branch) await settleInside(tabFadeMs + 100);
+      await settleRouter(branch);
     });
   };
   return {
@@ -86,6 +89,6 @@ export async function renderAppRouter(
     router,
     run,
     navigate: run,
-    settle: (ms) => act(() => settleInside(ms)),
+    settle: (ms) => act(() => settleRouter(router.currentBranchIndex, ms)),
   };
 }
