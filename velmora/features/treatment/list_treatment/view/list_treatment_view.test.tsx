@@ -10,6 +10,8 @@ import type { PermissionService } from 'velmora_core/services/permission_service
 import { permissionServiceProvider } from 'velmora_core/services/permission_service_provider';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
+import { clinicNearbyControllerProvider } from '../../../home/controller/clinic_nearby_controller';
+import { listTreatmentFormControllerProvider } from '../controller/list_treatment_form_controller';
 import { listTreatmentControllerProvider } from '../controller/list_treatment_controllers';
 
 const fixture = fixtureBackEnd();
@@ -133,5 +135,101 @@ describe('ListTreatmentView loading chain', () => {
     expect(screen.getByText('Jawaban Lambat')).toBeTruthy();
     const shown = h.container.read(listTreatmentControllerProvider(arg));
     expect(shown.whenOrNull({ success: (list) => list.data.length })).toBe(1);
+  });
+});
+
+const press = (h: RouterHarness, name: string | RegExp) =>
+  h.run(() => fireEvent.press(screen.getByRole('button', { name })));
+const tick = (h: RouterHarness, name: string) =>
+  h.run(() => fireEvent.press(screen.getByRole('checkbox', { name })));
+const filterChip = (selected: boolean) => screen.getByRole('button', { name: 'Filter', selected });
+
+describe('ListTreatmentView filter sheet', () => {
+  test('clinics in tick order and a sort go out once; the same choice again sends nothing', async () => {
+    const arg = byCategory();
+    const { h } = await open(arg);
+    // No position yet: the clinics still come, asked for with the first option.
+    await press(h, 'Filter');
+    await fixture.client.clearRequests();
+    await tick(h, 'Lumière Skin Center');
+    await tick(h, 'Dermaglow Clinic');
+    await tick(h, 'Lumière Skin Center');
+    await tick(h, 'Lumière Skin Center');
+    await press(h, 'Termahal');
+    await press(h, 'Terapkan');
+    expect(filterChip(true)).toBeTruthy();
+    const clinics = h.container.read(listTreatmentFormControllerProvider(arg)).nearestClinic?.data ?? [];
+    const clinicId = (name: string) => clinics.find((clinic) => clinic.brandName === name)?.clinicId;
+    const [[, query]] = await sent([LIST]);
+    expect(query).toEqual({
+      lat: '-6.266',
+      lng: '106.8135',
+      treatment_id: option(1),
+      sort_by: 'highest_price',
+      clinic_id: `${clinicId('Dermaglow Clinic')},${clinicId('Lumière Skin Center')}`,
+    });
+    // Reopened: the applied choice; the same set applied again sends nothing.
+    await press(h, 'Filter');
+    expect(screen.getByRole('button', { name: 'Termahal', selected: true })).toBeTruthy();
+    await press(h, 'Terapkan');
+    expect(await sent([LIST])).toHaveLength(1);
+  });
+
+  test('closing without "Terapkan" keeps the list; "Reset" then "Terapkan" clears the filter', async () => {
+    const { h } = await open(byCategory());
+    await press(h, 'Filter');
+    await press(h, 'Termurah');
+    await press(h, 'Terapkan');
+    await press(h, 'Filter');
+    await press(h, 'Termahal');
+    await press(h, 'Tutup filter');
+    await fixture.client.clearRequests();
+    await press(h, 'Filter');
+    expect(screen.getByRole('button', { name: 'Termurah', selected: true })).toBeTruthy();
+    await press(h, 'Reset');
+    await press(h, 'Terapkan');
+    expect(filterChip(false)).toBeTruthy();
+    expect(await sent([LIST])).toEqual([[LIST, { lat: '-6.266', lng: '106.8135', treatment_id: option(1) }]]);
+  });
+
+  test('a new position reloads the list with the applied filter', async () => {
+    const { h, position } = await open(byCategory());
+    await press(h, 'Filter');
+    await press(h, 'Terpopuler');
+    await press(h, 'Terapkan');
+    await fixture.client.clearRequests();
+    await h.run(() => position.arrive(-6.2));
+    expect(await sent([LIST])).toEqual([
+      [LIST, { lat: '-6.2', lng: '106.8', treatment_id: option(1), sort_by: 'popular' }],
+    ]);
+    expect(filterChip(true)).toBeTruthy();
+  });
+
+  test('the clinics the home tab holds fill the sheet when a fresh request fails', async () => {
+    const { h } = await open(byCategory(), async (harness) => {
+      await harness.run(() => {
+        // The home tab keeps the holder alive and has already loaded it.
+        harness.container.listen(clinicNearbyControllerProvider, () => {});
+        return harness.container.read(clinicNearbyControllerProvider.notifier).getClinicNearby();
+      });
+      await fixture.client.setSwitch({ path: NEAREST, mode: 'server_error' });
+    });
+    await press(h, 'Filter');
+    expect(screen.getByRole('checkbox', { name: 'Dermaglow Clinic' })).toBeTruthy();
+  });
+});
+
+describe('ListTreatmentView empty answers', () => {
+  test.each([
+    ['no category', '/treatment/category-list', { data: [] }],
+    ['no option', '/treatment/options/lv/2', []],
+    ['a failed option request', '/treatment/options/lv/2', null],
+  ])('%s leaves the list area empty, without a spinner', async (_, path, body) => {
+    await fixture.client.setSwitch(
+      body === null ? { path, mode: 'server_error' } : { path, mode: 'json', body },
+    );
+    await open(byCategory());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(await sent([LIST])).toEqual([]);
   });
 });
