@@ -117,6 +117,10 @@ export class FixtureClient {
     return this.control('GET', `requests?${query.toString()}`);
   }
 
+  async clearRequests(): Promise<void> {
+    await this.control('DELETE', 'requests');
+  }
+
   resets(): Promise<ResetAttempt[]> {
     return this.control('GET', 'resets');
   }

@@ -1,0 +1,97 @@
+import type { ListTreatmentViewArg } from 'velmora/app/routes/arguments/list_treatment_view_arg';
+import { treatmentRepositoryProvider } from 'velmora_core/data/repositories/treatment_repository_impl';
+import type { ApproriateTreatmentEntity } from 'velmora_core/domain/entities/appropriate_treatment_entity';
+import type { TreatmentCategoryEntity } from 'velmora_core/domain/entities/treatment_category_entity';
+import type { TreatmentSubCategoryEntity } from 'velmora_core/domain/entities/treatment_subcategory_entity';
+import { ParamApproriateTreatment } from 'velmora_core/domain/params/params_approriate_treatment';
+import { ParamTreatmentSubCategory } from 'velmora_core/domain/params/param_treatment_subcategory';
+import { AppStates } from 'velmora_core/states/app_state';
+import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
+import { family, notifierProvider } from 'velmora_core/state';
+
+import { locationControllerProvider } from '../../../location/location_controller';
+
+const categoryStates = AppStates.of<TreatmentCategoryEntity>('TreatmentCategoryEntity');
+const subCategoryStates = AppStates.of<TreatmentSubCategoryEntity>('TreatmentSubCategoryEntity');
+const listStates = AppStates.of<ApproriateTreatmentEntity>('ApproriateTreatmentEntity');
+
+/** The category tiles; loading only at first, so nothing flickers. */
+export class TreatmentCategoryDetailController extends AppStatesNotifier<TreatmentCategoryEntity> {
+  build(): AppStates<TreatmentCategoryEntity> {
+    return categoryStates.loading();
+  }
+
+  getTreatmentCategoryDetail(): Promise<AppStates<TreatmentCategoryEntity>> {
+    return this.runAppStates(
+      categoryStates,
+      (signal) => this.ref.read(treatmentRepositoryProvider).getTreatmentCategory(signal),
+      { loading: false },
+    );
+  }
+}
+
+/** The chips of the selected category; the previous chips stay until the new answer. */
+export class TreatmentSubCategoryController extends AppStatesNotifier<TreatmentSubCategoryEntity> {
+  build(): AppStates<TreatmentSubCategoryEntity> {
+    return subCategoryStates.loading();
+  }
+
+  /** `current`: the category's `current`, not its id. */
+  getTreatmentSubCategory(current: string): Promise<AppStates<TreatmentSubCategoryEntity>> {
+    const param = new ParamTreatmentSubCategory({ current });
+    return this.runAppStates(
+      subCategoryStates,
+      (signal) => this.ref.read(treatmentRepositoryProvider).getTreatmentSubCategory(param, signal),
+      { loading: false },
+    );
+  }
+}
+
+/** The vouchers of one sub-category near the user; the answer that arrives last stands. */
+export class ListTreatmentController extends AppStatesNotifier<ApproriateTreatmentEntity> {
+  build(): AppStates<ApproriateTreatmentEntity> {
+    return listStates.loading();
+  }
+
+  getListTreatment(
+    subCategoryId: string,
+    { clinicId = null, sortBy = null }: { clinicId?: string | null; sortBy?: string | null } = {},
+  ): Promise<AppStates<ApproriateTreatmentEntity>> {
+    return this.runAppStates(listStates, (signal) => {
+      // The position as it is when the request leaves.
+      const { latitude, longitude } = this.ref.read(locationControllerProvider);
+      const param = new ParamApproriateTreatment({
+        lat: latitude,
+        lng: longitude,
+        treatmentId: subCategoryId,
+        clinicId,
+        sortBy,
+      });
+      return this.ref.read(treatmentRepositoryProvider).getClinicListTreatment(param, signal);
+    });
+  }
+}
+
+export const treatmentCategoryDetailControllerProvider = family(
+  'treatmentCategoryDetailControllerProvider',
+  (_arg: ListTreatmentViewArg, name) =>
+    notifierProvider(name, () => new TreatmentCategoryDetailController(), {
+      typeName: 'AppStates<TreatmentCategoryEntity>',
+    }),
+);
+
+export const treatmentSubCategoryControllerProvider = family(
+  'treatmentSubCategoryControllerProvider',
+  (_arg: ListTreatmentViewArg, name) =>
+    notifierProvider(name, () => new TreatmentSubCategoryController(), {
+      typeName: 'AppStates<TreatmentSubCategoryEntity>',
+    }),
+);
+
+export const listTreatmentControllerProvider = family(
+  'listTreatmentControllerProvider',
+  (_arg: ListTreatmentViewArg, name) =>
+    notifierProvider(name, () => new ListTreatmentController(), {
+      typeName: 'AppStates<ApproriateTreatmentEntity>',
+    }),
+);

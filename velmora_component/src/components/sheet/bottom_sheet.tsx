@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppPalette } from 'velmora_core/themes/app_palette';
+import { r } from 'velmora_core/utils/screen_util';
+
+export type BottomSheetProps = {
+  visible: boolean;
+  /** Tapping outside the sheet and the system back key call it too. */
+  onClose: () => void;
+  /** The sheet's height; its content lays itself out inside. */
+  height: number;
+  /** What screen readers call the sheet. */
+  label: string;
+  children: ReactNode;
+};
+
+/** A modal sheet from the bottom edge, white with rounded top corners, over a dimmed screen. */
+export function BottomSheet({ visible, onClose, height, label, children }: BottomSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      <View style={styles.root}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: AppPalette.barrier }]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+        />
+        <View
+          accessibilityViewIsModal
+          aria-label={label}
+          role="dialog"
+          style={[styles.sheet, { height, borderTopLeftRadius: r(12), borderTopRightRadius: r(12) }]}
+        >
+          {visible ? children : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: AppPalette.white, overflow: 'hidden' },
+});
