@@ -24,14 +24,16 @@ test.each<[number | null | undefined, number | null | undefined, string]>([
 });
 
 test.each<[string, string | null]>([
-  ['+62 21 555-0123', 'tel:+62 21 555-0123'],
-  ['(021) 555 0123', 'tel:(021) 555 0123'],
+  ['+62 21 555-0123', 'tel:+62215550123'],
+  ['(021) 555 0123', 'tel:0215550123'],
+  ['62+812 3456', 'tel:628123456'],
+  ['++62812', 'tel:+62812'],
   ['0812.3456#7890', 'tel:081234567890'],
   ['+62812;ext=1&x=<script>', 'tel:+628121'],
   ['0812\n3456', 'tel:08123456'],
   ['-', null],
   ['', null],
-])('the "tel:" link keeps digits, "+", blanks, "-" and parentheses of %p', (number, address) => {
+])('the "tel:" link keeps the digits and a leading "+" of %p', (number, address) => {
   expect(phoneCallAddress(number)).toBe(address);
 });
 

@@ -19,12 +19,13 @@ export function mapSearchAddress(
 }
 
 /**
- * The "tel:" link for a number from the back end. Only digits, "+", blanks, "-" and parentheses
- * are kept, so the text cannot turn the link into another one; null when no digit is left.
+ * The "tel:" link for a number from the back end: its digits, after a "+" when the number starts
+ * with one, so the text cannot turn the link into another one; null when no digit is left.
  */
 export function phoneCallAddress(phoneNumber: string): string | null {
-  const dialable = phoneNumber.replace(/[^\d+ \-()]/g, '');
-  return /\d/.test(dialable) ? `tel:${dialable}` : null;
+  const digits = phoneNumber.replace(/\D/g, '');
+  if (digits === '') return null;
+  return `tel:${phoneNumber.trimStart().startsWith('+') ? '+' : ''}${digits}`;
 }
 
 /** Opens the map search and the phone's dialler. */

@@ -1,0 +1,55 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { h } from 'velmora_core/utils/screen_util';
+import { renderAppRouter, type RouterHarness } from 'velmora/app/app_router_test_harness';
+import { DetailSkinProblemArg } from 'velmora/app/routes/arguments/detail_skin_problem_arg';
+import { DetailSkinProblemRoute } from 'velmora/app/routes/detail_skin_problem_route';
+import { HomeRoute } from 'velmora/app/routes/home_route';
+
+import { fixtureBackEnd } from '../../../../test/data_harness';
+
+const fixture = fixtureBackEnd();
+const concernId = '6650b2e3d4c5f6a7b8c90301';
+
+async function openDetail(): Promise<RouterHarness> {
+  const h = await renderAppRouter();
+  await h.run(
+    () => void new DetailSkinProblemRoute(DetailSkinProblemArg.create({ id: concernId })).push(h.router),
+  );
+  await h.settle(50);
+  return h;
+}
+
+describe('DetailSkinProblemView', () => {
+  test('signed out: pictures filling the header, the description and the matching vouchers near the default position', async () => {
+    await openDetail();
+    expect(screen.getByText('Treatment yang sesuai')).toBeTruthy();
+    const [request] = await fixture.client.requests({ path: '/user/voucher/recommended-list' });
+    expect(request.rawQuery).toBe(`lat=-6.266&lng=106.8135&skin_concern_id=${concernId}`);
+    const banner = screen.getByTestId('banner-0', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(banner.props.style)).toMatchObject({
+      width: Dimensions.get('window').width,
+      height: h(360),
+    });
+  });
+
+  test('a failed detail keeps a back control that closes the page', async () => {
+    await fixture.client.setSwitch({ path: '/detail-skin-concern', mode: 'server_error' });
+    const h = await openDetail();
+    expect(screen.getByText('Treatment yang sesuai')).toBeTruthy();
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Kembali' })));
+    expect(h.router.currentLocation).toBe(HomeRoute.location);
+  });
+
+  test('a detail without pictures shows its description and no picture', async () => {
+    await fixture.client.setSwitch({
+      path: '/detail-skin-concern',
+      mode: 'json',
+      body: { _id: concernId, title: 'Jerawat', description: 'Kulit berminyak.', banners: [] },
+    });
+    await openDetail();
+    expect(screen.getByText('Kulit berminyak.')).toBeTruthy();
+    expect(screen.queryByTestId('banner-0', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Kembali' })).toBeTruthy();
+  });
+});
