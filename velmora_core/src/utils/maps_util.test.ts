@@ -14,11 +14,14 @@ afterEach(() => {
   Env.reset();
 });
 
-test.each<[number | null | undefined, number | null | undefined, string]>([
+test.each<[number | null | undefined, number | null | undefined, string | null]>([
   [-6.266, 106.8135, 'https://maps.example.com/maps/search/?api=1&query=-6.266,106.8135'],
   [0, 106, 'https://maps.example.com/maps/search/?api=1&query=0,106'],
-  [null, 106.8, 'https://maps.example.com/maps/search/?api=1&query=null,106.8'],
-  [-6.2, undefined, 'https://maps.example.com/maps/search/?api=1&query=-6.2,null'],
+  [null, 106.8, null],
+  [-6.2, undefined, null],
+  [Number.NaN, 106.8, null],
+  [-6.2, Number.POSITIVE_INFINITY, null],
+  ['-6.2&q=x' as unknown as number, 106.8, null],
 ])('the map search for %p, %p', (latitude, longitude, address) => {
   expect(mapSearchAddress('https://maps.example.com/', latitude, longitude)).toBe(address);
 });
@@ -28,8 +31,10 @@ test.each<[string, string | null]>([
   ['(021) 555 0123', 'tel:0215550123'],
   ['62+812 3456', 'tel:628123456'],
   ['++62812', 'tel:+62812'],
+  [' +62 812', 'tel:+62812'],
   ['0812.3456#7890', 'tel:081234567890'],
   ['+62812;ext=1&x=<script>', 'tel:+628121'],
+  ['0812+3456', 'tel:08123456'],
   ['0812\n3456', 'tel:08123456'],
   ['-', null],
   ['', null],
@@ -56,6 +61,14 @@ describe('MapUtils', () => {
     expect(logs.lines).toEqual([
       'ERROR tel link could not be opened Error: No Activity found to handle Intent',
     ]);
+  });
+
+  test.each([
+    [null, 106.8],
+    [Number.NaN, 106.8],
+  ])('opens no map for %p, %p', async (latitude, longitude) => {
+    await MapUtils.openMap(latitude, longitude);
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   test('without the setting the map is not opened', async () => {

@@ -9,18 +9,22 @@ function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
 
-/** The web map search for a position; a missing coordinate shows as "null". */
+/**
+ * The web map search for a position; null unless both coordinates are finite numbers, so nothing
+ * else ever reaches the address.
+ */
 export function mapSearchAddress(
   base: string,
   latitude: number | null | undefined,
   longitude: number | null | undefined,
-): string {
-  return `${withoutTrailingSlash(base)}/maps/search/?api=1&query=${String(latitude ?? null)},${String(longitude ?? null)}`;
+): string | null {
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  return `${withoutTrailingSlash(base)}/maps/search/?api=1&query=${String(latitude)},${String(longitude)}`;
 }
 
 /**
- * The "tel:" link for a number from the back end: its digits, after a "+" when the number starts
- * with one, so the text cannot turn the link into another one; null when no digit is left.
+ * The "tel:" link for a number from the back end: its digits, after a "+" only when the number
+ * starts with one, so the text cannot turn the link into another one; null without a digit.
  */
 export function phoneCallAddress(phoneNumber: string): string | null {
   const digits = phoneNumber.replace(/\D/g, '');
@@ -39,7 +43,9 @@ export class MapUtils {
       logger.error(`The settings file has no ${mapBaseKey}: the map is not opened`);
       return;
     }
-    await launchUrl(mapSearchAddress(base, latitude, longitude));
+    const address = mapSearchAddress(base, latitude, longitude);
+    if (address === null) return;
+    await launchUrl(address);
   }
 
   /** Does nothing without a number. */

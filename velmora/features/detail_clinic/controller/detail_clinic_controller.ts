@@ -1,0 +1,126 @@
+import type { DetailClinicArgument } from 'velmora/app/routes/arguments/detail_clinic_argument';
+import { clinicRepositoryProvider } from 'velmora_core/data/repositories/clinic_repositories_impl';
+import { treatmentRepositoryProvider } from 'velmora_core/data/repositories/treatment_repository_impl';
+import type { ApproriateTreatmentEntity } from 'velmora_core/domain/entities/appropriate_treatment_entity';
+import type { BranchClinicEntity } from 'velmora_core/domain/entities/branch_clinic_entity';
+import type { DetailClinicEntity } from 'velmora_core/domain/entities/detail_clinic_entity';
+import type { DoctorEntity } from 'velmora_core/domain/entities/doctor_entity';
+import type { TreatmentSubCategoryEntity } from 'velmora_core/domain/entities/treatment_subcategory_entity';
+import { ParamDetailClinic } from 'velmora_core/domain/params/param_detail_clinic';
+import { ParamListBranchClinic } from 'velmora_core/domain/params/param_list_branch_clinic';
+import { ParamListDoctor } from 'velmora_core/domain/params/param_list_doctor';
+import { ParamApproriateTreatment } from 'velmora_core/domain/params/params_approriate_treatment';
+import type { Either } from 'velmora_core/networks/either';
+import type { NetworkFailure } from 'velmora_core/networks/network_failure';
+import { AppStates, type AppStatesOf } from 'velmora_core/states/app_state';
+import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
+import { family, notifierProvider } from 'velmora_core/state';
+
+/**
+ * A holder whose requests may overlap (two positions, an old and a new branch or option): only the
+ * answer to the latest request is kept, whatever order the answers arrive in.
+ */
+abstract class LatestRequestNotifier<T> extends AppStatesNotifier<T> {
+  private _latest = 0;
+
+  protected abstract readonly states: AppStatesOf<T>;
+
+  build(): AppStates<T> {
+    return this.states.loading();
+  }
+
+  protected async runLatest(
+    call: (signal: AbortSignal) => Promise<Either<NetworkFailure, T>>,
+  ): Promise<AppStates<T>> {
+    const request = ++this._latest;
+    const signal = this.signal;
+    this.state = this.states.loading();
+    const next = this.states.fold(await call(signal));
+    if (!signal.aborted && request === this._latest) this.state = next;
+    return next;
+  }
+}
+
+export class ListBranchClinicController extends LatestRequestNotifier<readonly BranchClinicEntity[]> {
+  protected readonly states = AppStates.of<readonly BranchClinicEntity[]>('List<BranchClinicEntity>');
+
+  getListBranchClinic(brandId: string, latitude: number, longitude: number) {
+    const param = new ParamListBranchClinic({ brandId, lng: longitude, lat: latitude });
+    return this.runLatest((signal) =>
+      this.ref.read(clinicRepositoryProvider).getListBranchClinic(param, signal),
+    );
+  }
+}
+
+export class DetailClinicController extends LatestRequestNotifier<DetailClinicEntity> {
+  protected readonly states = AppStates.of<DetailClinicEntity>('DetailClinicEntity');
+
+  getDetailClinic(brandId: string, clinicId: string) {
+    const param = new ParamDetailClinic({ brandId, clinicId });
+    return this.runLatest((signal) => this.ref.read(clinicRepositoryProvider).getDetailClinic(param, signal));
+  }
+}
+
+export class ListDoctorController extends LatestRequestNotifier<DoctorEntity> {
+  protected readonly states = AppStates.of<DoctorEntity>('DoctorEntity');
+
+  getListDoctor(brandId: string, clinicId: string) {
+    const param = new ParamListDoctor({ brandId, clinicId });
+    return this.runLatest((signal) => this.ref.read(clinicRepositoryProvider).getListDoctor(param, signal));
+  }
+}
+
+export class DetailClinicTreatmentListFilterController extends LatestRequestNotifier<TreatmentSubCategoryEntity> {
+  protected readonly states = AppStates.of<TreatmentSubCategoryEntity>('TreatmentSubCategoryEntity');
+
+  getListTreatmentFilter() {
+    return this.runLatest((signal) => this.ref.read(treatmentRepositoryProvider).getTreatmentFilter(signal));
+  }
+}
+
+export class DetailClinicTreatmentListController extends LatestRequestNotifier<ApproriateTreatmentEntity> {
+  protected readonly states = AppStates.of<ApproriateTreatmentEntity>('ApproriateTreatmentEntity');
+
+  getListTreatment(clinicId: string, latitude: number, longitude: number, treatmentId: string) {
+    const param = new ParamApproriateTreatment({ lat: latitude, lng: longitude, clinicId, treatmentId });
+    return this.runLatest((signal) =>
+      this.ref.read(treatmentRepositoryProvider).getClinicListTreatment(param, signal),
+    );
+  }
+}
+
+export const listBranchClinicControllerProvider = family(
+  'listBranchClinicControllerProvider',
+  (_arg: DetailClinicArgument, name) =>
+    notifierProvider(name, () => new ListBranchClinicController(), {
+      typeName: 'AppStates<List<BranchClinicEntity>>',
+    }),
+);
+
+export const detailClinicControllerProvider = family(
+  'detailClinicControllerProvider',
+  (_arg: DetailClinicArgument, name) =>
+    notifierProvider(name, () => new DetailClinicController(), { typeName: 'AppStates<DetailClinicEntity>' }),
+);
+
+export const listDoctorControllerProvider = family(
+  'listDoctorControllerProvider',
+  (_arg: DetailClinicArgument, name) =>
+    notifierProvider(name, () => new ListDoctorController(), { typeName: 'AppStates<DoctorEntity>' }),
+);
+
+export const detailClinicTreatmentListFilterControllerProvider = family(
+  'detailClinicTreatmentListFilterControllerProvider',
+  (_arg: DetailClinicArgument, name) =>
+    notifierProvider(name, () => new DetailClinicTreatmentListFilterController(), {
+      typeName: 'AppStates<TreatmentSubCategoryEntity>',
+    }),
+);
+
+export const detailClinicTreatmentListControllerProvider = family(
+  'detailClinicTreatmentListControllerProvider',
+  (_arg: DetailClinicArgument, name) =>
+    notifierProvider(name, () => new DetailClinicTreatmentListController(), {
+      typeName: 'AppStates<ApproriateTreatmentEntity>',
+    }),
+);
