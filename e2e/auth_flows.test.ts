@@ -146,7 +146,9 @@ describe('sign-in and recovery in the browser', () => {
     const timer = page.getByRole('timer');
     assert.match(await timer.innerText(), /^(1:00|0:5\d)$/);
 
-    await page.getByText('Kirim ulang').click();
+    // During the countdown the link is disabled: a tap sends nothing.
+    assert.equal(await page.getByText('Kirim ulang').isDisabled(), true);
+    await page.getByText('Kirim ulang').click({ force: true });
     assert.equal(await sends(), 1);
     await page.clock.fastForward(30_000);
     await page.getByText(/^0:(29|30)$/).waitFor();
