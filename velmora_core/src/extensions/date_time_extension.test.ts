@@ -28,6 +28,21 @@ test.each([
   expect(toFormattedTime(value)).toBe(time);
 });
 
+test('every month and weekday has its name', () => {
+  const months = Array.from({ length: 12 }, (_, i) => DateTime.utc(2024, i + 1, 1, 0));
+  expect(months.map(toFormattedDate).join(',')).toBe(
+    '01 Januari 2024,01 Februari 2024,01 Maret 2024,01 April 2024,01 Mei 2024,01 Juni 2024,01 Juli 2024,' +
+      '01 Agustus 2024,01 September 2024,01 Oktober 2024,01 November 2024,01 Desember 2024',
+  );
+  expect(months.map((d) => toFormattedDateWithDayTime(d).slice(0, -15)).join(',')).toBe(
+    'Senin, 01 Jan,Kamis, 01 Feb,Jumat, 01 Mar,Senin, 01 Apr,Rabu, 01 Mei,Sabtu, 01 Jun,Senin, 01 Jul,' +
+      'Kamis, 01 Agu,Minggu, 01 Sep,Selasa, 01 Okt,Jumat, 01 Nov,Minggu, 01 Des',
+  );
+  expect(months.map((d) => toFormattedDateWithTime(d).slice(3, 6)).join(' ')).toBe(
+    'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec',
+  );
+});
+
 describe('enableUtc', () => {
   test.each(['2024-05-01T10:20:30.123', '2024-05-01T10:20:30.123Z'])(
     'keeps the stored components of %s',

@@ -1,7 +1,3 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
-import { id as dateFnsId } from 'date-fns/locale/id';
-
 import { DateTime } from 'velmora_core/records/date_time';
 
 // The back end's times come without a zone but are UTC; they are parsed as wall times, so each
@@ -17,37 +13,55 @@ export function enableUtc(d: DateTime): DateTime {
   return DateTime.fromMillisecondsSinceEpoch(date.getTime(), { isUtc: true });
 }
 
-// Indonesian shortens Agustus to "Agu" (date-fns writes "Agt").
-const id: typeof dateFnsId = {
-  ...dateFnsId,
-  localize: {
-    ...dateFnsId.localize,
-    month: (month, options) =>
-      month === 7 && options?.width === 'abbreviated' ? 'Agu' : dateFnsId.localize.month(month, options),
-  },
-};
+// Four fixed patterns need no date library (and its locales in the first script).
+const monthsId = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+// Indonesian shortens Agustus to "Agu".
+const monthsIdShort = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+const monthsEnShort = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const weekdaysId = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
 
-function formatShifted(d: DateTime, pattern: string, locale: typeof id): string {
-  // date-fns formats a Date on the phone's clock, which is the shift wanted here.
-  return format(enableUtc(d).toDate(), pattern, { locale });
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+
+/** The phone's clock reading of the value. */
+function shifted(d: DateTime): Date {
+  return enableUtc(d).toDate();
 }
+
+const dayMonthYear = (date: Date, months: readonly string[]) =>
+  `${pad(date.getDate(), 2)} ${months[date.getMonth()]} ${pad(date.getFullYear(), 4)}`;
+const clock = (date: Date) => `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}`;
 
 /** "01 Mei 2024" */
 export function toFormattedDate(d: DateTime): string {
-  return formatShifted(d, 'dd MMMM yyyy', id);
+  return dayMonthYear(shifted(d), monthsId);
 }
 
 /** "Rabu, 01 Mei 2024 17:00 WIB"; WIB is written whatever the phone's zone. */
 export function toFormattedDateWithDayTime(d: DateTime): string {
-  return formatShifted(d, "EEEE, dd MMM yyyy HH:mm 'WIB'", id);
+  const date = shifted(d);
+  return `${weekdaysId[date.getDay()]}, ${dayMonthYear(date, monthsIdShort)} ${clock(date)} WIB`;
 }
 
 /** "01 May 2024 17:00" */
 export function toFormattedDateWithTime(d: DateTime): string {
-  return formatShifted(d, 'dd MMM yyyy HH:mm', enUS);
+  const date = shifted(d);
+  return `${dayMonthYear(date, monthsEnShort)} ${clock(date)}`;
 }
 
 /** "17:00" */
 export function toFormattedTime(d: DateTime): string {
-  return formatShifted(d, 'HH:mm', enUS);
+  return clock(shifted(d));
 }

@@ -1,5 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
-import { Platform } from 'react-native';
+import { platformConnectivity } from './platform_connectivity';
 
 /** Whether the phone is online; repositories ask it before every request. */
 export interface NetworkInfo {
@@ -7,15 +6,6 @@ export interface NetworkInfo {
 }
 
 export type ConnectivityChecker = () => Promise<boolean>;
-
-// The platform's own connection state; no probe of outside addresses is made.
-export const platformConnectivity: ConnectivityChecker = async () => {
-  if (Platform.OS === 'web') {
-    return navigator.onLine;
-  }
-  const state = await NetInfo.fetch();
-  return state.isConnected === true;
-};
 
 export class NetworkInfoImpl implements NetworkInfo {
   constructor(private readonly checker: ConnectivityChecker = platformConnectivity) {}

@@ -1,5 +1,3 @@
-import { CameraType, launchImageLibraryAsync } from 'expo-image-picker';
-
 import { logger } from './logger';
 
 /** Picks one picture from the gallery. */
@@ -10,6 +8,8 @@ export class ImagePickerHelper {
    */
   static async pickImage(): Promise<string | null> {
     try {
+      // Loaded when a picture is picked: the start-up does not need the picker.
+      const { CameraType, launchImageLibraryAsync } = await import('expo-image-picker');
       const result = await launchImageLibraryAsync({
         mediaTypes: ['images'],
         quality: 0.3,

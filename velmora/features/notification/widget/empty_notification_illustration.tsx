@@ -1,7 +1,8 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { useSvg } from 'velmora_component/components/view/svg_kit';
 
 /** A quiet bell on an empty tray: no notifications. */
 export function EmptyNotificationIllustration({ width }: { width: number }) {
+  const { default: Svg, Circle, Path, Rect } = useSvg();
   return (
     <Svg width={width} height={width * 0.75} viewBox="0 0 200 150" accessible={false}>
       <Circle cx={100} cy={78} r={66} fill="#F8F7FF" />

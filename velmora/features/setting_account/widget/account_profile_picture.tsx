@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
+import { useExpoImage } from 'velmora_component/components/image/expo_image_kit';
 import type { ProfileDataEntity } from 'velmora_core/domain/entities/profile_entity';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { argb } from 'velmora_core/themes/color';
@@ -21,18 +21,20 @@ export type AccountProfilePictureProps = {
 export function AccountProfilePicture({ profile, onTap }: AccountProfilePictureProps) {
   const text = useTextTheme();
   const picked = useWatch(settingAccountFormControllerProvider.select((state) => state.avatar));
+  const expoImage = useExpoImage();
   const size = r(96);
   const button = r(34);
   let photo;
   if (picked !== null) {
-    photo = (
-      <Image
+    // Until the image library is there the circle stays empty.
+    photo = expoImage ? (
+      <expoImage.Image
         source={{ uri: picked }}
         style={{ width: size, height: size, borderRadius: size / 2 }}
         contentFit="cover"
         accessibilityLabel="Foto profil baru"
       />
-    );
+    ) : null;
   } else if (profile.avatar === '') {
     photo = <AppIcon icon={VelmoraFont.camera} size={r(32)} color={AppPalette.brand} />;
   } else {

@@ -1,8 +1,9 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { useSvg } from 'velmora_component/components/view/svg_kit';
 import type { Gender } from 'velmora_core/enums/gender_enum';
 
 /** A small face for a gender chip: short dark hair for "Pria", long hair for "Wanita". */
 export function GenderIllustration({ gender, size }: { gender: Gender; size: number }) {
+  const { default: Svg, Circle, Path } = useSvg();
   const isMale = gender.name === 'male';
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>

@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import type { ImageContentFit, ImageSource } from 'expo-image';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { AppPalette } from 'velmora_core/themes/app_palette';
 import { isSameOrigin } from 'velmora_core/networks/url_origin';
 
 import { toDimension } from '../layout/dimension';
+import { useExpoImage } from './expo_image_kit';
 import { imageCache } from './image_cache';
 import { useProtectedImageSource } from './protected_image_source';
 
@@ -67,6 +68,7 @@ export function CustomCachedNetworkImage({
     withToken ? url : null,
     withToken ? (authorization as string) : null,
   );
+  const expoImage = useExpoImage();
   const [resolved, setResolved] = useState<Resolved | null>(null);
   const [failedKey, setFailedKey] = useState<string | null>(null);
 
@@ -108,6 +110,8 @@ export function CustomCachedNetworkImage({
     return pending;
   }
 
+  if (!expoImage) return pending;
+  const { Image } = expoImage;
   const image = (
     <Image
       testID={testID}

@@ -1,9 +1,10 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { useSvg } from 'velmora_component/components/view/svg_kit';
 
 export type GenderIllustrationProps = { gender: 'male' | 'female'; size: number };
 
 /** The chips' small portraits: a face with short or long hair on a light disc. */
 export function GenderIllustration({ gender, size }: GenderIllustrationProps) {
+  const { default: Svg, Circle, Path } = useSvg();
   const isMale = gender === 'male';
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>

@@ -1,7 +1,8 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { useSvg } from 'velmora_component/components/view/svg_kit';
 
 /** A phone with a padlock on its screen: a page that needs an account. Fills its square. */
 export function UnauthorizedIllustration() {
+  const { default: Svg, Circle, Path, Rect } = useSvg();
   return (
     <Svg
       width="100%"

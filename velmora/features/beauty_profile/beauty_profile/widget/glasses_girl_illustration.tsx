@@ -1,7 +1,8 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { useSvg } from 'velmora_component/components/view/svg_kit';
 
 /** A girl's face with round glasses: the marker beside each question. */
 export function GlassesGirlIllustration({ size }: { size: number }) {
+  const { default: Svg, Circle, Path, Rect } = useSvg();
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Circle cx={12} cy={12} r={12} fill="#F8F7FF" />

@@ -1,7 +1,8 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { useSvg } from 'velmora_component/components/view/svg_kit';
 
 /** A mirror with a face and a few products: the beauty profile's onboarding picture. */
 export function BeautyProfileCardIllustration({ width, height }: { width: number; height: number }) {
+  const { default: Svg, Circle, Path, Rect } = useSvg();
   return (
     <Svg width={width} height={height} viewBox="0 0 240 200" accessible={false}>
       <Circle cx={120} cy={100} r={92} fill="#FFFFFF" opacity={0.18} />

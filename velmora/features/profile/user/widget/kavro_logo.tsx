@@ -1,7 +1,8 @@
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { useSvg } from 'velmora_component/components/view/svg_kit';
 
 /** The Kavro wordmark, in white or in the accent colour; four times as wide as it is high. */
 export function KavroLogo({ width, color = '#FFFFFF' }: { width: number; color?: string }) {
+  const { default: Svg, Circle, Path, Text: SvgText } = useSvg();
   return (
     <Svg width={width} height={width / 4} viewBox="0 0 120 30" accessible={false}>
       <Circle cx={15} cy={15} r={13} fill="none" stroke={color} strokeWidth={3} />

@@ -1,10 +1,11 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { useSvg } from 'velmora_component/components/view/svg_kit';
 
 /** The purple band behind the profile header; the design frame's width by 260. */
 export const profileHeaderAspectRatio = 360 / 260;
 
 /** The header's backdrop, as wide as it is given and as high as its proportions say. */
 export function ProfileHeaderBackground({ width }: { width: number }) {
+  const { default: Svg, Circle, Defs, LinearGradient, Path, Rect, Stop } = useSvg();
   return (
     <Svg width={width} height={width / profileHeaderAspectRatio} viewBox="0 0 360 260" accessible={false}>
       <Defs>

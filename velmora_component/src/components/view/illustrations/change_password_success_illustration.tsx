@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { useSvg } from 'velmora_component/components/view/svg_kit';
 
 import { AppPalette } from 'velmora_core/themes/app_palette';
 
@@ -9,6 +9,7 @@ import { SuccessBadge } from './success_badge';
 
 /** A closed padlock over a password field: a new password in place. */
 export function ChangePasswordSuccessIllustration({ width = 200, height = 180 }: IllustrationProps) {
+  const { default: Svg, Circle, Path, Rect } = useSvg();
   return (
     <Svg width={width} height={height} viewBox="0 0 200 180">
       <Circle cx={100} cy={92} r={78} fill={AppPalette.brandTint} />

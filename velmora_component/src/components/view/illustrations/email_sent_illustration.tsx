@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { useSvg } from 'velmora_component/components/view/svg_kit';
 
 import { AppPalette } from 'velmora_core/themes/app_palette';
 
@@ -10,6 +10,7 @@ import { SuccessBadge } from './success_badge';
 
 /** An envelope with a paper plane leaving it: a message on its way. */
 export function EmailSentIllustration({ width = 200, height = 180 }: IllustrationProps) {
+  const { default: Svg, Circle, Path } = useSvg();
   return (
     <Svg width={width} height={height} viewBox="0 0 200 180">
       <Circle cx={100} cy={92} r={78} fill={AppPalette.brandTint} />

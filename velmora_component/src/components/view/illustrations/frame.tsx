@@ -1,4 +1,4 @@
-import { Rect } from 'react-native-svg';
+import { useSvg } from 'velmora_component/components/view/svg_kit';
 
 import { AppPalette } from 'velmora_core/themes/app_palette';
 
@@ -14,5 +14,6 @@ type FrameProps = {
 
 /** A white card with a thin border, the base of several illustrations. */
 export function Frame({ stroke = AppPalette.outline, strokeWidth = 2, ...box }: FrameProps) {
+  const { Rect } = useSvg();
   return <Rect {...box} fill={AppPalette.white} stroke={stroke} strokeWidth={strokeWidth} />;
 }

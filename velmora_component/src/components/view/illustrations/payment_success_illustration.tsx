@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { useSvg } from 'velmora_component/components/view/svg_kit';
 
 import { AppPalette } from 'velmora_core/themes/app_palette';
 
@@ -9,6 +9,7 @@ import { SuccessBadge } from './success_badge';
 
 /** A paid receipt with a coin: the payment went through. */
 export function PaymentSuccessIllustration({ width = 200, height = 180 }: IllustrationProps) {
+  const { default: Svg, Circle, Path, Rect, Text: SvgText } = useSvg();
   return (
     <Svg width={width} height={height} viewBox="0 0 200 180">
       <Circle cx={100} cy={92} r={78} fill={AppPalette.brandTint} />

@@ -1,4 +1,4 @@
-import { Circle, G, Path } from 'react-native-svg';
+import { useSvg } from 'velmora_component/components/view/svg_kit';
 
 import { AppPalette } from 'velmora_core/themes/app_palette';
 
@@ -6,6 +6,7 @@ import { illustrationTints } from './illustration_tints';
 
 /** Small stars and dots around an illustration. */
 export function Sparkles() {
+  const { Circle, G, Path } = useSvg();
   return (
     <G>
       <Path

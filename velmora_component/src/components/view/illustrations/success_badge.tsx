@@ -1,9 +1,10 @@
-import { Circle, G, Path } from 'react-native-svg';
+import { useSvg } from 'velmora_component/components/view/svg_kit';
 
 import { AppPalette } from 'velmora_core/themes/app_palette';
 
 /** The green tick that marks every success illustration, centred on (cx, cy). */
 export function SuccessBadge({ cx, cy, radius = 22 }: { cx: number; cy: number; radius?: number }) {
+  const { Circle, G, Path } = useSvg();
   const s = radius / 22;
   return (
     <G>

@@ -1,0 +1,8 @@
+import * as expoImage from 'expo-image';
+
+import type { ExpoImageKit } from './expo_image_kit_types';
+
+/** The image library; on the phone it is in the bundle, so never absent. */
+export function useExpoImage(): ExpoImageKit | undefined {
+  return expoImage;
+}

@@ -1,0 +1,2 @@
+/** The image library, as `useExpoImage` hands it. */
+export type ExpoImageKit = typeof import('expo-image');
