@@ -75,7 +75,7 @@ export async function renderAppRouter(
   // A change of tab cross-fades, and the tab bar updates itself once the fade is over.
   const settleRouter = async (branch: number | null, ms = 0) => {
     await settleInside(ms);
-    if (router.currentBranchIndex !== branch) await settleInside(tabFadeMs + 100);
+    if (router.currentBranchIndex !== branch) await settleInside(tabFadeMs + 400);
   };
   const run = async (action: () => unknown) => {
     await act(async () => {

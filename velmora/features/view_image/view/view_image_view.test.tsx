@@ -26,11 +26,8 @@ const picture = (page: number) => screen.getByTestId(`picture-${page}`, { includ
 
 describe('ViewImageView', () => {
   test('three pictures: the arrows follow the page on screen, by arrow and by swipe', async () => {
-    const h = await openViewer([
-      'https://cdn.test/a.jpg',
-      'https://cdn.test/b.jpg',
-      'https://cdn.test/c.jpg',
-    ]);
+    // Pictures of the local back end: a test never waits on an outside host.
+    const h = await openViewer(['a', 'b', 'c'].map((name) => `${fixture.url}/static/${name}.jpg`));
     expect(arrows()).toEqual({ previous: false, next: true });
     await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Berikutnya' })));
     expect(arrows()).toEqual({ previous: true, next: true });
@@ -49,10 +46,10 @@ describe('ViewImageView', () => {
   });
 
   test.each([
-    ['one picture', ['https://cdn.test/a.jpg']],
+    ['one picture', ['a.jpg']],
     ['no picture', []],
   ])('%s: no arrow, and the close button closes the viewer', async (_, images) => {
-    const h = await openViewer(images);
+    const h = await openViewer(images.map((name) => `${fixture.url}/static/${name}`));
     expect(arrows()).toEqual({ previous: false, next: false });
     await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Tutup' })));
     expect(h.router.currentLocation).toBe(HomeRoute.location);
