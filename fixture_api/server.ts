@@ -166,6 +166,11 @@ export async function startFixture(options: FixtureOptions = {}): Promise<Fixtur
     });
   });
 
+  // A test that pauses (a cold module load) must not find its kept-alive socket closed by the
+  // server at the moment it sends on it: keep idle sockets far longer than Node's 5 s.
+  server.keepAliveTimeout = 120_000;
+  server.headersTimeout = 121_000;
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, HOST, () => {
