@@ -402,6 +402,8 @@ describe('arguments kept in memory', () => {
     ['/profile/account', 'EditProfileArgument', true],
     ['/success-page', 'SuccessViewArg', false],
     ['/webview', 'InAppWebViewArgument', true],
+    ['/detail-voucher-treatment', 'DetailsVoucherTreatmentViewArgument', false],
+    ['/cart', 'CartArgument', true],
   ];
   const top = (h: RouterHarness) => h.router.navigationContainer.getRootState()?.routes.at(-1);
 

@@ -116,7 +116,8 @@ export const routeLocations: readonly RouteLocation[] = Object.freeze([
   entry(DoctorDetailRoute, '/doctor-details', {}),
   entry(BeautyProfileRoute, '/beauty-profile', {}),
   entry(OnBoardingBeautyProfileRoute, '/onboarding-beauty-profile', {}),
-  entry(DetailsVoucherTreatmentRoute, '/detail-voucher-treatment', {}),
+  // A bought voucher's code and the clinic's chat number come from the app, never from a link.
+  entry(DetailsVoucherTreatmentRoute, '/detail-voucher-treatment', { argumentInMemory: true }),
   entry(ListClinicRoute, '/list-clinic', {}),
   entry(DetailClinicRoute, '/detail-clinic', {}),
   entry(ListTreatmentRoute, '/list-treatment', {}),
@@ -132,7 +133,8 @@ export const routeLocations: readonly RouteLocation[] = Object.freeze([
   // What these pages show must come from the app itself, never from a link.
   entry(SuccessPageRoute, '/success-page', { argumentInMemory: true }),
   entry(ResetPasswordRoute, '/reset-password', {}),
-  entry(CartRoute, '/cart', {}),
+  // What is bought, and at what price, comes from the voucher the app loaded.
+  entry(CartRoute, '/cart', { argumentInMemory: true }),
   entry(PaymentOrderPreviewRoute, '/order-preview', {}),
   entry(PaymentMethodRoute, '/payment-method', {}),
   entry(PaymentOrderRoute, '/payment-order', {}),

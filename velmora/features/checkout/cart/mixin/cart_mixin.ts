@@ -1,0 +1,29 @@
+import type { CartArgument } from 'velmora/app/routes/arguments/cart_argument';
+import { DetailsVoucherTreatmentViewArgument } from 'velmora/app/routes/arguments/details_voucher_treatment_view_argument';
+import { PaymentOrderPreviewArgument } from 'velmora/app/routes/arguments/payment_order_preview_argument';
+import { DetailsVoucherTreatmentRoute } from 'velmora/app/routes/details_voucher_treatment_route';
+import { PaymentOrderPreviewRoute } from 'velmora/app/routes/payment_order_preview_route';
+import { useRouter } from 'velmora/app/routers/use_router';
+import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
+
+/** The cart's two ways on: the voucher again (to read, not to buy) and the order preview. */
+export function useCartMixin({ treatmentDetail }: CartArgument) {
+  const router = useRouter();
+  return {
+    onTapItem: () =>
+      void new DetailsVoucherTreatmentRoute(
+        DetailsVoucherTreatmentViewArgument.create({
+          voucherId: treatmentDetail.id,
+          type: TreatmentTypeEnum.normal,
+          clinicId: treatmentDetail.clinicId,
+        }),
+      ).push(router),
+    onTapCheckout: () =>
+      void new PaymentOrderPreviewRoute(
+        PaymentOrderPreviewArgument.create({
+          clinicId: treatmentDetail.clinicId,
+          voucherId: treatmentDetail.id,
+        }),
+      ).push(router),
+  };
+}

@@ -1,0 +1,64 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { CartArgument } from 'velmora/app/routes/arguments/cart_argument';
+import { CartRoute } from 'velmora/app/routes/cart_route';
+import { TreatmentDetailEntity } from 'velmora_core/domain/entities/treatment_detail_entity';
+
+import { fixtureBackEnd } from '../../../../../test/data_harness';
+import {
+  acneFacial,
+  kemang,
+  renderSignedIn,
+  type PurchaseHarness,
+} from '../../voucher_purchase_test_harness';
+
+const fixture = fixtureBackEnd();
+
+const detail = (voucherImage: string[]) =>
+  TreatmentDetailEntity.create({
+    id: acneFacial,
+    voucherImage,
+    voucherName: 'Acne Facial Treatment',
+    voucherPrice: 250000,
+    voucherRedemption: 30,
+    clinicId: kemang,
+    clinicName: 'Dermaglow Kemang',
+    clinicAddress: 'Jl. Kemang Raya',
+    clinicLogo: '',
+    voucherDescription: '',
+    howToUse: '',
+    termsAndConditions: '',
+    voucherProcedure: [],
+  });
+
+async function openCart(voucherImage: string[] = []): Promise<PurchaseHarness> {
+  const h = await renderSignedIn(fixture.client);
+  await h.run(
+    () => void new CartRoute(CartArgument.create({ treatmentDetail: detail(voucherImage) })).push(h.router),
+  );
+  return h;
+}
+
+describe('CartView', () => {
+  test('one ticked voucher whose boxes ignore taps; "Checkout" opens the preview of that voucher', async () => {
+    const h = await openCart([`${fixture.url}/static/vouchers/facial-acne_1.png`]);
+    expect(screen.getByText('Dermaglow Kemang')).toBeTruthy();
+    expect(screen.getAllByText(/^Rp\s?250\.000$/)).toHaveLength(2);
+    for (const box of screen.getAllByRole('checkbox')) {
+      fireEvent.press(box);
+      expect(box).toBeChecked();
+    }
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Checkout' })));
+    expect(h.stack()).toEqual(['Shell', '/cart', '/order-preview']);
+    const [preview] = await fixture.client.requests({ path: '/user/order/preview' });
+    expect(preview.rawQuery).toBe(`clinic_id=${kemang}&voucher_id=${acneFacial}`);
+  });
+
+  test('a voucher without pictures shows an empty box; the item opens its detail', async () => {
+    const h = await openCart([]);
+    expect(screen.getByTestId('cart-item-image').children).toHaveLength(0);
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Acne Facial Treatment' })));
+    expect(h.stack()).toEqual(['Shell', '/cart', '/detail-voucher-treatment']);
+    await h.run(() => h.router.pop());
+    expect(h.router.currentLocation).toBe('/cart');
+  });
+});
