@@ -11,8 +11,16 @@ import { VelmoraFont } from 'velmora_font/velmora_font';
 export const skinProblemHeaderHeight = () => h(360);
 const slideEveryMs = 3000;
 
-/** The pictures, one full-width page each, sliding on every 3 s and wrapping around. */
-function BannerPages({ paths, width, height }: { paths: readonly string[]; width: number; height: number }) {
+/** The pictures, one full-width page each, sliding on every 3 s and wrapping around (also the voucher detail's). */
+export function BannerPages({
+  paths,
+  width,
+  height,
+}: {
+  paths: readonly string[];
+  width: number;
+  height: number;
+}) {
   const pages = useRef<ScrollView>(null);
   const page = useRef(0);
   useEffect(() => {
@@ -94,16 +102,19 @@ export function SkinProblemBack({ onBack, round }: { onBack: () => void; round: 
   );
 }
 
+/** A white bar pinned over the top of a scrolled header (also the voucher detail's). */
+export const pinnedToolbarStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: AppPalette.white,
+} as const;
+
 const styles = StyleSheet.create({
   round: { position: 'absolute', borderRadius: 999, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  toolbar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppPalette.white,
-  },
+  toolbar: pinnedToolbarStyle,
   title: { fontWeight: '600', lineHeight: undefined, flex: 1 },
 });

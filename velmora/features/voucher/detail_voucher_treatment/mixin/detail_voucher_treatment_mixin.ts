@@ -1,0 +1,28 @@
+import { CartArgument } from 'velmora/app/routes/arguments/cart_argument';
+import type { DetailsVoucherTreatmentViewArgument } from 'velmora/app/routes/arguments/details_voucher_treatment_view_argument';
+import { VoucherQrArgument } from 'velmora/app/routes/arguments/voucher_qr_argument';
+import { CartRoute } from 'velmora/app/routes/cart_route';
+import { VoucherShowQRRoute } from 'velmora/app/routes/voucher_show_qr_route';
+import { useRouter } from 'velmora/app/routers/use_router';
+import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
+import type { TreatmentDetailEntity } from 'velmora_core/domain/entities/treatment_detail_entity';
+import { useController } from 'velmora_core/state';
+import { ShareUtils } from 'velmora_core/utils/share_util';
+
+import { detailVoucherTreatmentControllerProvider } from '../controller/detail_voucher_treatment_controller';
+
+/** Loads the voucher after the first frame; the bottom actions buy, book or show the voucher. */
+export function useDetailVoucherTreatmentMixin(arg: DetailsVoucherTreatmentViewArgument) {
+  const router = useRouter();
+  const detailVoucherTreatmentController = useController(detailVoucherTreatmentControllerProvider(arg));
+  useFirstFrame(() => detailVoucherTreatmentController.getDetailTreatment(arg.voucherId, arg.clinicId));
+  return {
+    onTapBuy: (treatmentDetail: TreatmentDetailEntity) =>
+      void new CartRoute(CartArgument.create({ treatmentDetail })).push(router),
+    onTapBooking: () => void ShareUtils.shareWhastapp((arg.clinicWhatsapp ?? '').replaceAll('+', '')),
+    onTapScan: () =>
+      void new VoucherShowQRRoute(
+        VoucherQrArgument.create({ text: '', voucherCode: arg.voucherCode ?? '', voucherId: arg.voucherId }),
+      ).push(router),
+  };
+}
