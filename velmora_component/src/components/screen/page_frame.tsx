@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
+  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -30,6 +31,8 @@ export type PageFrameProps = {
   appBar?: ReactNode | false;
   /** Scrolls the body (default). Without it the body fills the space left. */
   scroll?: boolean;
+  /** Pulling the scrolled body down calls it (a reload); the indicator closes at once. */
+  onRefresh?: () => void;
   /** Style of the scrolled content (or of the body when it does not scroll). */
   contentStyle?: StyleProp<ViewStyle>;
   /** Stays under the body, above the keyboard and the bottom inset (a submit row, a link). */
@@ -54,6 +57,7 @@ export function PageFrame({
   actions,
   appBar,
   scroll = true,
+  onRefresh,
   contentStyle,
   footer,
   backgroundColor = AppPalette.white,
@@ -100,6 +104,9 @@ export function PageFrame({
           style={styles.fill}
           contentContainerStyle={[styles.grow, contentStyle]}
           keyboardShouldPersistTaps="handled"
+          refreshControl={
+            onRefresh === undefined ? undefined : <RefreshControl refreshing={false} onRefresh={onRefresh} />
+          }
         >
           {children}
         </ScrollView>

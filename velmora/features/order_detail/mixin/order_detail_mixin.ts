@@ -1,0 +1,39 @@
+import { DetailsVoucherTreatmentViewArgument } from 'velmora/app/routes/arguments/details_voucher_treatment_view_argument';
+import { InvoiceType } from 'velmora/app/routes/arguments/invoice_type';
+import { InvoiceViewArgument } from 'velmora/app/routes/arguments/invoice_view_argument';
+import type { OrderDetailViewArgument } from 'velmora/app/routes/arguments/order_detail_view_argument';
+import { DetailsVoucherTreatmentRoute } from 'velmora/app/routes/details_voucher_treatment_route';
+import { InvoiceRoute } from 'velmora/app/routes/invoice_route';
+import { useRouter } from 'velmora/app/routers/use_router';
+import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
+import type { PaymentOrderDetailEntity } from 'velmora_core/domain/entities/payment_order_detail_entity';
+import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
+import { useController } from 'velmora_core/state';
+
+import { paymentOrderControllerProvider } from '../../payment/payment_order/controller/payment_order_controller';
+
+/** The order loads after the first frame; both buttons take the loaded order itself. */
+export function useOrderDetailMixin(arg: OrderDetailViewArgument) {
+  const _paymentOrderController = useController(paymentOrderControllerProvider(arg.transactionId));
+  const router = useRouter();
+
+  useFirstFrame(() => _paymentOrderController.getOrderDetail());
+
+  const onRefresh = () => void _paymentOrderController.getOrderDetail();
+
+  const _onTapInvoice = (order: PaymentOrderDetailEntity) =>
+    void new InvoiceRoute(
+      InvoiceViewArgument.create({ paymentOrderDetail: order, type: InvoiceType.treatment }),
+    ).push(router);
+
+  const _onTapBuyAgain = (order: PaymentOrderDetailEntity) =>
+    void new DetailsVoucherTreatmentRoute(
+      DetailsVoucherTreatmentViewArgument.create({
+        voucherId: order.voucherId ?? '',
+        clinicId: order.clinicId ?? '',
+        type: TreatmentTypeEnum.buy,
+      }),
+    ).push(router);
+
+  return { onRefresh, _onTapInvoice, _onTapBuyAgain };
+}

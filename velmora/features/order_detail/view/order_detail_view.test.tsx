@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderAppRouter, signedInBox, type RouterHarness } from 'velmora/app/app_router_test_harness';
+import { OrderDetailViewArgument } from 'velmora/app/routes/arguments/order_detail_view_argument';
+import { DetailsVoucherTreatmentRoute } from 'velmora/app/routes/details_voucher_treatment_route';
+import { InvoiceRoute } from 'velmora/app/routes/invoice_route';
+import { OrderDetailRoute } from 'velmora/app/routes/order_detail_route';
+import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
+
+import { fixtureBackEnd } from '../../../../test/data_harness';
+
+const fixture = fixtureBackEnd();
+const pendingOrder = 'TRX-20250614-0007';
+let sessionToken = '';
+beforeEach(async () => {
+  const answer = await fixture.client.post('/user/login', { email: 'rina@kavro.id', password: 'Rahasia123' });
+  sessionToken = answer.json<{ token: string }>().token;
+});
+
+const detail = (transactionId: string, type: TreatmentTypeEnum = TreatmentTypeEnum.normal) =>
+  new OrderDetailRoute(OrderDetailViewArgument.create({ type, transactionId }));
+
+async function openDetail(
+  transactionId = pendingOrder,
+  type = TreatmentTypeEnum.normal,
+): Promise<RouterHarness> {
+  const h = await renderAppRouter({ box: signedInBox(sessionToken) });
+  await h.run(() => void detail(transactionId, type).push(h.router));
+  return h;
+}
+
+const buyAgain = () => screen.getByRole('button', { name: 'Beli lagi' });
+
+describe('OrderDetailView', () => {
+  test('an unpaid order is headed "Menunggu Pembayaran", offers no invoice, and "Beli lagi" opens its voucher to buy', async () => {
+    const h = await openDetail();
+    expect(screen.getByText('Menunggu Pembayaran')).toBeTruthy();
+    expect(screen.getByText('ORD-20250614-0007')).toBeTruthy();
+    expect(screen.queryByText('Transaksi berhasil')).toBeNull();
+    expect(screen.queryByText('Lihat Invoice')).toBeNull();
+    await h.run(() => fireEvent.press(buyAgain()));
+    expect(h.router.currentLocation).toBe(DetailsVoucherTreatmentRoute.location);
+  });
+
+  test('a settled order is headed "Transaksi berhasil" and opens its invoice', async () => {
+    const order = await fixture.client.get(`/user/order/voucher?id=${pendingOrder}`, {
+      bearer: sessionToken,
+    });
+    await fixture.client.setSwitch({
+      path: '/user/order/voucher',
+      mode: 'json',
+      body: { ...order.json<object>(), status: 'settlement' },
+    });
+    const h = await openDetail();
+    expect(screen.getByText('Transaksi berhasil')).toBeTruthy();
+    expect(screen.queryByText('Menunggu Pembayaran')).toBeNull();
+    await h.run(() => fireEvent.press(screen.getByText('Lihat Invoice')));
+    expect(h.router.currentLocation).toBe(InvoiceRoute.location);
+  });
+
+  test('"Beli lagi" waits for the order; an unused voucher\'s order has no "Beli lagi"', async () => {
+    await fixture.client.setSwitch({ path: '/user/order/voucher', mode: 'delay', delayMs: 300, once: true });
+    const h = await renderAppRouter({ box: signedInBox(sessionToken) });
+    await act(async () => void detail(pendingOrder).push(h.router));
+    expect(buyAgain()).toBeDisabled();
+    await h.settle();
+    expect(buyAgain()).toBeEnabled();
+
+    await h.run(() => void detail(pendingOrder, TreatmentTypeEnum.unused).push(h.router));
+    expect(screen.queryByRole('button', { name: 'Beli lagi' })).toBeNull();
+  });
+
+  test('a failed load shows its message and is read again on "Coba lagi"; another order on top keeps its own state', async () => {
+    await fixture.client.setSwitch({
+      path: '/user/order/voucher',
+      mode: 'error',
+      message: 'Pesanan tidak ditemukan',
+      once: true,
+    });
+    const h = await openDetail();
+    expect(screen.getByText('Pesanan tidak ditemukan')).toBeTruthy();
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' })));
+    expect(screen.getByText('ORD-20250614-0007')).toBeTruthy();
+
+    await h.run(() => void detail('TRX-20990101-0001').push(h.router));
+    expect(screen.queryByText('ORD-20250614-0007')).toBeNull();
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Kembali' })));
+    expect(screen.getByText('ORD-20250614-0007')).toBeTruthy();
+  });
+});

@@ -1,0 +1,52 @@
+import { paymentRepositoryProvider } from 'velmora_core/data/repositories/payment_repository_impl';
+import { OrderStatus } from 'velmora_core/domain/entities/order_status';
+import type { PaymentOrderDetailEntity } from 'velmora_core/domain/entities/payment_order_detail_entity';
+import { ParamCheckOrderStatus } from 'velmora_core/domain/params/param_check_order_status';
+import { ParamPaymentOrderDetail } from 'velmora_core/domain/params/param_payment_order_detail';
+import { AppStates } from 'velmora_core/states/app_state';
+import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
+import { family, notifierProvider } from 'velmora_core/state';
+
+const states = AppStates.of<PaymentOrderDetailEntity>('PaymentOrderDetailEntity');
+
+/** One voucher order, as the payment page and the order detail show it. */
+export class PaymentOrderController extends AppStatesNotifier<PaymentOrderDetailEntity> {
+  constructor(private readonly transactionId: string) {
+    super();
+  }
+
+  build(): AppStates<PaymentOrderDetailEntity> {
+    return states.loading();
+  }
+
+  getOrderDetail(): Promise<AppStates<PaymentOrderDetailEntity>> {
+    const param = new ParamPaymentOrderDetail({ id: this.transactionId });
+    return this.runAppStates(states, (signal) =>
+      this.ref.read(paymentRepositoryProvider).orderDetail(param, signal),
+    );
+  }
+
+  /** Whether the order is paid; any other status and every failure count as not yet. */
+  async checkOrderStatus(): Promise<boolean> {
+    const param = new ParamCheckOrderStatus({ transactionId: this.transactionId });
+    const result = await this.ref.read(paymentRepositoryProvider).checkOrderStatus(param, this.signal);
+    return result.fold(
+      () => false,
+      (entity) => entity.status === OrderStatus.settlement,
+    );
+  }
+}
+
+/** Keyed by the transaction id: pages of one order share it, another order has its own. */
+export const paymentOrderControllerProvider = family(
+  'paymentOrderControllerProvider',
+  (transactionId: string, name) =>
+    notifierProvider(name, () => new PaymentOrderController(transactionId), {
+      typeName: 'AppStates<PaymentOrderDetailEntity>',
+    }),
+);
+
+/** Paid exactly when the back end calls the order settled. */
+export function isSettledOrder(order: PaymentOrderDetailEntity): boolean {
+  return order.status === OrderStatus.settlement.value;
+}

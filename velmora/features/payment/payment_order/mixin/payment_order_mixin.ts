@@ -1,0 +1,48 @@
+import * as Clipboard from 'expo-clipboard';
+import type { PaymentOrderArgument } from 'velmora/app/routes/arguments/payment_order_argument';
+import { SuccessViewArg } from 'velmora/app/routes/arguments/success_view_arg';
+import { HistoryRoute } from 'velmora/app/routes/history_route';
+import { SuccessPageRoute } from 'velmora/app/routes/success_page_route';
+import { useRouter } from 'velmora/app/routers/use_router';
+import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
+import { useController, useProviderContainer, useWatch } from 'velmora_core/state';
+import { logger } from 'velmora_core/utils/logger';
+
+import { reloadVoucherHistory } from '../../../history/controller/voucher_history_reload';
+import { paymentOrderControllerProvider } from '../controller/payment_order_controller';
+import { useOrderStatusPoll } from './order_status_poll';
+
+/** Loads the order after the first frame, then polls its payment until it is settled. */
+export function usePaymentOrderMixin(arg: PaymentOrderArgument) {
+  const provider = paymentOrderControllerProvider(arg.transactionId);
+  const _controller = useController(provider);
+  const arrived = useWatch(provider).kind === 'success';
+  const container = useProviderContainer();
+  const router = useRouter();
+
+  useFirstFrame(() => _controller.getOrderDetail());
+
+  useOrderStatusPoll(
+    arrived,
+    () => _controller.checkOrderStatus(),
+    async () => {
+      await new SuccessPageRoute(
+        SuccessViewArg.create({ image: 'assets/images/payment_success.svg', title: 'Pembayaran Sukses' }),
+      ).push(router);
+      new HistoryRoute().go(router);
+      reloadVoucherHistory(container);
+    },
+  );
+
+  // Reading the order again never places one.
+  const onRefresh = () => void _controller.getOrderDetail();
+
+  const onTapCopy = (noVa: string | undefined) => {
+    if (noVa === undefined || noVa === '') return;
+    Clipboard.setStringAsync(noVa).catch((error: unknown) =>
+      logger.error('The clipboard refused the number', error),
+    );
+  };
+
+  return { onRefresh, onTapCopy };
+}

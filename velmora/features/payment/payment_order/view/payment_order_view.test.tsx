@@ -1,0 +1,159 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { RefreshControl } from 'react-native';
+import { paymentRepositoryProvider } from 'velmora_core/data/repositories/payment_repository_impl';
+import { OrderStatus } from 'velmora_core/domain/entities/order_status';
+import { OrderStatusEntity } from 'velmora_core/domain/entities/order_status_entity';
+import { PaymentOrderDetailEntity } from 'velmora_core/domain/entities/payment_order_detail_entity';
+import type { PaymentRepository } from 'velmora_core/domain/repositories/payment_repository';
+import { left, right, type Either } from 'velmora_core/networks/either';
+import { NetworkFailure } from 'velmora_core/networks/network_failure';
+import { DateTime } from 'velmora_core/records/date_time';
+
+import { renderAppRouter, signedInBox } from 'velmora/app/app_router_test_harness';
+import { PaymentOrderArgument } from 'velmora/app/routes/arguments/payment_order_argument';
+import { HistoryRoute } from 'velmora/app/routes/history_route';
+import { HomeRoute } from 'velmora/app/routes/home_route';
+import { PaymentOrderRoute } from 'velmora/app/routes/payment_order_route';
+import { SuccessPageRoute } from 'velmora/app/routes/success_page_route';
+
+import { voucherHistoryReloadProvider } from '../../../history/controller/voucher_history_reload';
+
+// Built when the page asks, so a deadline counts from the fake clock.
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+type Detail = () => Either<NetworkFailure, PaymentOrderDetailEntity>;
+
+const order = (fields: Partial<Parameters<typeof PaymentOrderDetailEntity.create>[0]> = {}) =>
+  PaymentOrderDetailEntity.create({
+    transactionId: 'TRX-1',
+    transactionExpired: DateTime.fromMillisecondsSinceEpoch(Date.now() + 24 * 3600 * 1000, { isUtc: true }),
+    noVa: '8808123456789',
+    paymentMethod: 'BCA',
+    voucherPrice: 150000,
+    feeTransaction: 4000,
+    totalAmount: 154000,
+    ...fields,
+  });
+
+// Every status check stays out until the test answers it, so the clock alone drives the poll.
+function fakePayments(details: Detail[]) {
+  const checks: ((status: OrderStatus) => void)[] = [];
+  let loads = 0;
+  const repository = {
+    orderDetail: async () => details[Math.min(loads++, details.length - 1)](),
+    checkOrderStatus: () =>
+      new Promise((resolve) => checks.push((status) => resolve(right(OrderStatusEntity.create({ status }))))),
+  } as unknown as PaymentRepository;
+  return { repository, checks, loads: () => loads };
+}
+
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const answer = (reply: () => void) => act(async () => reply());
+
+afterEach(() => jest.useRealTimers());
+
+async function openPayment(details: Detail[] = [() => right(order())]) {
+  const fake = fakePayments(details);
+  const h = await renderAppRouter({
+    box: signedInBox(),
+    overrides: [paymentRepositoryProvider.overrideWithValue(fake.repository)],
+  });
+  const reloads = jest.fn();
+  h.container.listen(voucherHistoryReloadProvider, reloads);
+  jest.useFakeTimers();
+  await act(async () => {
+    void new PaymentOrderRoute(PaymentOrderArgument.create({ transactionId: 'TRX-1' })).push(h.router);
+  });
+  return { h, reloads, ...fake };
+}
+
+describe('PaymentOrderView', () => {
+  test('a tick while a check is out is skipped; the first settlement shows the success page once, then the history reloads once', async () => {
+    const { h, checks, reloads } = await openPayment();
+    expect(screen.getByText('8808123456789')).toBeTruthy();
+    expect(screen.getByText('Rp154.000')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Salin' }));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('8808123456789');
+    await advance(3000);
+    expect(checks).toHaveLength(1);
+    await advance(9000);
+    expect(checks).toHaveLength(1);
+    await answer(() => checks[0](OrderStatus.pending));
+    await advance(3000);
+    expect(checks).toHaveLength(2);
+    await answer(() => checks[1](OrderStatus.settlement));
+    expect(h.router.currentLocation).toBe(SuccessPageRoute.location);
+    expect(screen.getByText('Pembayaran Sukses')).toBeTruthy();
+    await advance(2900);
+    expect(checks).toHaveLength(2);
+    expect(reloads).not.toHaveBeenCalled();
+    await advance(200);
+    expect(h.router.currentLocation).toBe(HistoryRoute.location);
+    await advance(30_000);
+    expect(checks).toHaveLength(2);
+    expect(reloads).toHaveBeenCalledTimes(1);
+  });
+
+  test('leaving the page clears the poll, and a check still out then does nothing', async () => {
+    const { h, checks, reloads } = await openPayment();
+    await advance(3000);
+    expect(checks).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kembali' })));
+    expect(h.router.currentLocation).toBe(HomeRoute.location);
+    await answer(() => checks[0](OrderStatus.settlement));
+    await advance(30_000);
+    expect(checks).toHaveLength(1);
+    expect(h.router.currentLocation).toBe(HomeRoute.location);
+    expect(reloads).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['1 day, 2 h, 3 min and 4 s away', 26 * 3600 + 3 * 60 + 4, '26:03:04', '26:03:03', '25:53:02'],
+    ['past', -60, '00:00:00', '00:00:00', '00:00:00'],
+  ])(
+    'a deadline %s counts down from the clock, also after the timers slept',
+    async (_, seconds, first, next, afterSleep) => {
+      await openPayment([
+        () =>
+          right(
+            order({
+              transactionExpired: DateTime.fromMillisecondsSinceEpoch(Date.now() + seconds * 1000, {
+                isUtc: true,
+              }),
+            }),
+          ),
+      ]);
+      expect(screen.getByText(first)).toBeTruthy();
+      await advance(1000);
+      expect(screen.getByText(next)).toBeTruthy();
+      // The phone slept ten minutes: no timer ran meanwhile.
+      jest.setSystemTime(Date.now() + 600_000);
+      await advance(1000);
+      expect(screen.getByText(afterSleep)).toBeTruthy();
+    },
+  );
+
+  test('an order without a deadline shows "-" and 00:00:00, and is still polled', async () => {
+    const { checks } = await openPayment([() => right(order({ transactionExpired: null }))]);
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.getByText('00:00:00')).toBeTruthy();
+    await advance(3000);
+    expect(checks).toHaveLength(1);
+  });
+
+  test('a failed load shows its message and polls nothing; pulling down reads the order again, and then it polls', async () => {
+    const { checks, loads } = await openPayment([
+      () => left(NetworkFailure.server('Pesanan tidak ditemukan')),
+      () => right(order()),
+    ]);
+    expect(screen.getByText('Pesanan tidak ditemukan')).toBeTruthy();
+    await advance(9000);
+    expect(checks).toHaveLength(0);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(loads()).toBe(2);
+    expect(screen.getByText('8808123456789')).toBeTruthy();
+    await advance(3000);
+    expect(checks).toHaveLength(1);
+  });
+});

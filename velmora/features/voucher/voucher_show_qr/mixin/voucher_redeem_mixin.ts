@@ -1,0 +1,68 @@
+import { createElement } from 'react';
+import type { VoucherQrArgument } from 'velmora/app/routes/arguments/voucher_qr_argument';
+import { HistoryRoute } from 'velmora/app/routes/history_route';
+import { VoucherSuccessRedeemRoute } from 'velmora/app/routes/voucher_success_redeem_route';
+import { useRouter } from 'velmora/app/routers/use_router';
+import { CustomOutlinedButton } from 'velmora_component/components/button/custom_outlined_button';
+import { BaseAlertDialog } from 'velmora_component/components/dialog/base_dialog';
+import { showErrorSnackbar } from 'velmora_component/components/screen/snackbars';
+import { useDialog } from 'velmora_component/components/screen/use_dialog';
+import { useSubmit } from 'velmora_component/components/screen/use_submit';
+import { useController, useProviderContainer } from 'velmora_core/state';
+import { w } from 'velmora_core/utils/screen_util';
+
+import { reloadVoucherHistory } from '../../../history/controller/voucher_history_reload';
+import { voucherRedeemStatusControllerProvider } from '../controller/voucher_redeem_status_controller';
+
+const notUsedTitle = 'Voucher Belum Digunakan';
+
+/** "Selesai" asks once per tap whether the clinic has marked the voucher as used. */
+export function useVoucherRedeemMixin(arg: VoucherQrArgument) {
+  const _redeemStatusController = useController(voucherRedeemStatusControllerProvider(arg));
+  const router = useRouter();
+  const { submit } = useSubmit({ dismissible: false });
+  const notUsed = useDialog({ dismissible: true, label: notUsedTitle });
+
+  const _onShowDialog = () =>
+    notUsed.open((dialog) =>
+      createElement(BaseAlertDialog, {
+        title: notUsedTitle,
+        content: 'Pastikan voucher sudah dimasukan dengan benar, silahkan coba lagi',
+        centred: true,
+        actions: [
+          createElement(CustomOutlinedButton, {
+            key: 'ok',
+            label: 'OK',
+            width: w(124),
+            onPressed: () => dialog.close(),
+          }),
+        ],
+      }),
+    );
+
+  const _navigateToSuccessPage = () => void new VoucherSuccessRedeemRoute().push(router);
+
+  const onTapCheckRedeem = (voucherCode: string) =>
+    submit(
+      () => _redeemStatusController.voucherRedeemStatus(voucherCode),
+      (state) =>
+        state.maybeWhen<unknown>({
+          success: (entity) => (entity?.isUsed === true ? _navigateToSuccessPage() : _onShowDialog()),
+          error: (failure) => showErrorSnackbar(failure),
+          orElse: () => undefined,
+        }),
+    );
+
+  return { onTapCheckRedeem };
+}
+
+/** The redeemed page's button: the history tab, its lists loaded again. */
+export function useVoucherSuccessRedeemMixin() {
+  const router = useRouter();
+  const container = useProviderContainer();
+  const onTapBackToActivity = () => {
+    new HistoryRoute().go(router);
+    reloadVoucherHistory(container);
+  };
+  return { onTapBackToActivity };
+}

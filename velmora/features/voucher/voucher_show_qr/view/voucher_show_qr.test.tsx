@@ -1,0 +1,59 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderAppRouter, signedInBox, type RouterHarness } from 'velmora/app/app_router_test_harness';
+import { VoucherQrArgument } from 'velmora/app/routes/arguments/voucher_qr_argument';
+import { HistoryRoute } from 'velmora/app/routes/history_route';
+import { VoucherShowQRRoute } from 'velmora/app/routes/voucher_show_qr_route';
+import { VoucherSuccessRedeemRoute } from 'velmora/app/routes/voucher_success_redeem_route';
+import { closeAllDialogs } from 'velmora/features/auth/auth_screen_test_harness';
+
+import { fixtureBackEnd } from '../../../../../test/data_harness';
+import { voucherHistoryReloadProvider } from '../../../history/controller/voucher_history_reload';
+
+const fixture = fixtureBackEnd();
+let sessionToken = '';
+beforeEach(async () => {
+  const answer = await fixture.client.post('/user/login', { email: 'rina@kavro.id', password: 'Rahasia123' });
+  sessionToken = answer.json<{ token: string }>().token;
+});
+afterEach(() => closeAllDialogs());
+
+async function openQr(voucherCode: string): Promise<RouterHarness> {
+  const h = await renderAppRouter({ box: signedInBox(sessionToken) });
+  await h.run(
+    () =>
+      void new VoucherShowQRRoute(VoucherQrArgument.create({ text: '', voucherCode, voucherId: 'v1' })).push(
+        h.router,
+      ),
+  );
+  return h;
+}
+
+const done = () => screen.getByRole('button', { name: 'Selesai' });
+
+describe('VoucherShowQR', () => {
+  test('"Selesai" first answered not used asks to try again; once used, the redeemed page leads to the history, reloading it once', async () => {
+    const h = await openQr('KVR9D3F6WB');
+    expect(screen.getByText('KVR9D3F6WB')).toBeTruthy();
+    await h.run(() => fireEvent.press(done()));
+    expect(screen.getByText('Voucher Belum Digunakan')).toBeTruthy();
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    expect(screen.queryByText('Voucher Belum Digunakan')).toBeNull();
+
+    await h.run(() => fireEvent.press(done()));
+    expect(h.router.currentLocation).toBe(VoucherSuccessRedeemRoute.location);
+    const reloads = jest.fn();
+    h.container.listen(voucherHistoryReloadProvider, reloads);
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Kembali ke Activity' })));
+    expect(h.router.currentLocation).toBe(HistoryRoute.location);
+    expect(reloads).toHaveBeenCalledTimes(1);
+    const checks = await fixture.client.requests({ path: '/user/voucher/status' });
+    expect(checks.map((c) => c.rawQuery)).toEqual(['voucher_code=KVR9D3F6WB', 'voucher_code=KVR9D3F6WB']);
+  });
+
+  test('a failed check shows its message and the screen stays', async () => {
+    const h = await openQr('KVR0UNKNOWN');
+    await h.run(() => fireEvent.press(done()));
+    expect(screen.getByText('Kode voucher tidak ditemukan')).toBeTruthy();
+    expect(h.router.currentLocation).toBe(VoucherShowQRRoute.location);
+  });
+});
