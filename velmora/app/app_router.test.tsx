@@ -221,7 +221,7 @@ describe('shell', () => {
     await h.navigate(() => fireEvent.press(screen.getByRole('tab', { name: 'Riwayat' })));
     await h.navigate(() => fireEvent.press(screen.getByRole('tab', { name: 'Riwayat' })));
     expect(h.router.currentLocation).toBe('/unauthorized-history');
-    await h.navigate(() => h.container.read(authControllerProvider.notifier).loginWithToken('tok'));
+    await h.navigate(() => h.container.read(authControllerProvider.notifier).loginWithToken(sessionToken));
     expect(h.router.currentLocation).toBe('/history');
   });
 });
