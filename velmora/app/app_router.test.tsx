@@ -402,6 +402,7 @@ describe('arguments kept in memory', () => {
     ['/profile/account', 'EditProfileArgument', true],
     ['/success-page', 'SuccessViewArg', false],
     ['/webview', 'InAppWebViewArgument', true],
+    ['/invoice', 'InvoiceViewArgument', true],
   ];
   const top = (h: RouterHarness) => h.router.navigationContainer.getRootState()?.routes.at(-1);
 
