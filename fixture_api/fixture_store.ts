@@ -4,6 +4,7 @@ import { EditorialData } from './data/editorial_data';
 import { PaymentData } from './data/payment_data';
 import { ProfileData } from './data/profile_data';
 import { ResellerData } from './data/reseller_data';
+import { seededPurchases } from './data/seed_purchases';
 import { TreatmentData } from './data/treatment_data';
 import { VoucherHistoryData } from './data/voucher_history_data';
 import type { FixtureRequest } from './fixture_request';
@@ -83,8 +84,9 @@ export class FixtureStore {
   treatment = TreatmentData.seeded();
   profile = ProfileData.seeded();
   editorial = EditorialData.seeded();
-  voucherHistory = VoucherHistoryData.seeded();
-  payment = PaymentData.seeded();
+  private purchases = seededPurchases();
+  voucherHistory = VoucherHistoryData.seeded(this.clinic, this.treatment, this.purchases);
+  payment = PaymentData.seeded(this.clinic, this.treatment, this.purchases);
   reseller = ResellerData.seeded();
   /** Pictures sent by the app, served under /static/uploads/. */
   uploads = new Map<string, UploadedFile>();
@@ -98,8 +100,9 @@ export class FixtureStore {
     this.treatment = TreatmentData.seeded();
     this.profile = ProfileData.seeded();
     this.editorial = EditorialData.seeded();
-    this.voucherHistory = VoucherHistoryData.seeded();
-    this.payment = PaymentData.seeded();
+    this.purchases = seededPurchases();
+    this.voucherHistory = VoucherHistoryData.seeded(this.clinic, this.treatment, this.purchases);
+    this.payment = PaymentData.seeded(this.clinic, this.treatment, this.purchases);
     this.reseller = ResellerData.seeded();
     this.uploads = new Map();
     this.switches.clear();

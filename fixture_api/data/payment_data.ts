@@ -1,4 +1,7 @@
+import type { ClinicData } from './clinic_data';
 import { DEFAULT_SETTLEMENT, jakartaDay, Settlement, type SettlementPolicy } from './order_settlement';
+import { endOfDayAfter, purchasedOffer, type SeededPurchase } from './seed_purchases';
+import type { TreatmentData } from './treatment_data';
 
 export interface PaymentMethod {
   readonly id: string;
@@ -109,36 +112,28 @@ export class PaymentData {
   policy: SettlementPolicy = { ...DEFAULT_SETTLEMENT };
   private nextOrder = 1;
 
-  static seeded(): PaymentData {
+  static seeded(clinic: ClinicData, treatment: TreatmentData, purchases: readonly SeededPurchase[]) {
     const data = new PaymentData();
     // The unpaid voucher of the seeded history, so that its "Bayar sekarang" opens a real order.
-    const createdAt = new Date(Date.now() - 3600 * 1000);
-    const expiresAt = new Date(Date.now() + 24 * 3600 * 1000);
-    expiresAt.setUTCHours(16, 59, 59, 0);
-    const method = paymentMethods[0];
-    const voucher: OrderableVoucher = {
-      voucherId: '6653e5b6a7f8c9d0e1f20601',
-      voucherName: 'Facial Brightening Glow',
-      price: 300000,
-      clinicId: '6652d4a5f6e7b8c9d0e10501',
-      clinicName: 'Kavro Aesthetic Clinic Kemang',
-      clinicLogo: 'clinics/clinic_1.png',
-      voucherImages: ['voucher_history/facial_glow.png', 'voucher_history/facial_glow_2.png'],
-      redemptionDays: 30,
-    };
-    data.orders.set('TRX-20250614-0007', {
-      transactionId: 'TRX-20250614-0007',
-      ownerEmail: 'rina@kavro.id',
-      voucher,
-      method,
-      invoice: 'INV/20250614/VCR/0007',
-      noVa: virtualAccount(method, '081234567890', 7),
-      noOrder: 'ORD-20250614-0007',
-      ...voucherAmounts(voucher, method),
-      createdAt,
-      expiresAt,
-      settlement: new Settlement(data.policy),
-    });
+    for (const purchase of purchases.filter((p) => p.state === 'pending')) {
+      const voucher = purchasedOffer(clinic, treatment, purchase);
+      const method = paymentMethods[0];
+      const day = jakartaDay(purchase.placedAt);
+      const n = String(purchase.n).padStart(4, '0');
+      data.orders.set(purchase.transactionId, {
+        transactionId: purchase.transactionId,
+        ownerEmail: 'rina@kavro.id',
+        voucher,
+        method,
+        invoice: `INV/${day}/VCR/${n}`,
+        noVa: virtualAccount(method, '081234567890', purchase.n),
+        noOrder: `ORD-${day}-${n}`,
+        ...voucherAmounts(voucher, method),
+        createdAt: purchase.placedAt,
+        expiresAt: endOfDayAfter(purchase.placedAt, 1),
+        settlement: new Settlement(data.policy),
+      });
+    }
     return data;
   }
 

@@ -1,3 +1,7 @@
+import type { ClinicData } from './clinic_data';
+import { endOfDayAfter, purchasedOffer, type SeededPurchase } from './seed_purchases';
+import type { TreatmentData } from './treatment_data';
+
 export type VoucherState = 'pending' | 'used' | 'unused';
 
 /** A bought voucher as the history answer lists it; picture paths are under this server. */
@@ -16,86 +20,46 @@ export interface HistoryVoucher {
   readonly status: VoucherState;
 }
 
-const DAY = 24 * 60 * 60 * 1000;
-
-/** A date `days` from now at 23:59:59 Jakarta time (16:59:59 UTC). */
-function dayFromNow(days: number): string {
-  const at = new Date(Date.now() + days * DAY);
-  at.setUTCHours(16, 59, 59, 0);
-  return at.toISOString();
+/** The history entry of a purchase, from the catalogue's offer; WhatsApp numbers as the back end writes them. */
+function historyVoucher(
+  clinic: ClinicData,
+  treatment: TreatmentData,
+  purchase: SeededPurchase,
+): HistoryVoucher {
+  const offer = purchasedOffer(clinic, treatment, purchase);
+  const date =
+    purchase.state === 'pending'
+      ? endOfDayAfter(purchase.placedAt, 1)
+      : (purchase.usedAt ?? endOfDayAfter(purchase.placedAt, offer.redemptionDays));
+  return {
+    transactionId: purchase.transactionId,
+    voucherId: offer.voucherId,
+    imagePaths: offer.voucherImages.map((name) => `/static/${name}`),
+    voucherName: offer.voucherName,
+    voucherCode: purchase.voucherCode,
+    date: date.toISOString(),
+    clinicId: offer.clinicId,
+    clinicName: offer.clinicName,
+    clinicWhatsapp: whatsappNumber(clinic.branch(offer.clinicId)?.phoneNumber ?? ''),
+    status: purchase.state,
+  };
 }
 
-const KEMANG = { clinicId: '6652d4a5f6e7b8c9d0e10501', clinicName: 'Kavro Aesthetic Clinic Kemang' };
-const BSD = { clinicId: '6652d4a5f6e7b8c9d0e10502', clinicName: 'Derma Glow Clinic BSD' };
-const SURABAYA = { clinicId: '6652d4a5f6e7b8c9d0e10503', clinicName: 'Lumiere Skin Center Surabaya' };
-
-function rinaVouchers(): HistoryVoucher[] {
-  return [
-    {
-      transactionId: 'TRX-20250614-0007',
-      voucherId: '6653e5b6a7f8c9d0e1f20601',
-      imagePaths: ['/static/voucher_history/facial_glow.png', '/static/voucher_history/facial_glow_2.png'],
-      voucherName: 'Facial Brightening Glow',
-      voucherCode: null,
-      date: dayFromNow(1),
-      ...KEMANG,
-      clinicWhatsapp: '+6281311112222',
-      status: 'pending',
-    },
-    {
-      transactionId: 'TRX-20250602-0003',
-      voucherId: '6653e5b6a7f8c9d0e1f20602',
-      imagePaths: ['/static/voucher_history/peeling.png'],
-      voucherName: 'Chemical Peeling Acne Clear',
-      voucherCode: 'KVR7Q2M81XD',
-      date: dayFromNow(45),
-      ...BSD,
-      clinicWhatsapp: '6281233334444',
-      status: 'unused',
-    },
-    {
-      transactionId: 'TRX-20250528-0011',
-      voucherId: '6653e5b6a7f8c9d0e1f20603',
-      imagePaths: ['/static/voucher_history/laser.png'],
-      voucherName: 'Laser Rejuvenation Full Face',
-      voucherCode: 'KVR4H8T20PL',
-      date: dayFromNow(80),
-      ...KEMANG,
-      clinicWhatsapp: '+6281311112222',
-      status: 'unused',
-    },
-    {
-      transactionId: 'TRX-20250410-0002',
-      voucherId: '6653e5b6a7f8c9d0e1f20604',
-      imagePaths: ['/static/voucher_history/microdermabrasion.png'],
-      voucherName: 'Microdermabrasion Basic',
-      voucherCode: 'KVR9Z3K55QA',
-      date: dayFromNow(-12),
-      ...SURABAYA,
-      clinicWhatsapp: '6281355556666',
-      status: 'used',
-    },
-    {
-      transactionId: 'TRX-20250302-0019',
-      voucherId: '6653e5b6a7f8c9d0e1f20605',
-      imagePaths: ['/static/voucher_history/acne.png'],
-      voucherName: 'Facial Acne Treatment',
-      voucherCode: 'KVR2B6N73WE',
-      date: dayFromNow(-40),
-      ...BSD,
-      clinicWhatsapp: '6281233334444',
-      status: 'used',
-    },
-  ];
+/** A branch's phone number in the international form the WhatsApp link takes. */
+export function whatsappNumber(phone: string): string {
+  return phone.replace(/^0/, '62');
 }
 
 /** The vouchers each account has bought, newest first, by lower-case e-mail. */
 export class VoucherHistoryData {
   private readonly byAccount = new Map<string, HistoryVoucher[]>();
 
-  static seeded(): VoucherHistoryData {
+  static seeded(clinic: ClinicData, treatment: TreatmentData, purchases: readonly SeededPurchase[]) {
     const data = new VoucherHistoryData();
-    data.byAccount.set('rina@kavro.id', rinaVouchers());
+    data.byAccount.set(
+      'rina@kavro.id',
+      purchases.map((purchase) => historyVoucher(clinic, treatment, purchase)),
+    );
     return data;
   }
 
@@ -108,6 +72,20 @@ export class VoucherHistoryData {
   add(email: string, voucher: HistoryVoucher): void {
     const key = email.toLowerCase();
     this.byAccount.set(key, [voucher, ...(this.byAccount.get(key) ?? [])]);
+  }
+
+  /** The clinic has redeemed the code (its check answered used): the voucher moves to the used list. */
+  markUsed(code: string, at: Date = new Date()): void {
+    for (const [key, vouchers] of this.byAccount) {
+      this.byAccount.set(
+        key,
+        vouchers.map((voucher) =>
+          voucher.voucherCode === code && voucher.status !== 'used'
+            ? { ...voucher, status: 'used', date: at.toISOString() }
+            : voucher,
+        ),
+      );
+    }
   }
 
   forget(email: string): void {

@@ -1,23 +1,9 @@
-import { FixtureClient } from '../fixture_client';
-import { type FixtureServer, startFixture } from '../server';
+import { seededPendingOrderId } from '../data/seed_purchases';
+import { fixtureSuite } from '../fixture_suite';
 
-let fixture: FixtureServer;
-let client: FixtureClient;
+const suite = fixtureSuite();
 
-beforeAll(async () => {
-  fixture = await startFixture({ port: 0 });
-  client = new FixtureClient(fixture.url);
-});
-
-afterAll(async () => {
-  await fixture.close();
-});
-
-beforeEach(async () => {
-  await client.reset();
-});
-
-const control = (json: unknown) => client.request('POST', '/__fixture/orders', { json });
+const control = (json: unknown) => suite.client().request('POST', '/__fixture/orders', { json });
 
 test.each([
   ['GET', '/user/order/preview'],
@@ -30,7 +16,7 @@ test.each([
   ['GET', '/user/order/product-rx/status'],
   ['GET', '/user/reseller/transaction/history/list'],
 ])('%s %s needs a session token', async (method, path) => {
-  expect((await client.request(method, path, { bearer: 'null' })).status).toBe(401);
+  expect((await suite.client().request(method, path, { bearer: 'null' })).status).toBe(401);
 });
 
 test.each<[string, unknown, number]>([
@@ -44,18 +30,18 @@ test.each<[string, unknown, number]>([
 });
 
 test('the order control lists the seeded unpaid voucher order and changes it', async () => {
-  const changed = await control({ transactionId: 'TRX-20250614-0007', hold: true });
+  const changed = await control({ transactionId: seededPendingOrderId(), hold: true });
   expect(changed.json<{ orders: { hold: boolean; status: string }[] }>().orders).toEqual([
     expect.objectContaining({ kind: 'voucher', hold: true, status: 'pending', checks: 0 }),
   ]);
-  const listed = await client.get('/__fixture/orders');
+  const listed = await suite.client().get('/__fixture/orders');
   expect(listed.json<{ defaults: { settleAfter: number } }>().defaults.settleAfter).toBe(3);
 });
 
 test('a reset brings the order defaults back', async () => {
   await control({ settleAfter: 9, hold: true });
-  await client.reset();
-  expect((await client.get('/__fixture/orders')).json()).toMatchObject({
+  await suite.client().reset();
+  expect((await suite.client().get('/__fixture/orders')).json()).toMatchObject({
     defaults: { settleAfter: 3, hold: false, fail: false, expire: false },
   });
 });

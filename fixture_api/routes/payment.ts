@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import { findPaymentMethod, paymentMethods, voucherAmounts, type VoucherOrder } from '../data/payment_data';
 import { findCatalogueOffer } from '../data/treatment_data';
+import { whatsappNumber } from '../data/voucher_history_data';
 import type { FixtureStore } from '../fixture_store';
 import type { Router } from '../router';
 import { requiredQuery, statusAnswer } from './order_route_helpers';
@@ -40,16 +41,19 @@ function recordPaidVoucher(store: FixtureStore, order: VoucherOrder): void {
   const useBy = new Date(Date.now() + order.voucher.redemptionDays * 24 * 3600 * 1000);
   useBy.setUTCHours(16, 59, 59, 0);
   const phone = store.clinic.branch(order.voucher.clinicId)?.phoneNumber ?? '';
+  const voucherCode = `KVR${[...randomBytes(8)].map((b) => CODE_LETTERS[b % CODE_LETTERS.length]).join('')}`;
+  // The clinic redeems it between two checks: "Selesai" first answers not used, then used.
+  store.treatment.registerVoucherCode(voucherCode, { usedAfterChecks: 1 });
   history.add(order.ownerEmail, {
     transactionId: order.transactionId,
     voucherId: order.voucher.voucherId,
     imagePaths: order.voucher.voucherImages.map((name) => `/static/${name}`),
     voucherName: order.voucher.voucherName,
-    voucherCode: `KVR${[...randomBytes(8)].map((b) => CODE_LETTERS[b % CODE_LETTERS.length]).join('')}`,
+    voucherCode,
     date: useBy.toISOString(),
     clinicId: order.voucher.clinicId,
     clinicName: order.voucher.clinicName,
-    clinicWhatsapp: phone.replace(/^0/, '62'),
+    clinicWhatsapp: whatsappNumber(phone),
     status: 'unused',
   });
 }

@@ -160,6 +160,7 @@ export function registerTreatmentRoutes(router: Router, store: FixtureStore): vo
       if (code === null) return required('voucher_code');
       const used = store.treatment.checkVoucherCode(code);
       if (used === null) return answer.message(404, 'Kode voucher tidak ditemukan');
+      if (used) store.voucherHistory.markUsed(code);
       return answer.json({ is_used: used });
     }),
   );

@@ -221,7 +221,7 @@ describe('shell', () => {
     await h.navigate(() => fireEvent.press(screen.getByRole('tab', { name: 'Riwayat' })));
     await h.navigate(() => fireEvent.press(screen.getByRole('tab', { name: 'Riwayat' })));
     expect(h.router.currentLocation).toBe('/unauthorized-history');
-    await h.navigate(() => h.container.read(authControllerProvider.notifier).loginWithToken('tok'));
+    await h.navigate(() => h.container.read(authControllerProvider.notifier).loginWithToken(sessionToken));
     expect(h.router.currentLocation).toBe('/history');
   });
 });
@@ -404,6 +404,7 @@ describe('arguments kept in memory', () => {
     ['/webview', 'InAppWebViewArgument', true],
     ['/detail-voucher-treatment', 'DetailsVoucherTreatmentViewArgument', false],
     ['/cart', 'CartArgument', true],
+    ['/invoice', 'InvoiceViewArgument', true],
   ];
   const top = (h: RouterHarness) => h.router.navigationContainer.getRootState()?.routes.at(-1);
 

@@ -141,7 +141,8 @@ export const routeLocations: readonly RouteLocation[] = Object.freeze([
   entry(InAppWebViewRoute, '/webview', { argumentInMemory: true }),
   entry(DetailTransactionHistoryRoute, '/detail-transaction-history', {}),
   entry(MedicationRecommendationRoute, '/medicationRecommendation', {}),
-  entry(InvoiceRoute, '/invoice', {}),
+  // Proof of payment: what it shows comes from the order the app loaded, never from a link.
+  entry(InvoiceRoute, '/invoice', { argumentInMemory: true }),
   entry(ListConsultationFormRoute, '/list-consultation-form', {}),
   entry(DetailConsultationFormRoute, '/detail-consultation-form', {}),
   entry(CheckoutRecipeRoute, '/checkout/recipe', {}),

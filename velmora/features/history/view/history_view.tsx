@@ -1,6 +1,102 @@
-import { PlaceholderPage } from 'velmora/features/base/widget/placeholder_page';
+import { useRef, useState } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
+import { PageFrame } from 'velmora_component/components/screen/page_frame';
+import { ComingSoonView } from 'velmora_component/components/view/comingsoon_view';
+import { useWatch } from 'velmora_core/state';
+import { h, w } from 'velmora_core/utils/screen_util';
 
-/** Its screen lands with its own issue. */
+import { historyTreatmentProviders } from '../controller/history_treatment_controllers';
+import { useHistoryMixin } from '../mixin/history_mixin';
+import { HistoryEmptyWidgetTreatment } from '../widget/history_empty_widget_treatment';
+import { HistoryVoucherPurchasedCard } from '../widget/history_voucher_purchased_card';
+import { historyVoucherTabs, HistoryVoucherTypeTabbar } from '../widget/history_voucher_type_tabbar';
+
+/** The History tab: the voucher history in four lists, and a coming-soon page beside it. */
 export function HistoryView() {
-  return <PlaceholderPage name="HistoryView" />;
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  return (
+    <PageFrame title="Riwayat" scroll={false} safeAreaBottom={false}>
+      <View style={styles.fill} onLayout={onLayout}>
+        <ScrollView horizontal pagingEnabled nestedScrollEnabled showsHorizontalScrollIndicator={false}>
+          <View style={{ width }}>
+            <HistoryTabbarView width={width} />
+          </View>
+          <View style={{ width }}>
+            <ComingSoonView />
+          </View>
+        </ScrollView>
+      </View>
+    </PageFrame>
+  );
 }
+
+/** The state buttons over the four pages of cards. */
+function HistoryTabbarView({ width }: { width: number }) {
+  const { onRefresh } = useHistoryMixin();
+  const [highlighted, setHighlighted] = useState(0);
+  const pages = useRef<ScrollView>(null);
+  const onTap = (index: number) => {
+    pages.current?.scrollTo({ x: index * width, animated: true });
+    setHighlighted(index);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setHighlighted(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+  return (
+    <View style={styles.fill}>
+      <HistoryVoucherTypeTabbar highlighted={highlighted} onTap={onTap} />
+      <ScrollView
+        ref={pages}
+        horizontal
+        pagingEnabled
+        nestedScrollEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {historyVoucherTabs.map((label, index) => (
+          <View key={label} style={{ width }} testID={`history-page-${index}`}>
+            <HistoryVoucherTypeTabbarView index={index} onRefresh={onRefresh} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** One page of cards; only the used list has no placeholder when empty. */
+function HistoryVoucherTypeTabbarView({ index, onRefresh }: { index: number; onRefresh: () => void }) {
+  const state = useWatch(historyTreatmentProviders[index]);
+  return (
+    <ScrollView
+      contentContainerStyle={[styles.grow, { padding: w(16), paddingBottom: h(24) }]}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+    >
+      <AppStatesView
+        state={state}
+        success={(history) =>
+          history.data.length === 0
+            ? index < 3 && <HistoryEmptyWidgetTreatment />
+            : history.data.map((voucher, i) => (
+                <HistoryVoucherPurchasedCard key={`${i}:${voucher.transactionId}`} voucher={voucher} />
+              ))
+        }
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+});

@@ -5,6 +5,7 @@ import {
   text,
   value,
 } from '../../../../test/repository_harness';
+import { seededPendingOrderId } from '../../../../fixture_api/data/seed_purchases';
 import { isOrderPaid } from '../../domain/entities/order_paid_rule';
 import { OrderStatus } from '../../domain/entities/order_status';
 import { PaymentMethodDataEntity } from '../../domain/entities/payment_method_entity';
@@ -43,7 +44,7 @@ const status = (transactionId: string) =>
 const newOrder = async () => value(await checkout()).transactionId;
 
 type Call = (signal?: AbortSignal) => Promise<Either<NetworkFailure, unknown>>;
-const seededOrder = 'TRX-20250614-0007';
+const seededOrder = seededPendingOrderId();
 const operations: [string, string, Call][] = [
   ['getPaymentMethod', '/bank/payment-method-list', (signal) => repository().getPaymentMethod(signal)],
   [
@@ -304,9 +305,9 @@ describe('PaymentRepository over the fixture back end', () => {
     });
 
     test('the seeded unpaid voucher of the history is a real order', async () => {
-      const order = value(await detail('TRX-20250614-0007'));
+      const order = value(await detail(seededOrder));
       expect([order.voucherName, order.totalAmount, order.status]).toEqual([
-        'Facial Brightening Glow',
+        'Glow Brightening Facial',
         304000,
         'pending',
       ]);

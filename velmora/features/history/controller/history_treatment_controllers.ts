@@ -1,0 +1,89 @@
+import { historyRepositoryProvider } from 'velmora_core/data/repositories/history_repository_impl';
+import type { HistoryTreatmentEntity } from 'velmora_core/domain/entities/history_treatment_entity';
+import { ParamHistory } from 'velmora_core/domain/params/param_history';
+import { VoucherStatusEnum } from 'velmora_core/enums/voucher_type_enum';
+import { AppStates } from 'velmora_core/states/app_state';
+import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
+import { notifierProvider, type ProviderContainer } from 'velmora_core/state';
+
+const states = AppStates.of<HistoryTreatmentEntity>('HistoryTreatmentEntity');
+const options = { typeName: 'AppStates<HistoryTreatmentEntity>' };
+
+/** One list of the voucher history; the lists differ only in the status they ask for. */
+abstract class HistoryTreatmentListController extends AppStatesNotifier<HistoryTreatmentEntity> {
+  protected abstract readonly status: VoucherStatusEnum | null;
+
+  build(): AppStates<HistoryTreatmentEntity> {
+    return states.loading();
+  }
+
+  protected load(): Promise<AppStates<HistoryTreatmentEntity>> {
+    const param = new ParamHistory({ status: this.status });
+    return this.runAppStates(states, (signal) =>
+      this.ref.read(historyRepositoryProvider).getHistoryTreatment(param, signal),
+    );
+  }
+}
+
+export class HistoryTreatmentAllController extends HistoryTreatmentListController {
+  protected readonly status = null;
+  getHistoryTreatmentAll = () => this.load();
+}
+
+export class HistoryTreatmentPendingController extends HistoryTreatmentListController {
+  protected readonly status = VoucherStatusEnum.pending;
+  getHistoryTreatmentPending = () => this.load();
+}
+
+export class HistoryTreatmentUnusedController extends HistoryTreatmentListController {
+  protected readonly status = VoucherStatusEnum.unused;
+  getHistoryTreatmentUnused = () => this.load();
+}
+
+export class HistoryTreatmentUsedController extends HistoryTreatmentListController {
+  protected readonly status = VoucherStatusEnum.used;
+  getHistoryTreatmentUsed = () => this.load();
+}
+
+export const historyTreatmentAllControllerProvider = notifierProvider(
+  'historyTreatmentAllControllerProvider',
+  () => new HistoryTreatmentAllController(),
+  options,
+);
+export const historyTreatmentPendingControllerProvider = notifierProvider(
+  'historyTreatmentPendingControllerProvider',
+  () => new HistoryTreatmentPendingController(),
+  options,
+);
+export const historyTreatmentUnusedControllerProvider = notifierProvider(
+  'historyTreatmentUnusedControllerProvider',
+  () => new HistoryTreatmentUnusedController(),
+  options,
+);
+export const historyTreatmentUsedControllerProvider = notifierProvider(
+  'historyTreatmentUsedControllerProvider',
+  () => new HistoryTreatmentUsedController(),
+  options,
+);
+
+/** The four lists in page order: "Semua", "Pending", "Belum dipakai", "Sudah dipakai". */
+export const historyTreatmentProviders = [
+  historyTreatmentAllControllerProvider,
+  historyTreatmentPendingControllerProvider,
+  historyTreatmentUnusedControllerProvider,
+  historyTreatmentUsedControllerProvider,
+] as const;
+
+/**
+ * Loads the four lists again (all, pending, used, unused), all at once; resolves when every answer
+ * is in. For the pull-to-refresh, a paid order and a redeemed voucher. Lists nobody shows are not
+ * kept: the history tab loads its own once it is opened.
+ */
+export function reloadVoucherHistory(container: ProviderContainer): Promise<unknown> {
+  return Promise.all([
+    container.read(historyTreatmentAllControllerProvider.notifier).getHistoryTreatmentAll(),
+    container.read(historyTreatmentPendingControllerProvider.notifier).getHistoryTreatmentPending(),
+    container.read(historyTreatmentUsedControllerProvider.notifier).getHistoryTreatmentUsed(),
+    container.read(historyTreatmentUnusedControllerProvider.notifier).getHistoryTreatmentUnused(),
+  ]);
+}

@@ -1,0 +1,106 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { renderAppRouter, signedInBox, type RouterHarness } from 'velmora/app/app_router_test_harness';
+import { HistoryRoute } from 'velmora/app/routes/history_route';
+
+import { fixtureBackEnd } from '../../../../test/data_harness';
+import { historyDateText } from '../widget/history_voucher_purchased_card';
+import { reloadVoucherHistory } from '../controller/history_treatment_controllers';
+
+const fixture = fixtureBackEnd();
+const HISTORY = '/user/voucher/history';
+
+let token = '';
+beforeEach(async () => {
+  const answer = await fixture.client.post('/user/login', { email: 'rina@kavro.id', password: 'Rahasia123' });
+  token = answer.json<{ token: string }>().token;
+});
+
+async function openHistory(): Promise<RouterHarness> {
+  const h = await renderAppRouter({ box: signedInBox(token) });
+  await fixture.client.clearRequests();
+  await h.run(() => new HistoryRoute().go(h.router));
+  return h;
+}
+
+const page = (index: number) => within(screen.getByTestId(`history-page-${index}`));
+const statuses = async () =>
+  (await fixture.client.requests({ path: HISTORY })).map((r) => r.query.map((q) => q.value).join());
+
+describe('HistoryView', () => {
+  test('the four lists load once, in the order all, pending, used, unused, each with its own cards', async () => {
+    await openHistory();
+    expect(await statuses()).toEqual(['', 'pending', 'used', 'unused']);
+    expect(page(0).getAllByText('Lihat Detail')).toHaveLength(5);
+    expect(page(1).getByText('Bayar dalam')).toBeTruthy();
+    expect(page(1).getByText('Bayar sekarang')).toBeTruthy();
+    expect(page(2).getAllByText('Gunakan sebelum')).toHaveLength(2);
+    expect(page(2).getAllByText('Booking Treatment')).toHaveLength(2);
+    expect(page(3).getAllByText('Digunakan pada')).toHaveLength(2);
+    expect(page(3).getAllByText('Beli lagi')).toHaveLength(2);
+    expect(page(3).queryByText('Bayar sekarang')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Semua', selected: true })).toBeTruthy();
+  });
+
+  test('pull-to-refresh and the exported reload ask for all four lists again', async () => {
+    const h = await openHistory();
+    await fixture.client.clearRequests();
+    await h.run(() => screen.UNSAFE_getAllByType(RefreshControl)[3].props.onRefresh());
+    expect(await statuses()).toEqual(['', 'pending', 'used', 'unused']);
+    await fixture.client.clearRequests();
+    await h.run(() => reloadVoucherHistory(h.container));
+    expect(await statuses()).toEqual(['', 'pending', 'used', 'unused']);
+  });
+
+  test('an empty answer shows the placeholder on every page but "Sudah dipakai"', async () => {
+    await fixture.client.setSwitch({ path: HISTORY, mode: 'json', body: [] });
+    await openHistory();
+    for (const index of [0, 1, 2])
+      expect(page(index).getByText('No Treatment Voucher Available')).toBeTruthy();
+    expect(page(3).queryByText('No Treatment Voucher Available')).toBeNull();
+  });
+
+  test('a tap on a state button highlights it', async () => {
+    const h = await openHistory();
+    await h.run(() => fireEvent.press(screen.getByRole('tab', { name: 'Sudah dipakai' })));
+    expect(screen.getByRole('tab', { name: 'Sudah dipakai', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Semua', selected: false })).toBeTruthy();
+  });
+
+  test('the cards lead to the voucher detail, the order detail, the payment page and the QR screen', async () => {
+    const h = await openHistory();
+    await h.run(() => fireEvent.press(page(1).getByText('Bayar sekarang')));
+    expect(h.router.currentLocation).toBe('/payment-order');
+    await h.run(() => h.router.pop());
+    await h.run(() => fireEvent.press(page(2).getAllByRole('button', { name: 'Scan' })[0]));
+    expect(h.router.currentLocation).toBe('/voucer-show-qr');
+    await h.run(() => h.router.pop());
+    await h.run(() => fireEvent.press(page(3).getAllByText('Lihat Detail')[0]));
+    expect(h.router.currentLocation).toBe('/order/detail');
+    await h.run(() => h.router.pop());
+    await h.run(() => fireEvent.press(page(0).getAllByText('Laser Rejuvenation Glow')[0]));
+    expect(h.router.currentLocation).toBe('/detail-voucher-treatment');
+  });
+
+  test('a voucher without pictures, with an unreadable date or without a status still shows', async () => {
+    const body = [
+      { voucher_name: 'Tanpa Gambar', voucher_image: [], date: 'besok', status: 'used' },
+      { voucher_name: 'Tanpa Status' },
+    ];
+    await fixture.client.setSwitch({ path: HISTORY, mode: 'json', body });
+    await openHistory();
+    expect(page(0).getByText('Tanpa Gambar')).toBeTruthy();
+    expect(page(0).getByText('-')).toBeTruthy();
+    expect(page(0).getByText('Bayar sekarang')).toBeTruthy();
+  });
+});
+
+describe('history card date line', () => {
+  test.each([
+    ['2025-06-14T16:59:59.000Z', '14 Juni 2025'],
+    ['', ''],
+    ['besok', '-'],
+  ])('%j reads %j', (date, shown) => {
+    expect(historyDateText(date)).toBe(shown);
+  });
+});

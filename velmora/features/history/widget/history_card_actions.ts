@@ -1,0 +1,52 @@
+import { DetailsVoucherTreatmentViewArgument } from 'velmora/app/routes/arguments/details_voucher_treatment_view_argument';
+import { OrderDetailViewArgument } from 'velmora/app/routes/arguments/order_detail_view_argument';
+import { PaymentOrderArgument } from 'velmora/app/routes/arguments/payment_order_argument';
+import { VoucherQrArgument } from 'velmora/app/routes/arguments/voucher_qr_argument';
+import { DetailsVoucherTreatmentRoute } from 'velmora/app/routes/details_voucher_treatment_route';
+import { OrderDetailRoute } from 'velmora/app/routes/order_detail_route';
+import { PaymentOrderRoute } from 'velmora/app/routes/payment_order_route';
+import { VoucherShowQRRoute } from 'velmora/app/routes/voucher_show_qr_route';
+import type { HistoryTreatmentDataEntity } from 'velmora_core/domain/entities/history_treatment_entity';
+import { TreatmentTypeEnum, VoucherStatusEnum } from 'velmora_core/enums/voucher_type_enum';
+import { ShareUtils } from 'velmora_core/utils/share_util';
+
+/** What the voucher detail and the order detail are opened for, by the voucher's state. */
+export function treatmentTypeOf(status: VoucherStatusEnum): TreatmentTypeEnum {
+  if (status === VoucherStatusEnum.used) return TreatmentTypeEnum.buy;
+  if (status === VoucherStatusEnum.unused) return TreatmentTypeEnum.unused;
+  return TreatmentTypeEnum.normal;
+}
+
+/** Where each control of a history card leads. */
+export const historyCardActions = {
+  onTapCard: (v: HistoryTreatmentDataEntity) =>
+    void new DetailsVoucherTreatmentRoute(
+      DetailsVoucherTreatmentViewArgument.create({
+        voucherId: v.voucherId,
+        type: treatmentTypeOf(v.status),
+        voucherCode: v.voucherCode,
+        clinicWhatsapp: v.clinicWhatsapp,
+        clinicId: v.clinicId,
+      }),
+    ).push(),
+  onTapDetail: (v: HistoryTreatmentDataEntity) =>
+    void new OrderDetailRoute(
+      OrderDetailViewArgument.create({ type: treatmentTypeOf(v.status), transactionId: v.transactionId }),
+    ).push(),
+  onTapPay: (v: HistoryTreatmentDataEntity) =>
+    void new PaymentOrderRoute(PaymentOrderArgument.create({ transactionId: v.transactionId })).push(),
+  onTapBuyAgain: (v: HistoryTreatmentDataEntity) =>
+    void new DetailsVoucherTreatmentRoute(
+      DetailsVoucherTreatmentViewArgument.create({
+        voucherId: v.voucherId,
+        type: TreatmentTypeEnum.buy,
+        clinicId: v.clinicId,
+      }),
+    ).push(),
+  onTapBooking: (v: HistoryTreatmentDataEntity) =>
+    void ShareUtils.shareWhastapp(v.clinicWhatsapp.replace(/\+/g, '')),
+  onTapScan: (v: HistoryTreatmentDataEntity) =>
+    void new VoucherShowQRRoute(
+      VoucherQrArgument.create({ text: '', voucherCode: v.voucherCode, voucherId: v.voucherId }),
+    ).push(),
+};
