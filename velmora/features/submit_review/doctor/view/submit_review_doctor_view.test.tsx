@@ -1,0 +1,43 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderAppRouter, signedInBox } from 'velmora/app/app_router_test_harness';
+import { DoctorSubmitReviewRoute } from 'velmora/app/routes/doctor_submit_review_route';
+import { dialogStack } from 'velmora_component/components/dialog/show_dialog';
+
+import { fixtureBackEnd } from '../../../../../test/data_harness';
+import { reviewSuccessCloseMs } from '../../mixin/submit_review_mixin';
+
+fixtureBackEnd();
+
+describe('SubmitReviewDoctorView', () => {
+  test('one star turns "Kirim" on; chips toggle; the thanks closes after a second over the screen below', async () => {
+    const h = await renderAppRouter({ box: signedInBox() });
+    await h.run(() => void new DoctorSubmitReviewRoute().push(h.router));
+    expect(screen.getByText('Rating Dokter')).toBeTruthy();
+    expect(screen.getByText('Dokter Umum')).toBeTruthy();
+    const kirim = () => screen.getByRole('button', { name: 'Kirim' });
+    expect(kirim()).toBeDisabled();
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: '1 bintang' })));
+    expect(screen.getAllByRole('button', { name: /bintang$/, selected: true })).toHaveLength(1);
+    expect(kirim()).toBeEnabled();
+
+    for (const label of ['Friendly', 'Professional', 'Friendly']) {
+      await h.run(() => fireEvent.press(screen.getByRole('button', { name: label })));
+    }
+    expect(screen.getByRole('button', { name: 'Friendly', selected: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Professional', selected: true })).toBeTruthy();
+
+    jest.useFakeTimers();
+    try {
+      act(() => fireEvent.press(kirim()));
+      expect(screen.getByText('Yay! Sukses')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(reviewSuccessCloseMs));
+      expect(dialogStack.getSnapshot()).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
+    await h.settle();
+    expect(h.router.currentLocation).toBe('/doctor-submit-review');
+    // The screen that opened it is still below.
+    expect(h.router.canPop()).toBe(true);
+  });
+});

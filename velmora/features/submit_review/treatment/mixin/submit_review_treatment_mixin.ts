@@ -1,0 +1,23 @@
+import { usePermissionMixin } from 'velmora_core/mixins/permission_mixin';
+import { PermissionType } from 'velmora_core/mixins/permission_type';
+import { ImagePickerHelper } from 'velmora_core/utils/image_picker_helper';
+
+import { submitReviewTreatmentProvider } from '../../controller/submit_review_controller';
+import { useSubmitReviewMixin } from '../../mixin/submit_review_mixin';
+
+export function useSubmitReviewTreatmentMixin() {
+  const permissions = usePermissionMixin();
+  const { controller, handlers } = useSubmitReviewMixin(submitReviewTreatmentProvider);
+
+  /** Replaces the photo in `slot`, or appends one when `slot` is the add tile. */
+  const onTapPhoto = async (slot: number) => {
+    if (!(await permissions.requestPermissions(PermissionType.photos))) {
+      await permissions.showPermissionDeniedDialog(PermissionType.photos);
+      return;
+    }
+    const path = await ImagePickerHelper.pickImage();
+    if (path !== null) controller.setPhoto(slot, path);
+  };
+
+  return { handlers, onTapPhoto };
+}
