@@ -76,10 +76,9 @@ export const historyTreatmentProviders = [
 
 /**
  * Loads the four lists again (all, pending, used, unused), all at once; resolves when every answer
- * is in. For the pull-to-refresh, a paid order and a redeemed voucher. Lists nobody shows are not
- * kept: the history tab loads its own once it is opened.
+ * is in. Screens elsewhere ask for it through `reloadVoucherHistory`.
  */
-export function reloadVoucherHistory(container: ProviderContainer): Promise<unknown> {
+export function loadVoucherHistory(container: ProviderContainer): Promise<unknown> {
   return Promise.all([
     container.read(historyTreatmentAllControllerProvider.notifier).getHistoryTreatmentAll(),
     container.read(historyTreatmentPendingControllerProvider.notifier).getHistoryTreatmentPending(),

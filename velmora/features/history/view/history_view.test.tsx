@@ -5,7 +5,7 @@ import { HistoryRoute } from 'velmora/app/routes/history_route';
 
 import { fixtureBackEnd } from '../../../../test/data_harness';
 import { historyDateText } from '../widget/history_voucher_purchased_card';
-import { reloadVoucherHistory } from '../controller/history_treatment_controllers';
+import { reloadVoucherHistory } from '../controller/voucher_history_reload';
 
 const fixture = fixtureBackEnd();
 const HISTORY = '/user/voucher/history';

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { RefreshControl } from 'react-native';
+import { historyRepositoryProvider } from 'velmora_core/data/repositories/history_repository_impl';
 import { paymentRepositoryProvider } from 'velmora_core/data/repositories/payment_repository_impl';
 import { OrderStatus } from 'velmora_core/domain/entities/order_status';
 import { OrderStatusEntity } from 'velmora_core/domain/entities/order_status_entity';
 import { PaymentOrderDetailEntity } from 'velmora_core/domain/entities/payment_order_detail_entity';
+import type { HistoryRepository } from 'velmora_core/domain/repositories/history_repository';
 import type { PaymentRepository } from 'velmora_core/domain/repositories/payment_repository';
 import { left, right, type Either } from 'velmora_core/networks/either';
-import { NetworkFailure } from 'velmora_core/networks/network_failure';
+import { ConnectionFailure, NetworkFailure } from 'velmora_core/networks/network_failure';
 import { DateTime } from 'velmora_core/records/date_time';
 
 import { renderAppRouter, signedInBox } from 'velmora/app/app_router_test_harness';
@@ -57,7 +59,13 @@ async function openPayment(details: Detail[] = [() => right(order())]) {
   const fake = fakePayments(details);
   const h = await renderAppRouter({
     box: signedInBox(),
-    overrides: [paymentRepositoryProvider.overrideWithValue(fake.repository)],
+    overrides: [
+      paymentRepositoryProvider.overrideWithValue(fake.repository),
+      // The history tab the success leads to shows an empty history.
+      historyRepositoryProvider.overrideWithValue({
+        getHistoryTreatment: async () => left(new ConnectionFailure()),
+      } as unknown as HistoryRepository),
+    ],
   });
   const reloads = jest.fn();
   h.container.listen(voucherHistoryReloadProvider, reloads);

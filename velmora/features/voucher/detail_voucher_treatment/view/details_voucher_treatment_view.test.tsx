@@ -68,9 +68,8 @@ describe('DetailsVoucherTreatmentView', () => {
     expect(chat).toHaveBeenCalledWith('62 812 3456');
     chat.mockRestore();
     await h.run(() => fireEvent.press(button('Scan')!));
-    expect(
-      screen.getByText(`VoucherQrArgument(text: , voucherCode: KVR-123, voucherId: ${acneFacial})`),
-    ).toBeTruthy();
+    expect(h.router.currentLocation).toBe('/voucer-show-qr');
+    expect(screen.getByText('KVR-123')).toBeTruthy();
   });
 
   test('a failed detail shows no action but keeps a back control that closes it', async () => {
