@@ -29,6 +29,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // A direct import of either library from two screens moves it into the start-up script.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      'velmora_component/src/components/view/svg_kit*.ts',
+      'velmora_component/src/components/image/expo_image_kit*.ts',
+      'velmora_font/icon.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native-svg', message: 'Use useSvg() from svg_kit.', allowTypeImports: true },
+            {
+              name: 'expo-image',
+              message: 'Use useExpoImage() from expo_image_kit.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node scripts, the bench, test set-up and the fixture back end print to the console and load mocks lazily.
     files: [
       'scripts/**',

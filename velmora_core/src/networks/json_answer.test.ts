@@ -8,8 +8,12 @@ describe('parseJsonAnswer', () => {
     '0',
     '{"a":1,"a":2.0}',
     '{"x":1e400,"y":9007199254740993}',
+    '{"b":1,"2":[],"b":{"c":"\\ud83d\\ude00 \\/ \\t"},"a":-0.5E-3}',
+    '\n{ "k" : [ { } , [ ] , "" ] }\t',
   ])('gives what JSON.parse gives for %s', (text) => {
     expect(parseJsonAnswer(text)).toEqual(JSON.parse(text));
+    // Key order too, repeated keys included.
+    expect(JSON.stringify(parseJsonAnswer(text))).toBe(JSON.stringify(JSON.parse(text)));
   });
 
   test('"__proto__" is an own key, as with JSON.parse, not a prototype', () => {
@@ -19,8 +23,27 @@ describe('parseJsonAnswer', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
-  test.each(['', '{', '[1,]', '01', 'NaN', "{'a':1}", '1 2', '{"a":1}x'])('%j is no JSON', (text) => {
-    expect(() => parseJsonAnswer(text)).toThrow(SyntaxError);
+  test.each([
+    '',
+    '{',
+    '[1,]',
+    '01',
+    'NaN',
+    "{'a':1}",
+    '1 2',
+    '{"a":1}x',
+    '{"a" 1}',
+    '{,}',
+    '[1 2]',
+    '-',
+    '1.',
+    'tru',
+    '"\\x"',
+    '"a\u0001"',
+    '"open',
+  ])('%j is no JSON, and the message does not quote it', (text) => {
+    expect(() => JSON.parse(text)).toThrow(SyntaxError);
+    expect(() => parseJsonAnswer(text)).toThrow(/^Unexpected token in JSON at position \d+$/);
   });
 
   test("keeps each number's text by holder and key", () => {

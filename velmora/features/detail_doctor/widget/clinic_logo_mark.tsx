@@ -1,7 +1,8 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { useSvg } from 'velmora_component/components/view/svg_kit';
 
 /** The clinic's mark over the photo's seam: a small building with a cross on a light tile. */
 export function ClinicLogoMark({ size }: { size: number }) {
+  const { default: Svg, Path, Rect } = useSvg();
   return (
     <Svg width={size} height={size} viewBox="0 0 70 70" accessible={false}>
       <Rect x={0} y={0} width={70} height={70} rx={8} fill="#F8F7FF" />
