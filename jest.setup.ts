@@ -88,6 +88,7 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () 
 // The screen harness waits (inside act) until no request is in flight: count them at the transport.
 // (Not in the few jsdom suites, which render the browser build and send no requests.)
 if (typeof document === 'undefined') require('./test/in_flight').countRequestsInFlight();
+require('./test/in_flight').countScreenWorkInFlight();
 require('./test/in_flight').countCallsInFlight(
   require('velmora_component/components/image/image_cache').ImageCache.prototype,
   'resolve',

@@ -3,6 +3,25 @@ import type { AxiosAdapter, AxiosStatic } from 'axios';
 /** Requests of every HTTP client in this test file that have not answered yet. */
 export const inFlight = { count: 0 };
 
+// Work of an earlier test that never ends (a fake clock never moved) must not count in the next.
+let epoch = 0;
+
+/** Counts `work` as in flight until it settles. */
+function countWhile<T>(work: () => Promise<T>): Promise<T> {
+  const started = epoch;
+  inFlight.count += 1;
+  const done = () => {
+    if (started === epoch) inFlight.count -= 1;
+  };
+  return work().finally(done);
+}
+
+/** Forgets what is still in flight (after a test's screens are gone). */
+export function resetInFlight(): void {
+  epoch += 1;
+  inFlight.count = 0;
+}
+
 let installed = false;
 
 /**
@@ -15,14 +34,7 @@ export function countRequestsInFlight(): void {
   // Loaded here, not at import: the jsdom suites cannot load axios's Node build.
   const axios = require('axios') as AxiosStatic;
   const transport: AxiosAdapter = axios.getAdapter(axios.defaults.adapter);
-  axios.defaults.adapter = async (config) => {
-    inFlight.count += 1;
-    try {
-      return await transport(config);
-    } finally {
-      inFlight.count -= 1;
-    }
-  };
+  axios.defaults.adapter = (config) => countWhile(() => transport(config));
 }
 
 /**
@@ -34,13 +46,8 @@ export function countCallsInFlight<K extends string>(
   method: K,
 ): void {
   const original = target[method];
-  target[method] = async function (this: unknown, ...args: never[]) {
-    inFlight.count += 1;
-    try {
-      return await original.apply(this, args);
-    } finally {
-      inFlight.count -= 1;
-    }
+  target[method] = function (this: unknown, ...args: never[]) {
+    return countWhile(() => original.apply(this, args));
   } as (typeof target)[K];
 }
 
@@ -48,26 +55,39 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Waits until no request has been in flight for a few tasks and `quietMs` (an answer's handling may
- * start the next request; the tab bar clears its animation 32 ms after a change of tab, later on a loaded machine), or until
- * `limitMs` has passed.
+ * start the next request), or until `limitMs` has passed.
  */
 // Jest's modern fake timers mark the faked setTimeout with their clock.
 export const timersAreFake = (): boolean => 'clock' in setTimeout;
 
-export async function untilSettled(limitMs = 5000, quietMs = 100): Promise<void> {
+/** Resolves whether anything was in flight meanwhile. */
+export async function untilSettled(limitMs = 5000, quietMs = 100): Promise<boolean> {
   if (timersAreFake()) {
     // The test moves the clock itself: only let the promise callbacks run.
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
-    return;
+    return false;
   }
   const end = Date.now() + limitMs;
   let quietTasks = 0;
   let quietSince = Date.now();
+  let sawWork = false;
   while (Date.now() < end) {
     await nextTask();
     if (inFlight.count > 0) {
+      sawWork = true;
       quietTasks = 0;
       quietSince = Date.now();
-    } else if (++quietTasks >= 3 && Date.now() - quietSince >= quietMs) return;
+    } else if (++quietTasks >= 3 && Date.now() - quietSince >= quietMs) return sawWork;
   }
+  return sawWork;
+}
+
+/** Counts the work screens start (first-frame loads, submits) as in flight too. */
+export function countScreenWorkInFlight(): void {
+  const { setScreenWorkTracker } = require('velmora_component/components/screen/screen_work') as {
+    setScreenWorkTracker(tracker: (work: Promise<unknown>) => void): void;
+  };
+  setScreenWorkTracker((work) => {
+    void countWhile(() => work).catch(() => undefined);
+  });
 }

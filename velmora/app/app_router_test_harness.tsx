@@ -1,12 +1,11 @@
-import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
 import { DialogHost } from 'velmora_component/components/dialog/dialog_host';
 import { ScaffoldMessengerHost } from 'velmora_component/components/snackbar/scaffold_messenger_host';
 import { MemoryBox } from 'velmora_core/controllers/memory_box';
 import { type Override, ProviderScope } from 'velmora_core/state';
 
-import { tabFadeMs } from '../features/base/view/base_view';
 import { createTestScope, type TestScope } from '../../test/data_harness';
-import { timersAreFake, untilSettled } from '../../test/in_flight';
+import { resetInFlight, timersAreFake, untilSettled } from '../../test/in_flight';
 import { AppRouterView } from './app_router';
 import type { RouterFacade } from './routers/router_facade';
 import { routerProvider } from './routers/router_provider';
@@ -32,12 +31,22 @@ afterEach(() => {
     act(() => view.unmount());
     scope.container.dispose();
   }
+  resetInFlight();
 });
 
-async function settleInside(ms = 0): Promise<void> {
+async function settleInside(ms = 0): Promise<boolean> {
   // Under fake timers the test moves the clock itself.
   if (ms > 0 && !timersAreFake()) await new Promise((resolve) => setTimeout(resolve, ms));
-  await untilSettled();
+  return untilSettled();
+}
+
+/**
+ * Settles inside act, again while a settle saw work: what a settle's renders start (their effects
+ * run as act ends) is waited for in the next one.
+ */
+async function settleInActs(first: () => Promise<boolean>): Promise<void> {
+  let sawWork = await act(first);
+  for (let round = 0; sawWork && round < 5; round += 1) sawWork = await act(() => settleInside());
 }
 
 /** A stored session of a registered, verified account, as the store keeps it. */
@@ -70,25 +79,25 @@ export async function renderAppRouter(
     </ProviderScope>,
   );
   rendered.push({ view, scope });
-  await act(() => settleInside());
-  await waitFor(() => expect(router.currentLocation).not.toBeNull());
-  // A change of tab cross-fades, and the tab bar updates itself once the fade is over.
-  const settleRouter = async (branch: number | null, ms = 0) => {
-    await settleInside(ms);
-    if (router.currentBranchIndex !== branch) await settleInside(tabFadeMs + 400);
-  };
-  const run = async (action: () => unknown) => {
-    await act(async () => {
-      const branch = router.currentBranchIndex;
+  // The navigator is ready a few tasks after the first render; its first screen then loads.
+  for (let tries = 0; tries < 20; tries += 1) {
+    await act(() => settleInside());
+    if (router.currentLocation !== null) break;
+  }
+  expect(router.currentLocation).not.toBeNull();
+  await settleInActs(() => settleInside());
+  // A change of tab (its cross-fade) counts as work in flight, so settling waits for it too.
+  const run = (action: () => unknown) =>
+    settleInActs(async () => {
       await action();
-      await settleRouter(branch);
+      await settleInside();
+      return true;
     });
-  };
   return {
     ...scope,
     router,
     run,
     navigate: run,
-    settle: (ms) => act(() => settleRouter(router.currentBranchIndex, ms)),
+    settle: (ms) => settleInActs(() => settleInside(ms)),
   };
 }

@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { ComponentType } from 'react';
 
 import { shellBackBehavior } from 'velmora/app/routers/shell_back_behavior';
+import { trackScreenWork } from 'velmora_component/components/screen/screen_work';
 
 import { BaseBottomBar } from '../widget/base_bottom_bar';
 
@@ -32,6 +33,25 @@ const branchOptions: BottomTabNavigationOptions = {
   transitionSpec: { animation: 'timing', config: { duration: tabFadeMs } },
 };
 
+// The tab bar tidies up 32 ms after a fade ends; a change of tab is work in flight until then.
+let endTransition: (() => void) | null = null;
+const transitionListeners = {
+  transitionStart: () => {
+    endTransition?.();
+    void trackScreenWork(
+      new Promise<void>((resolve) => {
+        const fallback = setTimeout(resolve, 10 * tabFadeMs);
+        endTransition = () => {
+          clearTimeout(fallback);
+          endTransition = null;
+          setTimeout(resolve, 50);
+        };
+      }),
+    );
+  },
+  transitionEnd: () => endTransition?.(),
+};
+
 /** The frame around the three tabs: the current branch above the rounded bottom bar. */
 export function BaseView({ navigationShell, branchNavigators }: BaseViewProps) {
   return (
@@ -39,6 +59,7 @@ export function BaseView({ navigationShell, branchNavigators }: BaseViewProps) {
       backBehavior={shellBackBehavior}
       detachInactiveScreens={false}
       screenOptions={branchOptions}
+      screenListeners={transitionListeners}
       tabBar={({ state }) => (
         <BaseBottomBar
           currentIndex={state.index}
