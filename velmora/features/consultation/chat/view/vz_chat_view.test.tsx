@@ -1,11 +1,36 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 import { renderAppRouter, signedInBox, type RouterHarness } from 'velmora/app/app_router_test_harness';
 import { ChatRoute } from 'velmora/app/routes/chat_route';
 import { DoctorSubmitReviewRoute } from 'velmora/app/routes/doctor_submit_review_route';
 import { ViewImageRoute } from 'velmora/app/routes/view_image_route';
+import type { RuntimePermission } from 'velmora_core/services/permission_service';
+import { permissionServiceProvider } from 'velmora_core/services/permission_service_provider';
+
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+const launch = jest.mocked(launchImageLibraryAsync);
+
+// The phone refuses every runtime permission it is asked for.
+const asked: RuntimePermission[] = [];
+const refusingPhone = permissionServiceProvider.overrideWithValue({
+  request: async (permission) => {
+    asked.push(permission);
+    return 'denied';
+  },
+  openAppSettings: async () => {},
+});
+
+beforeEach(() => {
+  asked.length = 0;
+  launch.mockReset();
+});
 
 async function openChat() {
-  const h = await renderAppRouter({ box: signedInBox('tok-123') });
+  const h = await renderAppRouter({ box: signedInBox('tok-123'), overrides: [refusingPhone] });
   await h.run(() => void new ChatRoute().push(h.router));
   return h;
 }
@@ -60,5 +85,26 @@ describe('VZChatView', () => {
     await h.run(() => press('Lampiran'));
     expect(screen.getByText('Kamera')).toBeTruthy();
     expect(screen.getByText('Galeri')).toBeTruthy();
+  });
+
+  const deniedDialog = () => screen.queryByText(/^Fitur ini membutuhkan akses/);
+
+  // The picker asks for what it needs itself; the old storage permission would always be refused.
+  test.each<[string, () => void]>([
+    [
+      'picked',
+      () => launch.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///a.jpg' }] } as never),
+    ],
+    ['refused or cancelled', () => launch.mockResolvedValueOnce({ canceled: true, assets: null } as never)],
+    ['failing', () => launch.mockRejectedValueOnce(new Error('no permission'))],
+  ])('"Galeri" opens the picker without asking storage; %s, nothing is shown', async (_, arrange) => {
+    arrange();
+    const h = await openChat();
+    await h.run(() => press('Lampiran'));
+    await h.run(() => press('Galeri'));
+    expect(launch).toHaveBeenCalledTimes(1);
+    expect(asked).toEqual([]);
+    expect(deniedDialog()).toBeNull();
+    expect(h.router.currentLocation).toBe(ChatRoute.location);
   });
 });
