@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
@@ -8,23 +7,23 @@ import { h, r, w } from 'velmora_core/utils/screen_util';
 
 import { sampleSkinPhoto } from '../../chat/widget/chat_samples';
 
-// The image viewer owns the zoom and its gesture libraries; reaching it by this one dynamic import
-// keeps them out of the script that every screen shares.
-const ZoomablePicture = lazy(async () => ({
-  default: (await import('../../../view_image/widget/zoomable_picture')).ZoomablePicture,
-}));
-
+// No zoom here: the zoom library reached from a second screen would move, with its gesture and
+// animation libraries, into the script that every screen loads at start.
 const thumbnails = [0, 1, 2, 3];
 
-/** "/chat/skin-analyzer": the patient's sample photo, zoomable, over its four thumbnails. */
+/** "/chat/skin-analyzer": the patient's sample photo over its four thumbnails. */
 export function VZSkinAnalyzeView() {
   const text = useTextTheme();
   const { width, height } = useWindowDimensions();
   return (
     <PageFrame title="Foto Pasien" titleStyle={text.titleMedium} scroll={false} contentStyle={styles.fill}>
-      <Suspense fallback={null}>
-        <ZoomablePicture url={sampleSkinPhoto} width={width} height={height} authorization={null} />
-      </Suspense>
+      <CustomCachedNetworkImage
+        imageUrl={sampleSkinPhoto}
+        width={width}
+        height={height}
+        fit="contain"
+        accessibilityLabel="Gambar"
+      />
       <View style={[styles.strip, { paddingVertical: h(10), gap: w(12) }]}>
         {thumbnails.map((i) => (
           <CustomCachedNetworkImage
