@@ -4,9 +4,11 @@ import type { LocationService } from './location_service_types';
 const location = () => import('expo-location');
 
 export const platformLocationService: LocationService = {
-  async getCurrentPosition() {
+  async getCurrentPosition(accuracy = 'medium') {
     const { Accuracy, getCurrentPositionAsync } = await location();
-    const { coords } = await getCurrentPositionAsync({ accuracy: Accuracy.Balanced });
+    const { coords } = await getCurrentPositionAsync({
+      accuracy: accuracy === 'best' ? Accuracy.Highest : Accuracy.Balanced,
+    });
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
   async placemarkFromCoordinates(latitude, longitude) {

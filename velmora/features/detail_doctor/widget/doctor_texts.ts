@@ -18,10 +18,13 @@ export function doctorPriceToPay(doctor: DoctorDataEntity): string {
   return toRupiah(doctor.price - (discount * doctor.price) / 100);
 }
 
-/** The clinic line: the address, " • " and the distance in km, unrounded ("0km" when unknown). */
+/** The clinic's distance in km, unrounded ("1.5km", "2.0km"; "0km" when unknown). */
+export function doctorDistance(doctor: DoctorDataEntity): string {
+  const distance = doctor.clinic?.location?.distance ?? 0;
+  return distance === 0 ? '0km' : `${plainDecimal(distance / 1000)}km`;
+}
+
+/** The clinic line: the address, " • " and the distance. */
 export function doctorClinicLine(doctor: DoctorDataEntity): string {
-  const location = doctor.clinic?.location;
-  const distance = location?.distance ?? 0;
-  const km = distance === 0 ? '0km' : `${plainDecimal(distance / 1000)}km`;
-  return `${location?.address ?? ''} • ${km}`;
+  return `${doctor.clinic?.location?.address ?? ''} • ${doctorDistance(doctor)}`;
 }

@@ -1,6 +1,56 @@
-import { PlaceholderPage } from 'velmora/features/base/widget/placeholder_page';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
+import { PageFrame } from 'velmora_component/components/screen/page_frame';
+import { useTextTheme } from 'velmora_core/extensions/context_extension';
+import { AppPalette } from 'velmora_core/themes/app_palette';
+import { h, r, w } from 'velmora_core/utils/screen_util';
 
-/** Its screen lands with its own issue. */
+import { sampleSkinPhoto } from '../../chat/widget/chat_samples';
+
+// No zoom here: the zoom library reached from a second screen would move, with its gesture and
+// animation libraries, into the script that every screen loads at start.
+const thumbnails = [0, 1, 2, 3];
+
+/** "/chat/skin-analyzer": the patient's sample photo over its four thumbnails. */
 export function VZSkinAnalyzeView() {
-  return <PlaceholderPage name="VZSkinAnalyzeView" />;
+  const text = useTextTheme();
+  const { width, height } = useWindowDimensions();
+  return (
+    <PageFrame title="Foto Pasien" titleStyle={text.titleMedium} scroll={false} contentStyle={styles.fill}>
+      <CustomCachedNetworkImage
+        imageUrl={sampleSkinPhoto}
+        width={width}
+        height={height}
+        fit="contain"
+        accessibilityLabel="Gambar"
+      />
+      <View style={[styles.strip, { paddingVertical: h(10), gap: w(12) }]}>
+        {thumbnails.map((i) => (
+          <CustomCachedNetworkImage
+            key={i}
+            imageUrl={sampleSkinPhoto}
+            width={w(38)}
+            height={h(50)}
+            fit="cover"
+            testID="skinAnalyze.thumbnail"
+            imageBuilder={(image) => <View style={[styles.clip, { borderRadius: r(6) }]}>{image}</View>}
+          />
+        ))}
+      </View>
+    </PageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  clip: { overflow: 'hidden' },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    backgroundColor: AppPalette.white,
+  },
+});

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Animated, Easing } from 'react-native';
+import { CameraRoute } from 'velmora/app/routes/camera_route';
+import { DoctorProfileRoute } from 'velmora/app/routes/doctor_profile_route';
+import { DoctorSubmitReviewRoute } from 'velmora/app/routes/doctor_submit_review_route';
+import { ViewImageArgument } from 'velmora/app/routes/arguments/view_image_argument';
+import { ViewImageRoute } from 'velmora/app/routes/view_image_route';
+import { VZSkinAnalyzerRoute } from 'velmora/app/routes/vz_skin_analyzer_route';
+import { useSubmit } from 'velmora_component/components/screen/use_submit';
+import { ViewImageEnum } from 'velmora_core/enums/view_image_enum';
+import { usePermissionMixin } from 'velmora_core/mixins/permission_mixin';
+import { PermissionType } from 'velmora_core/mixins/permission_type';
+import { useController } from 'velmora_core/state';
+import { logger } from 'velmora_core/utils/logger';
+import { ImagePickerHelper } from 'velmora_core/utils/image_picker_helper';
+
+import { isAttachmentProvider } from '../controller/is_attachment_provider';
+
+const dialMs = 250;
+
+/** The speed dial: open flag and its 0..1 progress, driven for 250 ms each way. */
+export function useSpeedDial() {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [isOpened, setOpened] = useState(false);
+  const animate = () => {
+    Animated.timing(progress, {
+      toValue: isOpened ? 0 : 1,
+      duration: dialMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+    setOpened(!isOpened);
+  };
+  // The action buttons' shift unit: 56 closed, −14 from three quarters of the run on.
+  const [translate] = useState(() =>
+    progress.interpolate({ inputRange: [0, 0.75, 1], outputRange: [56, -14, -14] }),
+  );
+  return { progress, translate, isOpened, animate };
+}
+
+/** The chat's navigations; everything else on the screen is sample content. */
+export function useVZChatMixin() {
+  return {
+    onTapDoctor: () => void new DoctorProfileRoute().push(),
+    onTapSkinAnalyzer: () => void new VZSkinAnalyzerRoute().push(),
+    onTapPhoto: (url: string) =>
+      void new ViewImageRoute(
+        ViewImageArgument.create({ images: [url, url, url], type: ViewImageEnum.urls }),
+      ).push(),
+    onConfirmEnd: () => void new DoctorSubmitReviewRoute().push(),
+  };
+}
+
+/** The message bar: the tray, the camera and the gallery (what they give only reaches the log). */
+export function useVZBottomSheetChatMixin() {
+  const permission = usePermissionMixin();
+  const tray = useController(isAttachmentProvider);
+  const { submit } = useSubmit({ loadingDialog: false });
+
+  const _takePhoto = () =>
+    submit(
+      () => permission.requestPermissions(PermissionType.camera),
+      async (granted) => {
+        if (!granted) return permission.showPermissionDeniedDialog(PermissionType.camera);
+        const photo = await new CameraRoute().push();
+        logger.debug(`camera: ${String(photo ?? null)}`);
+      },
+    );
+
+  // The picker asks the phone for what it needs: the old storage permission is always refused on
+  // new Android, so asking it would keep the gallery shut.
+  const _pickImage = () =>
+    submit(
+      () => permission.requestPermissions(PermissionType.photos),
+      async (granted) => {
+        if (!granted) return;
+        logger.debug(`gallery: ${String(await ImagePickerHelper.pickImage())}`);
+      },
+    );
+
+  return { _takePhoto, _pickImage, onTapPaperclip: () => tray.update((open) => !open) };
+}

@@ -1,0 +1,110 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import { renderAppRouter, signedInBox, type RouterHarness } from 'velmora/app/app_router_test_harness';
+import { ChatRoute } from 'velmora/app/routes/chat_route';
+import { DoctorSubmitReviewRoute } from 'velmora/app/routes/doctor_submit_review_route';
+import { ViewImageRoute } from 'velmora/app/routes/view_image_route';
+import type { RuntimePermission } from 'velmora_core/services/permission_service';
+import { permissionServiceProvider } from 'velmora_core/services/permission_service_provider';
+
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+const launch = jest.mocked(launchImageLibraryAsync);
+
+// The phone refuses every runtime permission it is asked for.
+const asked: RuntimePermission[] = [];
+const refusingPhone = permissionServiceProvider.overrideWithValue({
+  request: async (permission) => {
+    asked.push(permission);
+    return 'denied';
+  },
+  openAppSettings: async () => {},
+});
+
+beforeEach(() => {
+  asked.length = 0;
+  launch.mockReset();
+});
+
+async function openChat() {
+  const h = await renderAppRouter({ box: signedInBox('tok-123'), overrides: [refusingPhone] });
+  await h.run(() => void new ChatRoute().push(h.router));
+  return h;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+// The dial moves for 250 ms: let it finish inside act.
+async function tapDial(h: RouterHarness, name: string) {
+  await h.run(() => press(name));
+  await h.settle(300);
+}
+
+describe('VZChatView', () => {
+  test('the main button opens the dial (labels and shade) and a second tap closes it', async () => {
+    const h = await openChat();
+    expect(screen.queryByText('Akhiri Percakapan')).toBeNull();
+    await tapDial(h, 'Buka menu');
+    expect(screen.getByText('Akhiri Percakapan')).toBeTruthy();
+    expect(screen.getByText('Foto Pasien')).toBeTruthy();
+    expect(screen.getByTestId('chat.dial.shade')).toBeTruthy();
+    await tapDial(h, 'Tutup menu');
+    expect(screen.queryByText('Akhiri Percakapan')).toBeNull();
+    expect(screen.queryByTestId('chat.dial.shade')).toBeNull();
+  });
+
+  test('"Cancel" returns to the chat; "Yakin" shows the doctor review', async () => {
+    const h = await openChat();
+    await tapDial(h, 'Buka menu');
+    await h.run(() => press('Akhiri Percakapan'));
+    expect(screen.getByText('Anda yakin ingin mengakhiri percakapan?')).toBeTruthy();
+    await h.run(() => press('Cancel'));
+    expect(screen.queryByText('Anda yakin ingin mengakhiri percakapan?')).toBeNull();
+    expect(h.router.currentLocation).toBe(ChatRoute.location);
+    await h.run(() => press('Akhiri Percakapan'));
+    await h.run(() => press('Yakin'));
+    expect(screen.queryByText('Anda yakin ingin mengakhiri percakapan?')).toBeNull();
+    expect(h.router.currentLocation).toBe(DoctorSubmitReviewRoute.location);
+  });
+
+  test('the sample photo at another origin goes without the token, and opens the viewer', async () => {
+    const h = await openChat();
+    await h.settle(20);
+    const photo = screen.getByTestId('chat.photo', { includeHiddenElements: true });
+    expect(JSON.stringify(photo.props.source ?? null)).not.toContain('tok-123');
+    await h.run(() => press('Foto'));
+    expect(h.router.currentLocation).toBe(ViewImageRoute.location);
+  });
+
+  test('the paperclip opens the tray with "Kamera" and "Galeri"', async () => {
+    const h = await openChat();
+    expect(screen.queryByText('Galeri')).toBeNull();
+    await h.run(() => press('Lampiran'));
+    expect(screen.getByText('Kamera')).toBeTruthy();
+    expect(screen.getByText('Galeri')).toBeTruthy();
+  });
+
+  const deniedDialog = () => screen.queryByText(/^Fitur ini membutuhkan akses/);
+
+  // The picker asks for what it needs itself; the old storage permission would always be refused.
+  test.each<[string, () => void]>([
+    [
+      'picked',
+      () => launch.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///a.jpg' }] } as never),
+    ],
+    ['refused or cancelled', () => launch.mockResolvedValueOnce({ canceled: true, assets: null } as never)],
+    ['failing', () => launch.mockRejectedValueOnce(new Error('no permission'))],
+  ])('"Galeri" opens the picker without asking storage; %s, nothing is shown', async (_, arrange) => {
+    arrange();
+    const h = await openChat();
+    await h.run(() => press('Lampiran'));
+    await h.run(() => press('Galeri'));
+    expect(launch).toHaveBeenCalledTimes(1);
+    expect(asked).toEqual([]);
+    expect(deniedDialog()).toBeNull();
+    expect(h.router.currentLocation).toBe(ChatRoute.location);
+  });
+});

@@ -1,0 +1,21 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderAppRouter, signedInBox } from 'velmora/app/app_router_test_harness';
+import { ChatRoute } from 'velmora/app/routes/chat_route';
+import { VZSkinAnalyzerRoute } from 'velmora/app/routes/vz_skin_analyzer_route';
+
+describe('VZSkinAnalyzeView', () => {
+  test("the chat's skin-analysis stack opens the patient photo over four thumbnails; back returns", async () => {
+    const h = await renderAppRouter({ box: signedInBox() });
+    await h.run(() => void new ChatRoute().push(h.router));
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Foto analisis kulit' })));
+    await h.settle(20);
+    expect(h.router.currentLocation).toBe(VZSkinAnalyzerRoute.location);
+
+    expect(screen.getByRole('header', { name: 'Foto Pasien' })).toBeTruthy();
+    expect(screen.getByLabelText('Gambar')).toBeTruthy();
+    expect(screen.getAllByTestId('skinAnalyze.thumbnail', { includeHiddenElements: true })).toHaveLength(4);
+
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Kembali' })));
+    expect(h.router.currentLocation).toBe(ChatRoute.location);
+  });
+});
