@@ -60,12 +60,17 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 // Jest's modern fake timers mark the faked setTimeout with their clock.
 export const timersAreFake = (): boolean => 'clock' in setTimeout;
 
-/** Resolves whether anything was in flight meanwhile. */
-export async function untilSettled(limitMs = 5000, quietMs = 100): Promise<boolean> {
+/**
+ * Resolves whether work was in flight meanwhile and then ended ('settled'), none was ('quiet'), or
+ * some still is after `limitMs` ('limit').
+ */
+export type Settled = 'quiet' | 'settled' | 'limit';
+
+export async function untilSettled(limitMs = 5000, quietMs = 100): Promise<Settled> {
   if (timersAreFake()) {
     // The test moves the clock itself: only let the promise callbacks run.
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
-    return false;
+    return 'quiet';
   }
   const end = Date.now() + limitMs;
   let quietTasks = 0;
@@ -77,12 +82,12 @@ export async function untilSettled(limitMs = 5000, quietMs = 100): Promise<boole
       sawWork = true;
       quietTasks = 0;
       quietSince = Date.now();
-    } else if (++quietTasks >= 3 && Date.now() - quietSince >= quietMs) return sawWork;
+    } else if (++quietTasks >= 3 && Date.now() - quietSince >= quietMs) return sawWork ? 'settled' : 'quiet';
   }
-  return sawWork;
+  return 'limit';
 }
 
-/** Counts the work screens start (first-frame loads, submits) as in flight too. */
+/** Counts the screens' own work (a change of tab's fade) as in flight too. */
 export function countScreenWorkInFlight(): void {
   const { setScreenWorkTracker } = require('velmora_component/components/screen/screen_work') as {
     setScreenWorkTracker(tracker: (work: Promise<unknown>) => void): void;

@@ -5,7 +5,7 @@ import { MemoryBox } from 'velmora_core/controllers/memory_box';
 import { type Override, ProviderScope } from 'velmora_core/state';
 
 import { createTestScope, type TestScope } from '../../test/data_harness';
-import { resetInFlight, timersAreFake, untilSettled } from '../../test/in_flight';
+import { resetInFlight, type Settled, timersAreFake, untilSettled } from '../../test/in_flight';
 import { AppRouterView } from './app_router';
 import type { RouterFacade } from './routers/router_facade';
 import { routerProvider } from './routers/router_provider';
@@ -34,19 +34,20 @@ afterEach(() => {
   resetInFlight();
 });
 
-async function settleInside(ms = 0): Promise<boolean> {
+async function settleInside(ms = 0): Promise<Settled> {
   // Under fake timers the test moves the clock itself.
   if (ms > 0 && !timersAreFake()) await new Promise((resolve) => setTimeout(resolve, ms));
   return untilSettled();
 }
 
 /**
- * Settles inside act, again while a settle saw work: what a settle's renders start (their effects
- * run as act ends) is waited for in the next one.
+ * Settles inside act, again while a settle saw work end: what a settle's renders start (their
+ * effects run as act ends) is waited for in the next one.
  */
-async function settleInActs(first: () => Promise<boolean>): Promise<void> {
-  let sawWork = await act(first);
-  for (let round = 0; sawWork && round < 5; round += 1) sawWork = await act(() => settleInside());
+async function settleInActs(first: () => Promise<Settled>): Promise<void> {
+  let settled = await act(first);
+  for (let round = 0; settled === 'settled' && round < 5; round += 1)
+    settled = await act(() => settleInside());
 }
 
 /** A stored session of a registered, verified account, as the store keeps it. */
@@ -90,8 +91,8 @@ export async function renderAppRouter(
   const run = (action: () => unknown) =>
     settleInActs(async () => {
       await action();
-      await settleInside();
-      return true;
+      // The action's own renders are flushed as this act ends: settle once more after it.
+      return (await settleInside()) === 'limit' ? 'limit' : 'settled';
     });
   return {
     ...scope,

@@ -24,7 +24,8 @@ describe('DetailSkinProblemView', () => {
   test('signed out: pictures filling the header, the description and the matching vouchers near the default position', async () => {
     await openDetail();
     expect(screen.getByText('Treatment yang sesuai')).toBeTruthy();
-    const [request] = await fixture.client.requests({ path: '/user/voucher/recommended-list' });
+    // The home tab below asks for its own recommendations first.
+    const request = (await fixture.client.requests({ path: '/user/voucher/recommended-list' })).at(-1)!;
     expect(request.rawQuery).toBe(`lat=-6.266&lng=106.8135&skin_concern_id=${concernId}`);
     const banner = screen.getByTestId('banner-0', { includeHiddenElements: true });
     expect(StyleSheet.flatten(banner.props.style)).toMatchObject({

@@ -1,11 +1,10 @@
-/** Told of each piece of work a screen starts (a first-frame load, a submit), with its promise. */
+/** Told of each piece of work the screens run on their own (a change of tab's fade), with its promise. */
 export type ScreenWorkTracker = (work: Promise<unknown>) => void;
 
 let tracker: ScreenWorkTracker | null = null;
 
 /**
- * Lets a watcher (the tests' settle step) know what a screen is still waiting for: a load may wait
- * for a permission or a position before it sends anything.
+ * Lets a watcher (the tests' settle step) know what the screens are still busy with.
  */
 export function setScreenWorkTracker(next: ScreenWorkTracker | null): void {
   tracker = next;

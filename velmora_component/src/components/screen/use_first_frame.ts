@@ -1,7 +1,5 @@
 import { useEffect, useRef } from 'react';
 
-import { trackScreenWork } from './screen_work';
-
 /**
  * Runs `load` once, after the screen's first frame is committed (so the first frame shows its
  * loading state; StrictMode's second run of effects does not load again).
@@ -11,7 +9,7 @@ export function useFirstFrame(load: () => unknown): void {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void trackScreenWork(Promise.resolve().then(load));
+    void load();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the first frame's load, once
   }, []);
 }
