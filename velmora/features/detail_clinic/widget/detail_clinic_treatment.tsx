@@ -59,7 +59,8 @@ function DetailClinicTabbarViewTreatmentFilterView({ arg, mixin }: Props) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ padding: 16, gap: 8 }}
+          // Centred while the chips fit, scrolled from the first one when they do not.
+          contentContainerStyle={{ padding: 16, gap: 8, flexGrow: 1, justifyContent: 'center' }}
         >
           {loaded.data.map((option) => (
             <CustomChip
@@ -104,7 +105,7 @@ function DetailClinicTabbarViewTreatmentCard({ treatment, onTap }: CardProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  chipRow: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  chipRow: { position: 'absolute', top: 0, left: 0, right: 0 },
   card: { flexDirection: 'row', backgroundColor: AppPalette.white, paddingVertical: 4 },
   name: { fontWeight: '600', color: AppPalette.textHeading },
   between: { justifyContent: 'space-between' },
