@@ -1,9 +1,96 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DetailClinicArgument } from 'velmora/app/routes/arguments/detail_clinic_argument';
-import { PlaceholderPage } from 'velmora/features/base/widget/placeholder_page';
+import { PageFrame } from 'velmora_component/components/screen/page_frame';
+import { useTextTheme } from 'velmora_core/extensions/context_extension';
+import { useWatch } from 'velmora_core/state';
+import { AppPalette } from 'velmora_core/themes/app_palette';
+import { h, sp, w } from 'velmora_core/utils/screen_util';
+
+import { detailClinicFormControllerProvider } from '../controller/detail_clinic_form_controller';
+import { useDetailClinicMixin } from '../mixin/detail_clinic_mixin';
+import { DetailClinicBannerCaraousel, DetailClinicBranches } from '../widget/detail_clinic_header';
+import { DetailClinicTabbarViewInformation } from '../widget/detail_clinic_information';
+import { DetailClinicTabbarViewTreatment } from '../widget/detail_clinic_treatment';
 
 export type DetailClinicViewProps = { arg: DetailClinicArgument };
 
-/** Its screen lands with its own issue. */
+const tabs = ['Informasi', 'Treatment'] as const;
+
+/** "/detail-clinic": one brand, shown at its nearest branch or the one picked. */
 export function DetailClinicView({ arg }: DetailClinicViewProps) {
-  return <PlaceholderPage name="DetailClinicView" arg={arg} />;
+  const mixin = useDetailClinicMixin(arg);
+  const form = useWatch(detailClinicFormControllerProvider(arg));
+  const [tab, setTab] = useState(0);
+  return (
+    <PageFrame title={arg.brandName} titleStyle={{ fontSize: sp(16), fontWeight: '600' }} scroll={false}>
+      <ScrollView stickyHeaderIndices={[1]} contentContainerStyle={styles.grow}>
+        <View style={{ minHeight: h(350) }}>
+          <DetailClinicBannerCaraousel
+            arg={arg}
+            selectedIndex={form.selectedBannerIndex}
+            onChanged={mixin.handleOnChangedBanner}
+          />
+          <DetailClinicBranches arg={arg} onSelect={mixin.selectBranchClinic} />
+        </View>
+        <DetailClinicTabbar selected={tab} onSelect={setTab} />
+        <View style={styles.grow}>
+          {/* Both pages stay mounted, so each keeps its place while the other is shown. */}
+          <View style={[styles.grow, tab === 0 ? null : styles.hidden]}>
+            <DetailClinicTabbarViewInformation arg={arg} mixin={mixin} />
+          </View>
+          <View style={[styles.grow, tab === 1 ? null : styles.hidden]}>
+            <DetailClinicTabbarViewTreatment arg={arg} mixin={mixin} />
+          </View>
+        </View>
+      </ScrollView>
+    </PageFrame>
+  );
 }
+
+type TabbarProps = { selected: number; onSelect: (index: number) => void };
+
+function DetailClinicTabbar({ selected, onSelect }: TabbarProps) {
+  const text = useTextTheme();
+  return (
+    <View role="tablist" style={[styles.tabbar, { paddingHorizontal: w(8) }]}>
+      {tabs.map((label, index) => {
+        const active = index === selected;
+        return (
+          <Pressable
+            key={label}
+            role="tab"
+            aria-selected={active}
+            onPress={() => onSelect(index)}
+            style={[styles.tab, { paddingHorizontal: w(12) }, active ? styles.activeTab : null]}
+          >
+            <Text
+              style={[
+                text.titleSmall,
+                { fontSize: sp(14), fontWeight: active ? '600' : '400' },
+                { color: active ? AppPalette.brand : AppPalette.textMuted },
+              ]}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  hidden: { display: 'none' },
+  tabbar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: AppPalette.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppPalette.outline,
+  },
+  tab: { justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  activeTab: { borderBottomColor: AppPalette.brand },
+});

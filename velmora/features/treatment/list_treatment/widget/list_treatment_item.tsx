@@ -22,7 +22,6 @@ export type ListTreatmentItemProps = { item: ApproriateTreatmentDataEntity; onTa
 
 export function ListTreatmentItem({ item, onTap }: ListTreatmentItemProps) {
   const text = useTextTheme();
-  const side = w(94);
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,28 +29,7 @@ export function ListTreatmentItem({ item, onTap }: ListTreatmentItemProps) {
       onPress={onTap}
       style={[styles.row, { paddingVertical: h(12), gap: w(12) }]}
     >
-      <View style={{ width: side, height: side, borderRadius: r(12), overflow: 'hidden' }}>
-        {/* A voucher without pictures keeps its place with the empty frame. */}
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: AppPalette.divider }]} />
-        <CustomCachedNetworkImage
-          imageUrl={item.voucherImage[0] ?? null}
-          width={side}
-          height={side}
-          fit="cover"
-        />
-        {item.discountPercentage !== null ? (
-          <View
-            style={[
-              styles.badge,
-              { width: w(49), height: h(20), borderTopLeftRadius: r(12), borderBottomRightRadius: r(12) },
-            ]}
-          >
-            <Text style={[text.labelSmall, styles.badgeText]}>
-              {ListTreatmentItemX.discount(item.discountPercentage)}
-            </Text>
-          </View>
-        ) : null}
-      </View>
+      <VoucherPicture item={item} />
       <View style={[styles.column, { gap: h(4) }]}>
         <Text style={text.titleSmall} numberOfLines={1}>
           {item.voucherName}
@@ -65,28 +43,67 @@ export function ListTreatmentItem({ item, onTap }: ListTreatmentItemProps) {
             {ListTreatmentItemX.distance(item)}
           </Text>
         </View>
-        <View style={[styles.line, styles.prices]}>
-          {item.voucherRating !== null ? (
-            <View
-              style={[styles.line, styles.rating, { borderRadius: r(4), gap: w(2), paddingHorizontal: w(4) }]}
-            >
-              <AppIcon icon={SaxIcons.bold_star_1} size={r(12)} color={AppPalette.white} />
-              <Text style={[text.labelSmall, { color: AppPalette.white }]}>
-                {ListTreatmentItemX.rating(item.voucherRating)}
-              </Text>
-            </View>
-          ) : (
-            <View />
-          )}
-          <View style={[styles.line, { gap: w(4) }]}>
-            {item.originalPrice !== null ? (
-              <Text style={[text.bodySmall, styles.struck]}>{toRupiah(item.originalPrice)}</Text>
-            ) : null}
-            <Text style={[text.titleSmall, styles.price]}>{toRupiah(item.voucherPrice)}</Text>
-          </View>
-        </View>
+        <VoucherRatingAndPrices item={item} />
       </View>
     </Pressable>
+  );
+}
+
+type VoucherProps = { item: ApproriateTreatmentDataEntity };
+
+/** The voucher's first picture in a square (94 w-units by default), the discount badge over its corner. */
+export function VoucherPicture({ item, side = w(94) }: VoucherProps & { side?: number }) {
+  const text = useTextTheme();
+  return (
+    <View style={{ width: side, height: side, borderRadius: r(12), overflow: 'hidden' }}>
+      {/* A voucher without pictures keeps its place with the empty frame. */}
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: AppPalette.divider }]} />
+      <CustomCachedNetworkImage
+        imageUrl={item.voucherImage[0] ?? null}
+        width={side}
+        height={side}
+        fit="cover"
+      />
+      {item.discountPercentage !== null ? (
+        <View
+          style={[
+            styles.badge,
+            { width: w(49), height: h(20), borderTopLeftRadius: r(12), borderBottomRightRadius: r(12) },
+          ]}
+        >
+          <Text style={[text.labelSmall, styles.badgeText]}>
+            {ListTreatmentItemX.discount(item.discountPercentage)}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The rating badge on the left, the struck-through and the paid price on the right. */
+export function VoucherRatingAndPrices({ item }: VoucherProps) {
+  const text = useTextTheme();
+  return (
+    <View style={[styles.line, styles.prices]}>
+      {item.voucherRating !== null ? (
+        <View
+          style={[styles.line, styles.rating, { borderRadius: r(4), gap: w(2), paddingHorizontal: w(4) }]}
+        >
+          <AppIcon icon={SaxIcons.bold_star_1} size={r(12)} color={AppPalette.white} />
+          <Text style={[text.labelSmall, { color: AppPalette.white }]}>
+            {ListTreatmentItemX.rating(item.voucherRating)}
+          </Text>
+        </View>
+      ) : (
+        <View />
+      )}
+      <View style={[styles.line, { gap: w(4) }]}>
+        {item.originalPrice !== null ? (
+          <Text style={[text.bodySmall, styles.struck]}>{toRupiah(item.originalPrice)}</Text>
+        ) : null}
+        <Text style={[text.titleSmall, styles.price]}>{toRupiah(item.voucherPrice)}</Text>
+      </View>
+    </View>
   );
 }
 

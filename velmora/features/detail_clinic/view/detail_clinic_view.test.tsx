@@ -1,0 +1,135 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+import { renderAppRouter } from 'velmora/app/app_router_test_harness';
+import { DetailClinicArgument } from 'velmora/app/routes/arguments/detail_clinic_argument';
+import { DetailClinicRoute } from 'velmora/app/routes/detail_clinic_route';
+import { Env } from 'velmora_env/env';
+import { locationServiceProvider } from 'velmora_core/services/location_service_provider';
+import type { LocationService } from 'velmora_core/services/location_service_types';
+
+import { fixtureBackEnd } from '../../../../test/data_harness';
+import { detailClinicFormControllerProvider } from '../controller/detail_clinic_form_controller';
+import { dotSelected } from '../widget/detail_clinic_header';
+
+const fixture = fixtureBackEnd();
+
+const arg = DetailClinicArgument.create({ brandId: '1', brandName: 'Dermaglow' });
+const KEMANG = '65f1a2b3c4d5e6f7a8b9c101';
+const GADING = '65f1a2b3c4d5e6f7a8b9c102';
+const TREATMENTS = '/user/clinic/detail/list/treatment';
+const option = (n: number) => `6652d1b2c3d4e5f6a7b8c9${String(n).padStart(2, '0')}`;
+
+const near = (latitude: number, longitude: number): LocationService => ({
+  getCurrentPosition: async () => ({ latitude, longitude }),
+  placemarkFromCoordinates: async () => [{ subAdministrativeArea: 'Jakarta Selatan' }],
+});
+const refused: LocationService = {
+  getCurrentPosition: async () => {
+    throw new Error('Location permission denied');
+  },
+  placemarkFromCoordinates: async () => [],
+};
+
+async function open(location: LocationService = near(-6.2607, 106.8134)) {
+  const h = await renderAppRouter({ overrides: [locationServiceProvider.overrideWithValue(location)] });
+  await fixture.client.clearRequests();
+  await h.run(() => void new DetailClinicRoute(arg).push(h.router));
+  return h;
+}
+
+/** The query of each request to a path, oldest first. */
+async function queries(path: string) {
+  const all = await fixture.client.requests();
+  return all
+    .filter((request) => request.path === path)
+    .map((request) => Object.fromEntries(request.query.map((q) => [q.key, q.value])));
+}
+
+const chip = (name: string, selected?: boolean) => screen.getByRole('button', { name, selected });
+const dots = () => screen.queryAllByTestId(/^banner-dot-/);
+/** The highlighted dots' places. */
+const selectedDots = () =>
+  dots().flatMap((dot, index) =>
+    StyleSheet.flatten(dot.props.style).backgroundColor === dotSelected ? [index] : [],
+  );
+
+let openURL: jest.SpyInstance;
+beforeEach(async () => {
+  await Env.load(`API_URL=${Env.apiUrl}\nMAP_BASE_URL=https://maps.example.com`);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => openURL.mockRestore());
+
+describe('DetailClinicView', () => {
+  test('opens on the nearest branch with its photos, information and first option', async () => {
+    await open();
+    expect(screen.getByText('Dermaglow')).toBeTruthy();
+    expect(screen.getByText('Pilih cabang')).toBeTruthy();
+    expect(screen.getByText('Dermaglow Kemang')).toBeTruthy();
+    expect(dots()).toHaveLength(3);
+    expect(selectedDots()).toEqual([0]);
+    // Jakarta wall times, shown once converted.
+    expect(screen.getByText('Senin 09:00 - 20:00')).toBeTruthy();
+    expect(screen.getByText('Baca Selengkapnya')).toBeTruthy();
+    expect((await queries('/user/clinic/detail/information')).at(-1)).toEqual({
+      brand_id: '1',
+      clinic_id: KEMANG,
+    });
+    expect(await queries(TREATMENTS)).toHaveLength(1);
+  });
+
+  test('the phone and map links open the dialler and the map at the branch', async () => {
+    const h = await open();
+    await h.run(() => fireEvent.press(screen.getByRole('link', { name: '02171791234' })));
+    await h.run(() => fireEvent.press(screen.getByRole('link', { name: 'Lihat lokasi' })));
+    expect(openURL.mock.calls).toEqual([
+      ['tel:02171791234'],
+      ['https://maps.example.com/maps/search/?api=1&query=-6.26075,106.81342'],
+    ]);
+  });
+
+  test('the highlighted chip is the option whose vouchers are listed, also after a branch change', async () => {
+    const h = await open();
+    await h.run(() => fireEvent.press(screen.getByRole('tab', { name: 'Treatment' })));
+    const before = (await queries(TREATMENTS)).length;
+    expect(chip('Facial Acne', true)).toBeTruthy();
+    await h.run(() => fireEvent.press(chip('Chemical Peeling')));
+    expect(chip('Chemical Peeling', true)).toBeTruthy();
+    expect(chip('Facial Acne', false)).toBeTruthy();
+    expect((await queries(TREATMENTS)).at(-1)?.treatment_id).toBe(option(3));
+    // The highlighted chip again: nothing more is asked for.
+    await h.run(() => fireEvent.press(chip('Chemical Peeling')));
+    expect(await queries(TREATMENTS)).toHaveLength(before + 1);
+
+    // The carousel stood on its last page before the change.
+    await h.run(() =>
+      h.container.read(detailClinicFormControllerProvider(arg).notifier).onSelectBannerIndex(2),
+    );
+    expect(selectedDots()).toEqual([2]);
+
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Dermaglow Kemang' })));
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Dermaglow Kelapa Gading' })));
+    await h.run(() => fireEvent.press(screen.getByText('Pilih')));
+
+    expect((await queries('/user/clinic/detail/information')).at(-1)?.clinic_id).toBe(GADING);
+    const form = h.container.read(detailClinicFormControllerProvider(arg));
+    expect(form.selectedBannerIndex).toBe(0);
+    expect(selectedDots()).toEqual([0]);
+    // The options came again and the first was selected: its chip is the highlighted one.
+    expect(form.selectedFilter?.id).toBe(option(1));
+    expect(chip('Facial Acne', true)).toBeTruthy();
+    expect(chip('Chemical Peeling', false)).toBeTruthy();
+    expect((await queries(TREATMENTS)).map((q) => [q.clinic_id, q.treatment_id]).slice(-2)).toEqual([
+      [GADING, option(3)],
+      [GADING, option(1)],
+    ]);
+  });
+
+  test('a refused position still loads the branches, at the held position', async () => {
+    await open(refused);
+    expect(await queries('/user/clinic/brand/list/nearest')).toEqual([
+      { brand_id: '1', lng: '106.8135', lat: '-6.266' },
+    ]);
+    expect(screen.getByText('Pilih cabang')).toBeTruthy();
+  });
+});

@@ -1,0 +1,112 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { DetailClinicArgument } from 'velmora/app/routes/arguments/detail_clinic_argument';
+import { CustomChip } from 'velmora_component/components/chip/custom_chip';
+import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
+import type { ApproriateTreatmentDataEntity } from 'velmora_core/domain/entities/appropriate_treatment_entity';
+import { useTextTheme } from 'velmora_core/extensions/context_extension';
+import { useWatch } from 'velmora_core/state';
+import { AppPalette } from 'velmora_core/themes/app_palette';
+import { h, r, sp, w } from 'velmora_core/utils/screen_util';
+
+import {
+  ListTreatmentItemX,
+  VoucherPicture,
+  VoucherRatingAndPrices,
+} from '../../treatment/list_treatment/widget/list_treatment_item';
+import {
+  detailClinicTreatmentListControllerProvider,
+  detailClinicTreatmentListFilterControllerProvider,
+} from '../controller/detail_clinic_controller';
+import { detailClinicFormControllerProvider } from '../controller/detail_clinic_form_controller';
+import type { DetailClinicMixin } from '../mixin/detail_clinic_mixin';
+
+type Props = { arg: DetailClinicArgument; mixin: DetailClinicMixin };
+
+/** "Treatment": the branch's vouchers for one option, under the floating option chips. */
+export function DetailClinicTabbarViewTreatment({ arg, mixin }: Props) {
+  const treatments = useWatch(detailClinicTreatmentListControllerProvider(arg));
+  return (
+    <View style={styles.fill}>
+      <AppStatesView
+        state={treatments}
+        success={(loaded) => (
+          <View style={{ paddingTop: h(53), paddingBottom: h(16), paddingHorizontal: w(16), gap: h(4) }}>
+            {loaded.data.map((treatment, index) => (
+              <DetailClinicTabbarViewTreatmentCard
+                key={`${treatment.voucherId}-${index}`}
+                treatment={treatment}
+                onTap={() => mixin.onTapTreatment(treatment)}
+              />
+            ))}
+          </View>
+        )}
+      />
+      <View style={styles.chipRow}>
+        <DetailClinicTabbarViewTreatmentFilterView arg={arg} mixin={mixin} />
+      </View>
+    </View>
+  );
+}
+
+/** The option chips; the highlighted one is always the option whose vouchers are listed. */
+function DetailClinicTabbarViewTreatmentFilterView({ arg, mixin }: Props) {
+  const options = useWatch(detailClinicTreatmentListFilterControllerProvider(arg));
+  const selected = useWatch(detailClinicFormControllerProvider(arg)).selectedFilter;
+  return (
+    <AppStatesView
+      state={options}
+      success={(loaded) => (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          // Centred while the chips fit, scrolled from the first one when they do not.
+          contentContainerStyle={{ padding: 16, gap: 8, flexGrow: 1, justifyContent: 'center' }}
+        >
+          {loaded.data.map((option) => (
+            <CustomChip
+              key={option.id}
+              label={option.name}
+              isSelected={option.equals(selected)}
+              onPressed={() => mixin.selectFilter(option)}
+            />
+          ))}
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+type CardProps = { treatment: ApproriateTreatmentDataEntity; onTap: () => void };
+
+function DetailClinicTabbarViewTreatmentCard({ treatment, onTap }: CardProps) {
+  const text = useTextTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={treatment.voucherName}
+      onPress={onTap}
+      style={[styles.card, { gap: w(8) }]}
+    >
+      <VoucherPicture item={treatment} side={r(94)} />
+      <View style={styles.fill}>
+        <Text style={[styles.name, { fontSize: sp(14) }]} numberOfLines={2}>
+          {treatment.voucherName}
+        </Text>
+        <View style={[styles.fill, styles.between, { marginTop: h(4) }]}>
+          <Text style={[text.bodySmall, { fontSize: sp(12), color: AppPalette.textMuted }]} numberOfLines={1}>
+            {ListTreatmentItemX.clinicLine(treatment)}
+          </Text>
+          <VoucherRatingAndPrices item={treatment} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  chipRow: { position: 'absolute', top: 0, left: 0, right: 0 },
+  card: { flexDirection: 'row', backgroundColor: AppPalette.white, paddingVertical: 4 },
+  name: { fontWeight: '600', color: AppPalette.textHeading },
+  between: { justifyContent: 'space-between' },
+});
