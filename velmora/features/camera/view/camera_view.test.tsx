@@ -9,46 +9,16 @@ import type { CameraDescription } from 'velmora_core/services/camera_service_typ
 import { FakeCameraService } from 'velmora_core/services/fake_camera_service';
 
 import { fixtureBackEnd } from '../../../../test/data_harness';
+import { cameraMock } from '../../../../test/expo_camera_mock';
 
-type Take = (options: unknown) => Promise<{ uri: string }>;
-
-// The camera library's preview: ready once mounted; it counts its openings by side.
-const mockCamera = {
-  opened: [] as string[],
-  take: jest.fn<ReturnType<Take>, Parameters<Take>>(),
-};
-
-jest.mock('expo-camera', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  class CameraView extends React.Component<{ facing: string; onCameraReady?: () => void }> {
-    componentDidMount() {
-      mockCamera.opened.push(this.props.facing);
-      this.props.onCameraReady?.();
-    }
-    takePictureAsync(options: unknown) {
-      return mockCamera.take(options);
-    }
-    render() {
-      return React.createElement(View, { testID: `preview.${this.props.facing}` });
-    }
-  }
-  return { CameraView };
-});
+jest.mock('expo-camera', () => require('../../../../test/expo_camera_mock'));
 
 fixtureBackEnd();
 
 const back: CameraDescription = { name: 'back', lensDirection: 'back' };
 const front: CameraDescription = { name: 'front', lensDirection: 'front' };
 
-let photos = 0;
-beforeEach(() => {
-  mockCamera.opened = [];
-  photos = 0;
-  mockCamera.take
-    .mockReset()
-    .mockImplementation(async () => ({ uri: `file:///cache/Camera/photo-${++photos}.jpg` }));
-});
+beforeEach(() => cameraMock.reset());
 
 async function openCamera(
   faceType: FaceType | null,
@@ -77,23 +47,23 @@ const press = (h: RouterHarness, name: string) =>
 describe('CameraView', () => {
   test('opens the last camera; the switch goes to the other side and back', async () => {
     const { h } = await openCamera(null);
-    expect(mockCamera.opened).toEqual(['front']);
+    expect(cameraMock.opened).toEqual(['front']);
     await press(h, 'Ganti kamera');
     await press(h, 'Ganti kamera');
-    expect(mockCamera.opened).toEqual(['front', 'back', 'front']);
+    expect(cameraMock.opened).toEqual(['front', 'back', 'front']);
   });
 
   test('with the cameras listed front first, the switch still changes side', async () => {
     const { h } = await openCamera(null, [front, back]);
-    expect(mockCamera.opened).toEqual(['back']);
+    expect(cameraMock.opened).toEqual(['back']);
     await press(h, 'Ganti kamera');
-    expect(mockCamera.opened).toEqual(['back', 'front']);
+    expect(cameraMock.opened).toEqual(['back', 'front']);
   });
 
   test('with a single camera the switch reopens it', async () => {
     const { h } = await openCamera(null, [front]);
     await press(h, 'Ganti kamera');
-    expect(mockCamera.opened).toEqual(['front', 'front']);
+    expect(cameraMock.opened).toEqual(['front', 'front']);
   });
 
   test('without cameras: an empty preview, a shutter that takes nothing, a back button that closes', async () => {
@@ -101,7 +71,7 @@ describe('CameraView', () => {
     expect(screen.queryByTestId(/^preview\./)).toBeNull();
     await press(h, 'Ganti kamera');
     await press(h, 'Ambil foto');
-    expect(mockCamera.take).not.toHaveBeenCalled();
+    expect(cameraMock.take).not.toHaveBeenCalled();
     expect(screen.queryByText('Pakai foto')).toBeNull();
     await press(h, 'Kembali');
     await expect(result).resolves.toBeUndefined();
@@ -132,7 +102,7 @@ describe('CameraView', () => {
   test('a JPEG is taken; "Re-take" goes back to the preview and "Pakai foto" returns the photo shown', async () => {
     const { h, result } = await openCamera(FaceType.left);
     await press(h, 'Ambil foto');
-    expect(mockCamera.take).toHaveBeenCalledWith({ quality: 1, imageType: 'jpg' });
+    expect(cameraMock.take).toHaveBeenCalledWith({ quality: 1, imageType: 'jpg' });
     expect(screen.getByTestId('camera.photo').props.source).toEqual({
       uri: 'file:///cache/Camera/photo-1.jpg',
     });
@@ -152,7 +122,7 @@ describe('CameraView', () => {
   });
 
   test('a camera error: a snackbar with its code and description, and the screen stays live', async () => {
-    mockCamera.take.mockRejectedValueOnce(
+    cameraMock.take.mockRejectedValueOnce(
       Object.assign(new Error('Camera is closed'), { code: 'E_IMAGE_CAPTURE' }),
     );
     const { h } = await openCamera(FaceType.front);
@@ -170,10 +140,10 @@ describe('CameraView', () => {
     await h.run(() => onChange('background'));
     expect(screen.queryByTestId(/^preview\./)).toBeNull();
     await press(h, 'Ambil foto');
-    expect(mockCamera.take).not.toHaveBeenCalled();
+    expect(cameraMock.take).not.toHaveBeenCalled();
     await h.run(() => onChange('active'));
     expect(screen.getByTestId('preview.back')).toBeTruthy();
-    expect(mockCamera.opened).toEqual(['front', 'back', 'back']);
+    expect(cameraMock.opened).toEqual(['front', 'back', 'back']);
   });
 
   test('the tips sheet shows six tips and closes on "Mengerti"', async () => {
