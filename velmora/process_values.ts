@@ -1,9 +1,6 @@
 // Values that the start-up fills once and that screens read for the rest of the run.
 
-export type CameraDescription = {
-  readonly name: string;
-  readonly lensDirection: 'front' | 'back' | 'external';
-};
+import type { CameraDescription } from 'velmora_core/services/camera_service_types';
 
 let cameraList: readonly CameraDescription[] = [];
 let deviceIdValue: string | null = null;

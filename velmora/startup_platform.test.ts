@@ -1,6 +1,6 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
 
-import { initializeDefaultPushApp, listCameras } from './startup_platform';
+import { initializeDefaultPushApp } from './startup_platform';
 
 jest.mock('@react-native-firebase/app', () => ({
   getApps: jest.fn(() => []),
@@ -28,14 +28,4 @@ describe('the push-service app', () => {
     await initializeDefaultPushApp(options);
     expect(initializeApp).toHaveBeenCalledWith({ ...options, databaseURL: '' });
   });
-});
-
-test.each<[string, number, () => Promise<boolean>]>([
-  ['a camera is available', 2, async () => true],
-  ['no camera is available', 0, async () => false],
-  ['the platform cannot tell', 2, () => Promise.reject(new Error('unavailable'))],
-])('when %s, the start-up lists %i cameras', async (_, count, isAvailable) => {
-  const cameras = await listCameras(isAvailable);
-  expect(cameras).toHaveLength(count);
-  if (count) expect(cameras.map((camera) => camera.lensDirection)).toEqual(['back', 'front']);
 });

@@ -1,9 +1,9 @@
+import { platformCameraService } from 'velmora_core/services/camera_service';
 import { registerBackgroundMessageHandler } from 'velmora_core/services/background_message_handler';
 import { platformLocalNotifications } from 'velmora_core/services/local_notification_service';
 import { logger } from 'velmora_core/utils/logger';
 
 import type { FirebaseOptions } from './firebase_options';
-import type { CameraDescription } from './process_values';
 import type { StartupPlatform } from './startup_platform_types';
 
 type GlobalErrorUtils = {
@@ -13,31 +13,6 @@ type GlobalErrorUtils = {
 const defaultAppName = '[DEFAULT]';
 
 // The device modules each step needs are loaded when the step runs, not with the app's first script.
-async function cameraAvailable(): Promise<boolean> {
-  const { CameraView } = await import('expo-camera');
-  return CameraView.isAvailableAsync();
-}
-
-/**
- * The cameras the camera screens can open, named by the side they face. The camera library cannot
- * list an Android phone's cameras; it only answers (in some environments) whether there is one.
- */
-export async function listCameras(
-  isAvailable: () => Promise<boolean> = cameraAvailable,
-): Promise<readonly CameraDescription[]> {
-  let available = true;
-  try {
-    available = await isAvailable();
-  } catch {
-    // Not answerable on this platform: a phone has a back and a front camera.
-  }
-  return available
-    ? [
-        { name: 'back', lensDirection: 'back' },
-        { name: 'front', lensDirection: 'front' },
-      ]
-    : [];
-}
 
 /** The push-service app: the default one that google-services.json configures natively, else one from the options. */
 export async function initializeDefaultPushApp(options: FirebaseOptions): Promise<void> {
@@ -61,7 +36,7 @@ export async function initializeDefaultPushApp(options: FirebaseOptions): Promis
 // The Android app's start-up services.
 export const defaultStartupPlatform: StartupPlatform = {
   bindFramework() {},
-  availableCameras: () => listCameras(),
+  availableCameras: () => platformCameraService.listCameras(),
   initializePushApp: (options) => initializeDefaultPushApp(options),
   // Creates the notification channel, which must exist before the permission is asked.
   initializeLocalNotifications: () => platformLocalNotifications.initialize(),

@@ -1,5 +1,5 @@
 import type { FirebaseOptions } from './firebase_options';
-import type { CameraDescription } from './process_values';
+import type { CameraDescription } from 'velmora_core/services/camera_service_types';
 
 /** The platform services the start-up brings up, in the order it calls them. */
 export interface StartupPlatform {

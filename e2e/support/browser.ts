@@ -26,9 +26,14 @@ export function chromiumPath(): string {
 }
 
 export function launchBrowser(): Promise<Browser> {
-  // Chromium refuses its sandbox to root only; everyone else keeps it.
+  // Chromium refuses its sandbox to root only; everyone else keeps it. The camera is Chromium's
+  // fake one (a moving test picture), its permission granted without a prompt.
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  return chromium.launch({ executablePath: chromiumPath(), args: isRoot ? ['--no-sandbox'] : [] });
+  const camera = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...camera, ...(isRoot ? ['--no-sandbox'] : [])],
+  });
 }
 
 export function baseUrl(): string {

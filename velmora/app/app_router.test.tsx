@@ -138,10 +138,13 @@ describe('route table', () => {
       // A screen loaded on demand is named once its module has loaded.
       const type = built?.type as { name?: string; load?: () => Promise<{ name?: string }> } | undefined;
       expect((type?.load ? await type.load() : type)?.name).toBe(wrappers[view] ?? view);
-      // A value of another class is refused: the route shows its empty page.
+      // A value of another class is refused: the route shows its empty page. The camera takes it
+      // as no face type and opens without a guide.
       if (argument) {
         const other = argument === 'DetailClinicArgument' ? 'DetailSkinProblemArg' : 'DetailClinicArgument';
-        expect(viewsByLocation.get(location)?.build(samples.get(other) ?? null)).toBeNull();
+        const refused = viewsByLocation.get(location)?.build(samples.get(other) ?? null);
+        if (argument === 'FaceType') expect(refused?.props).toEqual({ faceType: null });
+        else expect(refused).toBeNull();
       }
     },
   );

@@ -333,13 +333,13 @@ function withArgument<A>(
   });
 }
 
-// The camera takes an optional face type, handed on as it came.
+// The camera takes an optional face type; anything else is no face type (the camera without a guide).
 function camera(route: Located, view: string, build: (faceType: FaceType | null) => ReactElement): RouteView {
   return Object.freeze({
     location: route.location,
     view,
     argument: FaceType.enumName,
-    build: (extra: object | null) => (extra === null || FaceType.is(extra) ? build(extra) : null),
+    build: (extra: object | null) => build(FaceType.is(extra) ? extra : null),
   });
 }
 

@@ -61,6 +61,10 @@ export const AppPalette = {
   shadow: argbWithOpacity(0xff404040, 0.12),
   /** The plain snackbar's surface. */
   snackbarSurface: argb(0xff323232),
+  /** The camera's preview box. */
+  cameraSurface: argb(0xff404040),
+  /** The round buttons over the camera's preview and photos. */
+  cameraButton: argbWithOpacity(0xff404040, 0.3),
   /** Over the screen behind a dialog. */
   barrier: argbWithOpacity(0xff000000, 0.54),
 } as const;

@@ -2,21 +2,24 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppPalette } from 'velmora_core/themes/app_palette';
-import { r } from 'velmora_core/utils/screen_util';
+import { r, screenFrame } from 'velmora_core/utils/screen_util';
 
 export type BottomSheetProps = {
   visible: boolean;
   /** Tapping outside the sheet and the system back key call it too. */
   onClose: () => void;
-  /** The sheet's height; its content lays itself out inside. */
-  height: number;
+  /** The sheet's height; its content lays itself out inside. Absent: as tall as its content, at most the screen. */
+  height?: number;
+  /** Of the top corners (12 r-units when absent). */
+  cornerRadius?: number;
   /** What screen readers call the sheet. */
   label: string;
   children: ReactNode;
 };
 
 /** A modal sheet from the bottom edge, white with rounded top corners, over a dimmed screen. */
-export function BottomSheet({ visible, onClose, height, label, children }: BottomSheetProps) {
+export function BottomSheet({ visible, onClose, height, cornerRadius, label, children }: BottomSheetProps) {
+  const radius = cornerRadius ?? r(12);
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.root}>
@@ -30,7 +33,11 @@ export function BottomSheet({ visible, onClose, height, label, children }: Botto
           accessibilityViewIsModal
           aria-label={label}
           role="dialog"
-          style={[styles.sheet, { height, borderTopLeftRadius: r(12), borderTopRightRadius: r(12) }]}
+          style={[
+            styles.sheet,
+            height === undefined ? { maxHeight: screenFrame().height } : { height },
+            { borderTopLeftRadius: radius, borderTopRightRadius: radius },
+          ]}
         >
           {visible ? children : null}
         </View>

@@ -1,0 +1,51 @@
+import { useEffect, useRef } from 'react';
+import type { FaceType } from 'velmora_core/enums/face_type_enum';
+import { usePermissionMixin } from 'velmora_core/mixins/permission_mixin';
+import { PermissionType } from 'velmora_core/mixins/permission_type';
+import { type StateController, useController } from 'velmora_core/state';
+
+import { CameraRoute } from 'velmora/app/routes/camera_route';
+import { useRouter } from 'velmora/app/routers/use_router';
+
+import {
+  frontFaceProvider,
+  leftFaceProvider,
+  neckFaceProvider,
+  problemFaceProvider,
+  rightFaceProvider,
+} from '../controller/skin_analyzer_providers';
+
+export function useSkinAnalyzerMixin() {
+  const router = useRouter();
+  const permissions = usePermissionMixin();
+  const photos: Record<FaceType['name'], StateController<string | null>> = {
+    front: useController(frontFaceProvider),
+    right: useController(rightFaceProvider),
+    left: useController(leftFaceProvider),
+    neck: useController(neckFaceProvider),
+  };
+  const problem = useController(problemFaceProvider);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  /** Takes the photo of one face with its guide; a camera left without a photo changes nothing. */
+  const onTapFace = async (face: FaceType) => {
+    const granted = await permissions.requestPermissions(PermissionType.camera);
+    if (!mounted.current) return;
+    if (!granted) return permissions.showPermissionDeniedDialog(PermissionType.camera);
+    const taken = await new CameraRoute(face).push(router);
+    if (taken && mounted.current) photos[face.name].update(() => taken.path);
+  };
+
+  return {
+    onTapFace,
+    onChangedProblem: (text: string) => problem.update(() => text),
+    // Nothing takes the photos and the complaint yet.
+    onTapSubmit: () => {},
+  };
+}
