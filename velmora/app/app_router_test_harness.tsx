@@ -2,6 +2,7 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import { DialogHost } from 'velmora_component/components/dialog/dialog_host';
 import { ScaffoldMessengerHost } from 'velmora_component/components/snackbar/scaffold_messenger_host';
 import { MemoryBox } from 'velmora_core/controllers/memory_box';
+import { Env } from 'velmora_env/env';
 import { type Override, ProviderScope } from 'velmora_core/state';
 
 import { createTestScope, type TestScope } from '../../test/data_harness';
@@ -24,6 +25,18 @@ export type RouterHarness = TestScope & {
 };
 
 const rendered: { view: RenderResult; scope: TestScope }[] = [];
+let settingsLoadedHere = false;
+
+// A suite without the fixture back end still shows the home tab, whose requests then fail at once
+// (nothing listens on this port) instead of reading settings that were never loaded.
+async function settingsForSuitesWithoutBackEnd(): Promise<void> {
+  try {
+    void Env.apiUrl;
+  } catch {
+    await Env.load('API_URL=http://127.0.0.1:9\nAF_DEV_KEY=test-key\nAPPLE_ID=0');
+    settingsLoadedHere = true;
+  }
+}
 
 // Each test ends with its screens unmounted and its container disposed (aborting its requests).
 afterEach(() => {
@@ -32,6 +45,8 @@ afterEach(() => {
     scope.container.dispose();
   }
   resetInFlight();
+  if (settingsLoadedHere) Env.reset();
+  settingsLoadedHere = false;
 });
 
 async function settleInside(ms = 0): Promise<Settled> {
@@ -68,6 +83,7 @@ export function signedInBox(token = 'session-token'): MemoryBox {
 export async function renderAppRouter(
   options: { box?: MemoryBox; overrides?: Override[]; beforeMount?: (router: RouterFacade) => void } = {},
 ): Promise<RouterHarness> {
+  await settingsForSuitesWithoutBackEnd();
   const scope = await createTestScope(options);
   const router = scope.container.read(routerProvider);
   options.beforeMount?.(router);

@@ -6,10 +6,12 @@ import { InvoiceRoute } from 'velmora/app/routes/invoice_route';
 import { OrderDetailRoute } from 'velmora/app/routes/order_detail_route';
 import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
 
+import { seededPendingOrderId } from '../../../../fixture_api/data/seed_purchases';
 import { fixtureBackEnd } from '../../../../test/data_harness';
 
 const fixture = fixtureBackEnd();
-const pendingOrder = 'TRX-20250614-0007';
+const pendingOrder = seededPendingOrderId();
+const pendingOrderNumber = pendingOrder.replace(/^TRX/, 'ORD');
 let sessionToken = '';
 beforeEach(async () => {
   const answer = await fixture.client.post('/user/login', { email: 'rina@kavro.id', password: 'Rahasia123' });
@@ -34,7 +36,7 @@ describe('OrderDetailView', () => {
   test('an unpaid order is headed "Menunggu Pembayaran", offers no invoice, and "Beli lagi" opens its voucher to buy', async () => {
     const h = await openDetail();
     expect(screen.getByText('Menunggu Pembayaran')).toBeTruthy();
-    expect(screen.getByText('ORD-20250614-0007')).toBeTruthy();
+    expect(screen.getByText(pendingOrderNumber)).toBeTruthy();
     expect(screen.queryByText('Transaksi berhasil')).toBeNull();
     expect(screen.queryByText('Lihat Invoice')).toBeNull();
     await h.run(() => fireEvent.press(buyAgain()));
@@ -79,11 +81,11 @@ describe('OrderDetailView', () => {
     const h = await openDetail();
     expect(screen.getByText('Pesanan tidak ditemukan')).toBeTruthy();
     await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' })));
-    expect(screen.getByText('ORD-20250614-0007')).toBeTruthy();
+    expect(screen.getByText(pendingOrderNumber)).toBeTruthy();
 
     await h.run(() => void detail('TRX-20990101-0001').push(h.router));
-    expect(screen.queryByText('ORD-20250614-0007')).toBeNull();
+    expect(screen.queryByText(pendingOrderNumber)).toBeNull();
     await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Kembali' })));
-    expect(screen.getByText('ORD-20250614-0007')).toBeTruthy();
+    expect(screen.getByText(pendingOrderNumber)).toBeTruthy();
   });
 });

@@ -80,7 +80,10 @@ describe('PaymentOrderPreview', () => {
       payment_method_id: '665f0001000000000000a001',
     });
     expect(h.stack()).toEqual(['Shell', '/order-preview', '/payment-order']);
-    expect(screen.getByText(/^PaymentOrderArgument\(transactionId: TRX-\d{8}-\d+\)$/)).toBeTruthy();
+    const top = h.router.navigationContainer.getCurrentRoute();
+    expect(h.router.extraOf(top?.key ?? '', top?.params)).toMatchObject({
+      value: { transactionId: expect.stringMatching(/^TRX-\d{8}-\d+$/) },
+    });
     expect(h.openDialogs()).toBe(0);
   });
 

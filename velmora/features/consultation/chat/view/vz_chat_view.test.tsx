@@ -32,6 +32,8 @@ beforeEach(() => {
 async function openChat() {
   const h = await renderAppRouter({ box: signedInBox('tok-123'), overrides: [refusingPhone] });
   await h.run(() => void new ChatRoute().push(h.router));
+  // What the home tab below asked for is not the chat's.
+  asked.length = 0;
   return h;
 }
 

@@ -68,7 +68,8 @@ const clinic = (n: number) => ({
 describe('ConsultationChooseDoctor', () => {
   test('the area, the banner, the clinics and the doctors near the position read at the best accuracy', async () => {
     const { position } = await open();
-    expect(position.asked).toEqual(['best']);
+    // The home tab below reads it at the default accuracy.
+    expect(position.asked.filter((accuracy) => accuracy !== undefined)).toEqual(['best']);
     expect(screen.getByText('Jakarta Selatan')).toBeTruthy();
     expect(screen.getByLabelText('Banner konsultasi')).toBeTruthy();
     expect(screen.getByText('Klinik terdekat')).toBeTruthy();

@@ -158,7 +158,7 @@ describe('PaymentOrderView', () => {
     expect(screen.getByText('Pesanan tidak ditemukan')).toBeTruthy();
     await advance(9000);
     expect(checks).toHaveLength(0);
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
     expect(loads()).toBe(2);
     expect(screen.getByText('8808123456789')).toBeTruthy();
     await advance(3000);

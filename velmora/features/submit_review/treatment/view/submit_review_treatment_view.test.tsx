@@ -62,7 +62,8 @@ describe('SubmitReviewTreatmentView', () => {
         (node) => typeof node.props.source?.uri === 'string' && node.props.contentFit === 'cover',
       )
         .map((node) => node.props.source.uri as string)
-        .filter((uri, index, all) => all.indexOf(uri) === index);
+        // The picked photos, not the home tab's pictures below.
+        .filter((uri, index, all) => uri.startsWith('file:///tmp/') && all.indexOf(uri) === index);
     await pick(h, 'Ganti foto 2', 'file:///tmp/d.jpg');
     expect(sources()).toEqual(['file:///tmp/a.jpg', 'file:///tmp/d.jpg', 'file:///tmp/c.jpg']);
     await pick(h, 'Ganti foto 1', null);
