@@ -22,7 +22,7 @@ export function resellerScreenHarness() {
       return token;
     },
     /** The router signed in, with the given routes pushed in order, each settled. */
-    async open(routes: TypedRoute[], overrides: Override[] = []): Promise<RouterHarness> {
+    async open(routes: TypedRoute<object | null>[], overrides: Override[] = []): Promise<RouterHarness> {
       const h = await renderAppRouter({ box: signedInBox(token), overrides });
       for (const route of routes) await h.run(() => void route.push(h.router));
       await h.settle(50);
