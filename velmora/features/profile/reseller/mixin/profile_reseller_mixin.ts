@@ -1,0 +1,62 @@
+import { showErrorSnackbar } from 'velmora_component/components/screen/snackbars';
+import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
+import { shareServiceProvider } from 'velmora_core/services/share_service';
+import { useController, useListen, useProviderContainer } from 'velmora_core/state';
+
+import { listConsultationFormControllerProvider } from '../controller/list_consultation_form_controller';
+import {
+  profileResellerControllerProvider,
+  profileResellerShareLinkControllerProvider,
+} from '../controller/profile_reseller_controller';
+import { resellerRecommendationControllerProvider } from '../controller/reseller_recommendation_controller';
+
+export function consultationInvitation(url: string): string {
+  return (
+    'Halo,\nSebelum melakukan pembelian produk Rx, kami ingin mengenal jenis kulit dan permasalahan kamu.' +
+    '\n\n\n---- ---- ---- ---- ---- ---- ---- ---- ---- ---- ---- ----\n\n\n' +
+    'Mohon untuk mengisi form konsultasi melalui link berikut : ' +
+    url +
+    ' \n\n\nWith love,\nKavro'
+  );
+}
+
+/** Loads the page's three lists once and shares the form link on each answer. */
+export function useProfileResellerMixin() {
+  const container = useProviderContainer();
+  const profile = useController(profileResellerControllerProvider);
+  const shareLink = useController(profileResellerShareLinkControllerProvider);
+  const recommendation = useController(resellerRecommendationControllerProvider);
+  const forms = useController(listConsultationFormControllerProvider);
+
+  // Both lists stay alive while the page is open, for the screens opened from it.
+  useListen(resellerRecommendationControllerProvider, () => undefined);
+  useListen(listConsultationFormControllerProvider, () => undefined);
+
+  useFirstFrame(() =>
+    Promise.all([
+      profile.getResellerProfile(),
+      forms.getListConsultationForm(),
+      recommendation.getRecommendation({ redeemed: 0 }),
+    ]),
+  );
+
+  // The subject is the clinic of the profile on screen.
+  const shownClinicName = () =>
+    container
+      .read(profileResellerControllerProvider)
+      .maybeWhen<string | null>({ success: (data) => data.clinicName, orElse: () => null });
+
+  useListen(profileResellerShareLinkControllerProvider, (_, next) => {
+    next.whenOrNull({
+      error: (failure) => showErrorSnackbar(failure),
+      success: (link) =>
+        void container
+          .read(shareServiceProvider)
+          .share(consultationInvitation(link.consultationFormUrl), shownClinicName()),
+    });
+  });
+
+  return {
+    getLink: () => void shareLink.getLink(),
+  };
+}

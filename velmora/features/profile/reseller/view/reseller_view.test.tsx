@@ -1,0 +1,80 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { ResellerRoute } from 'velmora/app/routes/reseller_route';
+import { shareServiceProvider, type ShareService } from 'velmora_core/services/share_service';
+
+import { resellerScreenHarness } from '../../../reseller/reseller_screen_test_harness';
+import { consultationInvitation } from '../mixin/profile_reseller_mixin';
+import { formatTotal } from './reseller_view';
+
+const harness = resellerScreenHarness();
+const { fixture } = harness;
+
+function fakeShare() {
+  const calls: [string, string | null][] = [];
+  const service: ShareService = {
+    share: async (text, subject) => {
+      calls.push([text, subject]);
+    },
+  };
+  return { calls, override: shareServiceProvider.overrideWithValue(service) };
+}
+
+const SUBJECT = 'Kavro Aesthetic Clinic Kemang';
+const row = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
+
+describe('ResellerView', () => {
+  test('identity, totals and the badges: forms not yet submitted, every recommendation listed', async () => {
+    await harness.open([new ResellerRoute()]);
+    expect(screen.getByText('Total Penjualan')).toBeTruthy();
+    expect(row('Form Konsultasi Terisi').props.accessibilityLabel).toBe('Form Konsultasi Terisi, 2');
+    const [recommendations] = await fixture.client.requests({
+      path: '/user/reseller/consultation/rx/recommendation/list',
+    });
+    expect(recommendations.rawQuery).toBe('redeemed=0');
+    expect(row('Riwayat Transaksi').props.accessibilityLabel).toBe('Riwayat Transaksi');
+  });
+
+  test.each([
+    [12.0, '12'],
+    [0, '0'],
+    [2.5, '3'],
+    [-2.5, '-3'],
+    [1234567.4, '1234567'],
+  ])('the total %p is shown as %p', (value, shown) => {
+    expect(formatTotal(value)).toBe(shown);
+  });
+
+  test('each tap on the share row fetches the link and opens the sheet, with the clinic as subject', async () => {
+    const share = fakeShare();
+    const h = await harness.open([new ResellerRoute()], [share.override]);
+    await h.run(() => fireEvent.press(row('Bagikan Form Konsultasi')));
+    await h.run(() => fireEvent.press(row('Bagikan Form Konsultasi')));
+    expect(await fixture.client.requests({ path: '/user/reseller/consultation/share' })).toHaveLength(2);
+    expect(share.calls).toHaveLength(2);
+    const [text, subject] = share.calls[0];
+    expect(text).toBe(consultationInvitation('https://kavro.id/form-konsultasi?ref=KVR-RINA-7Q2M'));
+    expect(text.endsWith(' \n\n\nWith love,\nKavro')).toBe(true);
+    expect(subject).toBe(SUBJECT);
+  });
+
+  test('a failed share link shows its message and opens no sheet', async () => {
+    const share = fakeShare();
+    await fixture.client.setSwitch({
+      path: '/user/reseller/consultation/share',
+      mode: 'error',
+      status: 400,
+      message: 'Link belum tersedia',
+    });
+    const h = await harness.open([new ResellerRoute()], [share.override]);
+    await h.run(() => fireEvent.press(row('Bagikan Form Konsultasi')));
+    expect(screen.getByText('Link belum tersedia')).toBeTruthy();
+    expect(share.calls).toHaveLength(0);
+  });
+
+  test('a failed form list drops its row alone', async () => {
+    await fixture.client.setSwitch({ path: '/user/reseller/consultation/list', mode: 'server_error' });
+    await harness.open([new ResellerRoute()]);
+    expect(screen.queryByText('Form Konsultasi Terisi')).toBeNull();
+    expect(screen.getByText('Rekomendasi Obat Dokter')).toBeTruthy();
+  });
+});

@@ -1,0 +1,73 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { DetailConsultationFormArg } from 'velmora/app/routes/arguments/detail_consultation_form_arg';
+import { DetailConsultationFormRoute } from 'velmora/app/routes/detail_consultation_form_route';
+import { ResellerRoute } from 'velmora/app/routes/reseller_route';
+import type { RouterHarness } from 'velmora/app/app_router_test_harness';
+import { listConsultationFormControllerProvider } from 'velmora/features/profile/reseller/controller/list_consultation_form_controller';
+
+import { resellerScreenHarness } from '../../reseller_screen_test_harness';
+
+const harness = resellerScreenHarness();
+const { fixture } = harness;
+async function unsubmittedId(): Promise<string> {
+  const forms = await fixture.client.get('/user/reseller/consultation/list', { bearer: harness.token });
+  return forms.json<{ _id: string; is_submitted: boolean }[]>().filter((f) => !f.is_submitted)[0]._id;
+}
+
+async function openForm(id: string) {
+  return harness.open([
+    new ResellerRoute(),
+    new DetailConsultationFormRoute(DetailConsultationFormArg.create({ id })),
+  ]);
+}
+
+// The reseller page's form badge: the shared list's forms not yet submitted.
+const formBadge = (h: RouterHarness) =>
+  h.container
+    .read(listConsultationFormControllerProvider)
+    .maybeWhen({ success: (list) => list.data.filter((f) => !f.isSubmitted).length, orElse: () => null });
+
+describe('DetailConsultationFormView', () => {
+  test('a submit reloads the form, which then shows its date, and the reseller badge drops by one', async () => {
+    const h = await openForm(await unsubmittedId());
+    expect(formBadge(h)).toBe(2);
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    expect(screen.getByText(/^Telah disubmit pada tanggal \d\d \w+ \d{4}$/)).toBeTruthy();
+    expect(formBadge(h)).toBe(1);
+  });
+
+  test('a failed submit shows its message, and the button returns', async () => {
+    await fixture.client.setSwitch({
+      path: '/user/reseller/consultation/submit',
+      mode: 'error',
+      status: 422,
+      message: 'Form belum lengkap',
+    });
+    const h = await openForm(await unsubmittedId());
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    expect(screen.getByText('Form belum lengkap')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+  });
+
+  test('a sparse form: dashes, empty values, "Ya" with an empty line, and a submitted one without a date', async () => {
+    await fixture.client.setSwitch({
+      path: '/user/reseller/consultation',
+      mode: 'json',
+      body: {
+        is_allergy: true,
+        is_submitted: true,
+        front_face: `${fixture.url}/static/faces/form_1_front.png`,
+        left_face: 'https://cdn.test/left.png',
+      },
+    });
+    await openForm(await unsubmittedId());
+    expect(screen.getAllByText('-')).toHaveLength(4);
+    expect(screen.getByText('Ya')).toBeTruthy();
+    expect(screen.getByText('Telah disubmit pada tanggal -')).toBeTruthy();
+    const photos = screen.getAllByTestId('face-photo', { includeHiddenElements: true });
+    expect(photos[0].props.source).toEqual([
+      { uri: `${fixture.url}/static/faces/form_1_front.png`, headers: { authorization: harness.token } },
+    ]);
+    expect(JSON.stringify(photos[photos.length - 1].props.source ?? null)).not.toContain(harness.token);
+  });
+});

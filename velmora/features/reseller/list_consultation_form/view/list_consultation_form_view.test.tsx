@@ -1,0 +1,51 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { ListConsultationFormRoute } from 'velmora/app/routes/list_consultation_form_route';
+import { ResellerRoute } from 'velmora/app/routes/reseller_route';
+
+import { resellerScreenHarness } from '../../reseller_screen_test_harness';
+
+const harness = resellerScreenHarness();
+const { fixture } = harness;
+const listPath = '/user/reseller/consultation/list';
+const loads = async () => (await fixture.client.requests({ path: listPath })).length;
+
+describe('ListConsultationFormView', () => {
+  test('a settled search filters the list; closing the search reloads the whole list', async () => {
+    const h = await harness.open([new ResellerRoute(), new ListConsultationFormRoute()]);
+    expect(screen.getAllByText('Form Konsultasi')).toHaveLength(5);
+    expect(await loads()).toBe(2);
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Cari' })));
+    expect(await loads()).toBe(2);
+    await h.run(() => fireEvent.changeText(screen.getByLabelText('Cari pasien'), 'INTAN'));
+    expect(screen.getByTestId('search-waiting')).toBeTruthy();
+    await h.settle(1100);
+    expect(screen.getAllByText('Form Konsultasi')).toHaveLength(1);
+    expect(screen.getByText('Intan Permatasari')).toBeTruthy();
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Tutup pencarian' })));
+    expect(await loads()).toBe(4);
+    expect(screen.getAllByText('Form Konsultasi')).toHaveLength(5);
+  });
+
+  test('no forms, or a search matching none: the empty picture and its text', async () => {
+    await fixture.client.setSwitch({ path: listPath, mode: 'json', body: [] });
+    await harness.open([new ListConsultationFormRoute()]);
+    expect(screen.getByText('Belum ada form konsultasi')).toBeTruthy();
+  });
+
+  test('the bare token goes with a face photo of the back end, never to another origin', async () => {
+    await fixture.client.setSwitch({
+      path: listPath,
+      mode: 'json',
+      body: [
+        { _id: 'a', name: 'A', front_face_image_url: `${fixture.url}/static/faces/form_1_front.png` },
+        { _id: 'b', name: 'B', front_face_image_url: 'https://cdn.test/face.png' },
+      ],
+    });
+    await harness.open([new ListConsultationFormRoute()]);
+    const [ours, other] = screen.getAllByTestId('form-photo', { includeHiddenElements: true });
+    expect(ours.props.source).toEqual([
+      { uri: `${fixture.url}/static/faces/form_1_front.png`, headers: { authorization: harness.token } },
+    ]);
+    expect(JSON.stringify(other.props.source ?? null)).not.toContain(harness.token);
+  });
+});
