@@ -102,11 +102,8 @@ describe('CartRecipeView', () => {
       [null, null, null],
     ]);
     expect(h.stack()).toEqual(['Shell', '/checkout/recipe', '/checkout/recipe/preview']);
-    expect(
-      screen.getByText(
-        `CheckoutRecipePreviewArg(consultationIds: [${firstForm}, ${secondForm}], paymentMethodId: null)`,
-      ),
-    ).toBeTruthy();
+    const [preview] = await fixture.client.requests({ path: '/user/order/product-rx/preview' });
+    expect(preview.rawQuery).toBe(`consultation_id=${firstForm}%2C${secondForm}`);
   });
 
   test.each<[string, Omit<SwitchRequest, 'path'>, string]>([
