@@ -515,7 +515,7 @@ describe('ResellerRepository over the fixture back end', () => {
       });
       expect(order.noVa).toMatch(/^39358\d{11}$/);
       expect(
-        order.transactionExpired.millisecondsSinceEpoch - order.transactionDate.millisecondsSinceEpoch,
+        order.transactionExpired!.millisecondsSinceEpoch - order.transactionDate.millisecondsSinceEpoch,
       ).toBe(24 * 3600 * 1000);
 
       const checks = [];
@@ -549,12 +549,10 @@ describe('ResellerRepository over the fixture back end', () => {
       expectOwnText(await placeOrder([FORM(1)]), 'transaction_product_rx_id');
     });
 
-    test('an order detail without deadline counts down from the moment of reading', async () => {
+    test('an order detail without deadline has none', async () => {
       await json(PATH.orderDetail, { transaction_id: 't1' });
-      const before = Date.now();
       const order = value(await orderDetail('t1'));
-      expect(order.transactionExpired.millisecondsSinceEpoch).toBeGreaterThanOrEqual(before);
-      expect(order.transactionExpired.millisecondsSinceEpoch).toBeLessThanOrEqual(Date.now());
+      expect(order.transactionExpired).toBeNull();
       expect([order.invoice, order.noVa, order.status, order.amount]).toEqual(['', '', '', 0]);
     });
 

@@ -6,8 +6,8 @@ export const OrderRecipeDetailEntity = defineRecord('OrderRecipeDetailEntity', {
   transactionId: field.string().withDefault(''),
   /** The conversion fills the time of reading when the answer has none. */
   transactionDate: field.dateTime(),
-  /** The payment deadline; the time of reading when the answer has none. */
-  transactionExpired: field.dateTime(),
+  /** The payment deadline; none when the answer has none (nothing is made up). */
+  transactionExpired: field.dateTime().optional(),
   invoice: field.string().withDefault(''),
   /** The virtual-account number to pay into. */
   noVa: field.string().withDefault(''),

@@ -1,15 +1,14 @@
 import { PaymentOrderArgument } from 'velmora/app/routes/arguments/payment_order_argument';
 import type { PaymentOrderPreviewArgument } from 'velmora/app/routes/arguments/payment_order_preview_argument';
-import { PaymentMethodRoute } from 'velmora/app/routes/payment_method_route';
 import { PaymentOrderRoute } from 'velmora/app/routes/payment_order_route';
 import { useRouter } from 'velmora/app/routers/use_router';
 import { showErrorSnackbar } from 'velmora_component/components/screen/snackbars';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import { useSubmit } from 'velmora_component/components/screen/use_submit';
-import { useController, useListen, useProviderContainer, valueEquals } from 'velmora_core/state';
-import { logger } from 'velmora_core/utils/logger';
+import { useController, useProviderContainer } from 'velmora_core/state';
 
 import { selectedPaymentMethod } from '../../../payment/payment_method/controller/payment_method_controller';
+import { usePaymentMethodChoice } from '../../../payment/payment_method/mixin/payment_method_choice';
 import {
   paymentCheckoutControllerProvider,
   paymentOrderPreviewControllerProvider,
@@ -24,22 +23,13 @@ export function usePaymentOrderPreviewMixin(arg: PaymentOrderPreviewArgument) {
   const container = useProviderContainer();
   const _controller = useController(paymentOrderPreviewControllerProvider(arg));
   const _checkoutController = useController(paymentCheckoutControllerProvider(arg));
-  const _selected = useController(selectedPaymentMethod);
   const { isSubmitting, submit } = useSubmit({ dismissible: true });
 
   useFirstFrame(() => _controller.getOrderPreview(arg.clinicId, arg.voucherId));
 
-  useListen(selectedPaymentMethod, (previous, next) => {
-    if (valueEquals(previous, next)) return;
-    logger.debug(`masuk ${next?.id ?? null}`);
-    void _controller.getOrderPreview(arg.clinicId, arg.voucherId, { paymentMethodId: next?.id ?? null });
-  });
-
-  const onTapPaymentMethod = async () => {
-    const method = await new PaymentMethodRoute().push(router);
-    // Going back without a tap clears the choice.
-    _selected.update(() => method ?? null);
-  };
+  const { onTapPaymentMethod } = usePaymentMethodChoice((method) =>
+    _controller.getOrderPreview(arg.clinicId, arg.voucherId, { paymentMethodId: method?.id ?? null }),
+  );
 
   const checkout = (paymentMethodId: string) =>
     submit(

@@ -1,9 +1,102 @@
+import { StyleSheet, Text, View } from 'react-native';
 import type { CartRecipeViewArg } from 'velmora/app/routes/arguments/cart_recipe_view_arg';
-import { PlaceholderPage } from 'velmora/features/base/widget/placeholder_page';
+import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
+import { PageFrame } from 'velmora_component/components/screen/page_frame';
+import type { DetailMedicineRecommendationEntity } from 'velmora_core/domain/entities/detail_medicine_recommendation_entity';
+import { toRupiah } from 'velmora_core/extensions/double_extension';
+import { useTextTheme } from 'velmora_core/extensions/context_extension';
+import { useWatch } from 'velmora_core/state';
+import { withFontWeight } from 'velmora_core/themes/app_fonts';
+import { AppPalette } from 'velmora_core/themes/app_palette';
+import { h, r } from 'velmora_core/utils/screen_util';
+
+import {
+  cartRecipeControllerProvider,
+  cartSummary,
+  consultationFooter,
+} from '../controller/cart_recipe_controller';
+import { useCartRecipeMixin, type CartRecipeMixin } from '../mixin/cart_recipe_mixin';
+import { CartCheckoutContainer } from '../widget/cart_checkout_container';
+import { CartRecipeItemContainer } from '../widget/cart_recipe_item_container';
 
 export type CartRecipeViewProps = { arg: CartRecipeViewArg };
 
-/** Its screen lands with its own issue. */
+/** "/checkout/recipe": the recommended lines to tick, their quantities, the total and "Checkout". */
 export function CartRecipeView({ arg }: CartRecipeViewProps) {
-  return <PlaceholderPage name="CartRecipeView" arg={arg} />;
+  const mixin = useCartRecipeMixin(arg);
+  const state = useWatch(cartRecipeControllerProvider(arg));
+  const cart = state.kind === 'success' ? state.data : null;
+  const summary = cart === null ? null : cartSummary(cart);
+  return (
+    <PageFrame
+      title="Tebus resep"
+      backgroundColor={AppPalette.divider}
+      footer={
+        cart !== null && summary !== null ? (
+          <CartCheckoutContainer
+            allChecked={summary.allChecked}
+            total={summary.total}
+            onCheckAll={mixin.onCheckAllCart}
+            onCheckout={
+              summary.canCheckout && !mixin.isSubmitting ? () => void mixin.onCheckoutRecipe(cart) : undefined
+            }
+          />
+        ) : null
+      }
+    >
+      <AppStatesView
+        state={state}
+        success={(items) => (
+          <View style={{ gap: h(8), paddingVertical: h(8) }}>
+            {items.map((item, index) => (
+              <ConsultationBlock key={`${item.id}:${index}`} item={item} index={index} mixin={mixin} />
+            ))}
+          </View>
+        )}
+      />
+    </PageFrame>
+  );
 }
+
+function ConsultationBlock({
+  item,
+  index,
+  mixin,
+}: {
+  item: DetailMedicineRecommendationEntity;
+  index: number;
+  mixin: CartRecipeMixin;
+}) {
+  const text = useTextTheme();
+  const footer = consultationFooter(item);
+  return (
+    <View style={[styles.block, { padding: r(16), gap: h(12) }]}>
+      {item.productRx.map((line, lineIndex) => (
+        <CartRecipeItemContainer
+          key={`${line.productRxId}:${lineIndex}`}
+          line={line}
+          patientName={item.patientName}
+          index={index}
+          lineIndex={lineIndex}
+          checked={line.isChecked === true}
+          mixin={mixin}
+        />
+      ))}
+      {item.productRx.length > 0 ? (
+        <>
+          <View style={styles.divider} />
+          <View style={styles.between}>
+            <Text style={text.bodySmall}>{`${footer.count} item`}</Text>
+            <Text style={withFontWeight(text.labelLarge, 600)}>{toRupiah(footer.amount)}</Text>
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: AppPalette.white },
+  divider: { height: 1, backgroundColor: AppPalette.divider },
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

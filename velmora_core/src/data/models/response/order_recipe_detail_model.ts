@@ -43,7 +43,7 @@ export const OrderRecipeDetailModelX = {
     return OrderRecipeDetailEntity.create({
       transactionId: m.transactionId ?? '',
       transactionDate: m.transactionDate ?? now,
-      transactionExpired: m.transactionExpired ?? now,
+      transactionExpired: m.transactionExpired ?? null,
       invoice: m.invoice ?? '',
       noVa: m.noVa ?? '',
       noOrder: m.noOrder ?? '',

@@ -1,0 +1,26 @@
+import { PaymentMethodRoute } from 'velmora/app/routes/payment_method_route';
+import { useRouter } from 'velmora/app/routers/use_router';
+import type { PaymentMethodDataEntity } from 'velmora_core/domain/entities/payment_method_entity';
+import { useController, useListen, valueEquals } from 'velmora_core/state';
+
+import { selectedPaymentMethod } from '../controller/payment_method_controller';
+
+/**
+ * A preview's hold on `selectedPaymentMethod`: `onTapPaymentMethod` opens the list and stores what
+ * it returns (going back without a tap clears the choice); each new choice calls `onChanged`.
+ */
+export function usePaymentMethodChoice(onChanged: (method: PaymentMethodDataEntity | null) => unknown) {
+  const router = useRouter();
+  const _selected = useController(selectedPaymentMethod);
+
+  useListen(selectedPaymentMethod, (previous, next) => {
+    if (!valueEquals(previous, next)) void onChanged(next);
+  });
+
+  const onTapPaymentMethod = async () => {
+    const method = await new PaymentMethodRoute().push(router);
+    _selected.update(() => method ?? null);
+  };
+
+  return { onTapPaymentMethod };
+}

@@ -1,0 +1,44 @@
+import { resellerRepositoryProvider } from 'velmora_core/data/repositories/reseller_repositories_impl';
+import { isOrderPaid } from 'velmora_core/domain/entities/order_paid_rule';
+import type { OrderRecipeDetailEntity } from 'velmora_core/domain/entities/order_recipe_detail_entity';
+import { ParamCheckOrderStatus } from 'velmora_core/domain/params/param_check_order_status';
+import { ParamsOrderRecipeDetail } from 'velmora_core/domain/params/params_order_recipe_detail';
+import { AppStates } from 'velmora_core/states/app_state';
+import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
+import { family, notifierProvider } from 'velmora_core/state';
+
+const states = AppStates.of<OrderRecipeDetailEntity>('OrderRecipeDetailEntity');
+
+/** One recipe order as its payment page shows it, and whether it is paid yet. */
+export class OrderRecipeDetailController extends AppStatesNotifier<OrderRecipeDetailEntity> {
+  constructor(private readonly transactionId: string) {
+    super();
+  }
+
+  build(): AppStates<OrderRecipeDetailEntity> {
+    return states.loading();
+  }
+
+  getOrderRecipeDetail(): Promise<AppStates<OrderRecipeDetailEntity>> {
+    const param = new ParamsOrderRecipeDetail({ id: this.transactionId });
+    return this.runAppStates(states, (signal) =>
+      this.ref.read(resellerRepositoryProvider).orderRecipeDetail(param, signal),
+    );
+  }
+
+  /** Paid exactly on settlement; every failure counts as not yet. Leaves the state alone. */
+  async checkOrderRecipeStatus(): Promise<boolean> {
+    const param = new ParamCheckOrderStatus({ transactionId: this.transactionId });
+    return isOrderPaid(
+      await this.ref.read(resellerRepositoryProvider).checkOrderRecipeStatus(param, this.signal),
+    );
+  }
+}
+
+export const orderRecipeDetailControllerProvider = family(
+  'orderRecipeDetailControllerProvider',
+  (transactionId: string, name) =>
+    notifierProvider(name, () => new OrderRecipeDetailController(transactionId), {
+      typeName: 'AppStates<OrderRecipeDetailEntity>',
+    }),
+);

@@ -1,0 +1,35 @@
+import * as Clipboard from 'expo-clipboard';
+import type { OrderRecipeDetailArgument } from 'velmora/app/routes/arguments/order_recipe_detail_argument';
+import { OrderRecipeSuccessRoute } from 'velmora/app/routes/order_recipe_success_route';
+import { useRouter } from 'velmora/app/routers/use_router';
+import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
+import { useController, useWatch } from 'velmora_core/state';
+import { logger } from 'velmora_core/utils/logger';
+
+import { useOrderStatusPoll } from '../../../payment/payment_order/mixin/order_status_poll';
+import { orderRecipeDetailControllerProvider } from '../controller/order_recipe_detail_controller';
+
+/** Loads the order after the first frame, then polls its payment until it is settled. */
+export function useOrderRecipeDetailMixin(arg: OrderRecipeDetailArgument) {
+  const provider = orderRecipeDetailControllerProvider(arg.transactionId);
+  const _controller = useController(provider);
+  const arrived = useWatch(provider).kind === 'success';
+  const router = useRouter();
+
+  useFirstFrame(() => _controller.getOrderRecipeDetail());
+
+  useOrderStatusPoll(
+    arrived,
+    () => _controller.checkOrderRecipeStatus(),
+    () => new OrderRecipeSuccessRoute().push(router),
+  );
+
+  const onTapCopy = (noVa: string) => {
+    if (noVa === '') return;
+    Clipboard.setStringAsync(noVa).catch((error: unknown) =>
+      logger.error('The clipboard refused the number', error),
+    );
+  };
+
+  return { onTapCopy };
+}

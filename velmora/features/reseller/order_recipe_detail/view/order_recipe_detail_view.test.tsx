@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { renderAppRouter, signedInBox } from 'velmora/app/app_router_test_harness';
+import { OrderRecipeDetailArgument } from 'velmora/app/routes/arguments/order_recipe_detail_argument';
+import { HomeRoute } from 'velmora/app/routes/home_route';
+import { OrderRecipeDetailRoute } from 'velmora/app/routes/order_recipe_detail_route';
+import { OrderRecipeSuccessRoute } from 'velmora/app/routes/order_recipe_success_route';
+import { resellerRepositoryProvider } from 'velmora_core/data/repositories/reseller_repositories_impl';
+import { OrderRecipeDetailEntity } from 'velmora_core/domain/entities/order_recipe_detail_entity';
+import { OrderStatus } from 'velmora_core/domain/entities/order_status';
+import { OrderStatusEntity } from 'velmora_core/domain/entities/order_status_entity';
+import type { ResellerRepository } from 'velmora_core/domain/repositories/reseller_repository';
+import { right } from 'velmora_core/networks/either';
+import { DateTime } from 'velmora_core/records/date_time';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const order = (transactionExpired: DateTime | null) =>
+  OrderRecipeDetailEntity.create({
+    transactionId: 'RX-1',
+    transactionDate: DateTime.now(),
+    transactionExpired,
+    noVa: '8808777000111',
+    paymentMethodName: 'BCA Virtual Account',
+    amount: 290000,
+    feeTransaction: 4000,
+    totalAmount: 294000,
+  });
+
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const answer = (reply: () => void) => act(async () => reply());
+
+afterEach(() => jest.useRealTimers());
+
+// Every status check stays out until the test answers it, so the clock alone drives the poll.
+async function openPayment(detail: () => OrderRecipeDetailEntity) {
+  const checks: ((status: OrderStatus) => void)[] = [];
+  const repository = {
+    orderRecipeDetail: async () => right(detail()),
+    checkOrderRecipeStatus: () =>
+      new Promise((resolve) => checks.push((status) => resolve(right(OrderStatusEntity.create({ status }))))),
+  } as unknown as ResellerRepository;
+  const h = await renderAppRouter({
+    box: signedInBox(),
+    overrides: [resellerRepositoryProvider.overrideWithValue(repository)],
+  });
+  jest.useFakeTimers();
+  await act(async () => {
+    void new OrderRecipeDetailRoute(OrderRecipeDetailArgument.create({ transactionId: 'RX-1' })).push(
+      h.router,
+    );
+  });
+  return { h, checks };
+}
+
+const hoursAway = (seconds: number) => () =>
+  order(DateTime.fromMillisecondsSinceEpoch(Date.now() + seconds * 1000, { isUtc: true }));
+
+describe('OrderRecipeDetailView', () => {
+  test('one check in flight at a time; the first settlement opens the success page once', async () => {
+    const { h, checks } = await openPayment(hoursAway(26 * 3600 + 3 * 60 + 4.7));
+    expect(screen.getByText('26:03:04')).toBeTruthy();
+    expect(screen.getByText('Rp294.000')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Salin' }));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('8808777000111');
+    await advance(9000);
+    expect(checks).toHaveLength(1);
+    await answer(() => checks[0](OrderStatus.pending));
+    await advance(3000);
+    expect(checks).toHaveLength(2);
+    await answer(() => checks[1](OrderStatus.settlement));
+    expect(h.router.currentLocation).toBe(OrderRecipeSuccessRoute.location);
+    expect(screen.getByText('Pembayaran Sukses')).toBeTruthy();
+    await advance(30_000);
+    expect(checks).toHaveLength(2);
+  });
+
+  test('leaving the page clears the poll, and a check still out then does nothing', async () => {
+    const { h, checks } = await openPayment(hoursAway(3600));
+    await advance(3000);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kembali' })));
+    expect(h.router.currentLocation).toBe(HomeRoute.location);
+    await answer(() => checks[0](OrderStatus.settlement));
+    await advance(30_000);
+    expect(checks).toHaveLength(1);
+    expect(h.router.currentLocation).toBe(HomeRoute.location);
+  });
+
+  test('an order without a deadline shows "-" and 00:00:00, and is still polled', async () => {
+    const { checks } = await openPayment(() => order(null));
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.getByText('00:00:00')).toBeTruthy();
+    await advance(3000);
+    expect(checks).toHaveLength(1);
+  });
+});

@@ -1,0 +1,21 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { OrderRecipeSuccessRoute } from 'velmora/app/routes/order_recipe_success_route';
+
+import { fixtureBackEnd } from '../../../../../test/data_harness';
+import { renderSignedIn } from '../../../checkout/voucher_purchase_test_harness';
+
+const fixture = fixtureBackEnd();
+
+describe('OrderRecipeSuccessView', () => {
+  test.each([
+    ['Riwayat Transaksi', '/profile/reseller/transaction-history'],
+    ['Kembali ke Beranda', '/home'],
+  ])('"%s" goes to %s, leaving the order screens', async (label, location) => {
+    const h = await renderSignedIn(fixture.client);
+    await h.run(() => void new OrderRecipeSuccessRoute().push(h.router));
+    expect(screen.getByText('Pembayaran Sukses')).toBeTruthy();
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: label })));
+    expect(h.router.currentLocation).toBe(location);
+    expect(h.stack()).not.toContain('/order/recipe/success');
+  });
+});
