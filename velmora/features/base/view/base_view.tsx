@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 
 import { shellBackBehavior } from 'velmora/app/routers/shell_back_behavior';
 import { trackScreenWork } from 'velmora_component/components/screen/screen_work';
@@ -33,7 +33,9 @@ const branchOptions: BottomTabNavigationOptions = {
   transitionSpec: { animation: 'timing', config: { duration: tabFadeMs } },
 };
 
-// The tab bar tidies up 32 ms after a fade ends; a change of tab is work in flight until then.
+// The tab bar tidies up 32 ms after its first frame and after each fade; until then a change of
+// tab is work in flight.
+const tidiedUp = () => new Promise<void>((resolve) => setTimeout(resolve, 50));
 let endTransition: (() => void) | null = null;
 const transitionListeners = {
   transitionStart: () => {
@@ -44,7 +46,7 @@ const transitionListeners = {
         endTransition = () => {
           clearTimeout(fallback);
           endTransition = null;
-          setTimeout(resolve, 50);
+          void tidiedUp().then(resolve);
         };
       }),
     );
@@ -54,6 +56,8 @@ const transitionListeners = {
 
 /** The frame around the three tabs: the current branch above the rounded bottom bar. */
 export function BaseView({ navigationShell, branchNavigators }: BaseViewProps) {
+  // After the navigator's own effects, which start its first-frame timer.
+  useEffect(() => void trackScreenWork(tidiedUp()), []);
   return (
     <Tab.Navigator
       backBehavior={shellBackBehavior}
