@@ -1,0 +1,23 @@
+import { useCallback, useEffect } from 'react';
+import { storageControllerProvider } from 'velmora_core/controllers/storage_controller_provider';
+import { ListTreatmentSourceEnum } from 'velmora_core/enums/source_enum';
+import { useProviderContainer } from 'velmora_core/state';
+
+import { ListTreatmentViewArg } from 'velmora/app/routes/arguments/list_treatment_view_arg';
+import { ListTreatmentRoute } from 'velmora/app/routes/list_treatment_route';
+import { useRouter } from 'velmora/app/routers/use_router';
+
+/** The treatment onboarding's handlers: opening it marks it seen; "Go" opens the treatment list above it. */
+export function useOnboardingTreatmentMixin(): { onTapGo: () => void } {
+  const container = useProviderContainer();
+  const router = useRouter();
+  useEffect(() => {
+    container.read(storageControllerProvider).setIsFirstTreatment(false);
+  }, [container]);
+  const onTapGo = useCallback(() => {
+    void new ListTreatmentRoute(
+      ListTreatmentViewArg.create({ source: ListTreatmentSourceEnum.category }),
+    ).push(router);
+  }, [router]);
+  return { onTapGo };
+}
