@@ -1,0 +1,37 @@
+import type { DetailTransactionHistoryArgument } from 'velmora/app/routes/arguments/detail_transaction_history_argument';
+import { InvoiceType } from 'velmora/app/routes/arguments/invoice_type';
+import { InvoiceViewArgument } from 'velmora/app/routes/arguments/invoice_view_argument';
+import { ViewImageArgument } from 'velmora/app/routes/arguments/view_image_argument';
+import { InvoiceRoute } from 'velmora/app/routes/invoice_route';
+import { ViewImageRoute } from 'velmora/app/routes/view_image_route';
+import { useRouter } from 'velmora/app/routers/use_router';
+import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
+import type { DetailTransactionHistoryEntity } from 'velmora_core/domain/entities/detail_transaction_history_entity';
+import { ViewImageEnum } from 'velmora_core/enums/view_image_enum';
+import { useController } from 'velmora_core/state';
+
+import { detailTransactionHistoryControllerProvider } from '../controller/detail_transaction_history_controller';
+
+/** Loads the sale once; opens its invoice and its receipt photo. */
+export function useDetailTransacrionHistoryMixin(arg: DetailTransactionHistoryArgument) {
+  const _detailTransactionController = useController(
+    detailTransactionHistoryControllerProvider(arg.transactionId),
+  );
+  const router = useRouter();
+
+  const _getListTransactions = () =>
+    void _detailTransactionController.getDetailTransactionHistory(arg.transactionId);
+  useFirstFrame(_getListTransactions);
+
+  const onTapInvoice = (detail: DetailTransactionHistoryEntity) =>
+    void new InvoiceRoute(
+      InvoiceViewArgument.create({ detailTransactionHistory: detail, type: InvoiceType.rx }),
+    ).push(router);
+
+  const onTapReceiptDoc = (url: string) =>
+    void new ViewImageRoute(ViewImageArgument.create({ images: [url], type: ViewImageEnum.urls })).push(
+      router,
+    );
+
+  return { onTapInvoice, onTapReceiptDoc };
+}
