@@ -93,3 +93,17 @@ require('./test/in_flight').countCallsInFlight(
   require('velmora_component/components/image/image_cache').ImageCache.prototype,
   'resolve',
 );
+
+// A snackbar leaves, and the next one shows, on the queue's own timers, which may fire while a test
+// still runs (a long test on a loaded machine): those changes are the app's, so they run inside act.
+if (typeof document === 'undefined') {
+  const { act } = require('react') as typeof import('react');
+  const queue = require('velmora_component/components/snackbar/snackbar_queue').SnackBarQueue
+    .prototype as Record<string, (...args: unknown[]) => void>;
+  for (const name of ['leave', 'finish']) {
+    const original = queue[name];
+    queue[name] = function (this: unknown, ...args: unknown[]) {
+      act(() => original.apply(this, args));
+    };
+  }
+}
