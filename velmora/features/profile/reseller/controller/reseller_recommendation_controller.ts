@@ -11,6 +11,8 @@ export class ResellerRecommendationController extends Notifier<AppStates<Recomme
   private latest = 0;
   /** The "redeemed" value of the latest request; null before the first. */
   redeemedAsked: 0 | 1 | null = null;
+  /** The "redeemed" value that the list on screen answers; null before the first answer. */
+  redeemedShown: 0 | 1 | null = null;
 
   build(): AppStates<Recommendations> {
     return states.loading();
@@ -24,7 +26,10 @@ export class ResellerRecommendationController extends Notifier<AppStates<Recomme
     const next = states.fold(
       await this.ref.read(resellerRepositoryProvider).getMedicationRecommendation(query, signal),
     );
-    if (!signal.aborted && ticket === this.latest) this.state = next;
+    if (!signal.aborted && ticket === this.latest) {
+      this.redeemedShown = query.redeemed;
+      this.state = next;
+    }
     return next;
   }
 }

@@ -12,6 +12,8 @@ import { h, r, w } from 'velmora_core/utils/screen_util';
 import { AppIcon } from 'velmora_font/icon';
 import { SaxIcons } from 'velmora_font/sax_icons';
 
+import { listTileStyles } from '../../widget/list_tile_styles';
+
 /** One filled form; a tap opens its detail. */
 export function ConsultationFormCard({ form }: { form: ConsultationFormDataEntity }) {
   const text = useTextTheme();
@@ -59,14 +61,6 @@ export function ConsultationFormCard({ form }: { form: ConsultationFormDataEntit
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppPalette.white,
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-  },
-  grow: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  ...listTileStyles,
   chip: { backgroundColor: '#63CC47' },
 });

@@ -1,9 +1,69 @@
+import { StyleSheet, Text, View } from 'react-native';
 import type { RecipeDetailViewArg } from 'velmora/app/routes/arguments/recipe_detail_view_arg';
-import { PlaceholderPage } from 'velmora/features/base/widget/placeholder_page';
+import { consultationFooter } from 'velmora/features/reseller/cart_recipe/controller/cart_recipe_controller';
+import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
+import { PageFrame } from 'velmora_component/components/screen/page_frame';
+import type { DetailMedicineRecommendationEntity } from 'velmora_core/domain/entities/detail_medicine_recommendation_entity';
+import { toRupiah } from 'velmora_core/extensions/double_extension';
+import { useTextTheme } from 'velmora_core/extensions/context_extension';
+import { useWatch } from 'velmora_core/state';
+import { AppPalette } from 'velmora_core/themes/app_palette';
+import { h, r, w } from 'velmora_core/utils/screen_util';
+
+import { recipeDetailControllerProvider } from '../controller/recipe_detail_controller';
+import { useRecipeDetailMixin } from '../mixin/recipe_detail_mixin';
+import { RecipeDetailItemContainer } from '../widget/recipe_detail_item_container';
 
 export type RecipeDetailViewProps = { arg: RecipeDetailViewArg };
 
-/** Its screen lands with its own issue. */
+/** "/recipe/detail": a redeemed recipe's products, item count and total. */
 export function RecipeDetailView({ arg }: RecipeDetailViewProps) {
-  return <PlaceholderPage name="RecipeDetailView" arg={arg} />;
+  useRecipeDetailMixin(arg);
+  const state = useWatch(recipeDetailControllerProvider(arg));
+  return (
+    <PageFrame title="Resep Detail" backgroundColor={AppPalette.divider}>
+      <AppStatesView
+        state={state}
+        success={(recipes) => (
+          <View style={{ gap: h(8), paddingBottom: h(16) }}>
+            {recipes.map((recipe, index) => (
+              <RecipeBlock key={`${recipe.id}:${index}`} recipe={recipe} />
+            ))}
+          </View>
+        )}
+      />
+    </PageFrame>
+  );
 }
+
+function RecipeBlock({ recipe }: { recipe: DetailMedicineRecommendationEntity }) {
+  const text = useTextTheme();
+  const totals = consultationFooter(recipe);
+  return (
+    <View style={styles.block}>
+      {recipe.productRx.map((product, index) => (
+        <RecipeDetailItemContainer
+          key={`${product.productRxId}:${index}`}
+          product={product}
+          patientName={recipe.patientName}
+          index={index}
+        />
+      ))}
+      {recipe.productRx.length > 0 ? (
+        <>
+          <View style={[styles.divider, { marginHorizontal: w(16) }]} />
+          <View style={[styles.between, { paddingHorizontal: r(16), paddingVertical: r(16) }]}>
+            <Text style={text.titleMedium}>{`${totals.count} item`}</Text>
+            <Text style={text.titleMedium}>{toRupiah(totals.amount)}</Text>
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: AppPalette.white },
+  divider: { height: 1, backgroundColor: AppPalette.divider },
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});
