@@ -29,12 +29,16 @@ module.exports = defineConfig([
     },
   },
   {
-    // A direct import of either library from two screens moves it into the start-up script.
+    // A direct import of one of these libraries from two on-demand screens moves it into the
+    // start-up script: each is reached only through its kit, which loads it by one dynamic import.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: [
       'velmora_component/src/components/view/svg_kit*.ts',
       'velmora_component/src/components/image/expo_image_kit*.ts',
+      'velmora_component/src/components/motion/motion_kit*.ts',
+      'velmora_core/src/services/camera_kit.ts',
       'velmora_font/icon.tsx',
+      'velmora/app/gesture_root.native.tsx',
       '**/*.test.ts',
       '**/*.test.tsx',
     ],
@@ -43,10 +47,30 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'react-native-svg', message: 'Use useSvg() from svg_kit.', allowTypeImports: true },
+            ...['react-native-svg', 'react-native-qrcode-svg'].map((name) => ({
+              name,
+              message: 'Use useSvg() from svg_kit.',
+              allowTypeImports: true,
+            })),
             {
               name: 'expo-image',
               message: 'Use useExpoImage() from expo_image_kit.',
+              allowTypeImports: true,
+            },
+            ...[
+              'react-native-reanimated-carousel',
+              '@likashefqet/react-native-image-zoom',
+              'react-native-reanimated',
+              'react-native-gesture-handler',
+              'react-native-worklets',
+            ].map((name) => ({
+              name,
+              message: 'Use Carousel or ZoomableImage from components/motion (or useMotionKit()).',
+              allowTypeImports: true,
+            })),
+            {
+              name: 'expo-camera',
+              message: 'Use loadCameraKit() or useCameraKit() from camera_kit.',
               allowTypeImports: true,
             },
           ],

@@ -32,6 +32,8 @@ jest.mock('react-native-svg', () => {
     { get: (target, key) => (key in target ? target[key as '__esModule'] : shape) },
   );
 });
+// The kit's re-export of the library would copy only the mock's listed keys.
+jest.mock('./view/svg_kit_library', () => jest.requireMock('react-native-svg'));
 
 // Expo's lazy fetch global would load a native module when jsdom's window is torn down.
 Object.defineProperty(globalThis, 'fetch', { value: undefined, configurable: true, writable: true });

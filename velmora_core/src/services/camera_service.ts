@@ -1,8 +1,9 @@
+import { loadCameraKit } from './camera_kit';
 import type { CameraDescription, CameraService } from './camera_service_types';
 
 // Loaded with the first question, not with the app's first script.
 async function cameraAvailable(): Promise<boolean> {
-  const { CameraView } = await import('expo-camera');
+  const { CameraView } = await loadCameraKit();
   return CameraView.isAvailableAsync();
 }
 

@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { logger } from '../utils/logger';
+import { loadCameraKit } from './camera_kit';
 
 /** The runtime permissions the phone is asked for. */
 export type RuntimePermission = 'camera' | 'storage' | 'location';
@@ -20,7 +21,7 @@ export const platformPermissionService: PermissionService = {
   async request(permission) {
     switch (permission) {
       case 'camera': {
-        const { Camera } = await import('expo-camera');
+        const { Camera } = await loadCameraKit();
         return (await Camera.requestCameraPermissionsAsync()).status;
       }
       case 'location': {

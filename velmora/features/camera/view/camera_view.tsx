@@ -1,9 +1,10 @@
-import { CameraView as ExpoCameraView } from 'expo-camera';
-import { useRef } from 'react';
+import type { CameraView as ExpoCameraView } from 'expo-camera';
+import { type ComponentProps, type Ref, Suspense, useRef } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from 'velmora_component/components/button/custom_button';
 import { useSafeAreaInsetsOrNone } from 'velmora_component/components/layout/safe_area_insets';
 import { FaceType } from 'velmora_core/enums/face_type_enum';
+import { useCameraKit } from 'velmora_core/services/camera_kit';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { AppPalette } from 'velmora_core/themes/app_palette';
 import { h, r, screenFrame, w } from 'velmora_core/utils/screen_util';
@@ -54,6 +55,14 @@ function FaceGuide({ faceType, lens }: { faceType: FaceType | null; lens: Camera
   }
 }
 
+type PreviewProps = ComponentProps<typeof ExpoCameraView> & { ref: Ref<ExpoCameraView> };
+
+// The library's preview; the box stays empty while the library loads.
+function CameraPreview(props: PreviewProps) {
+  const { CameraView: Preview } = useCameraKit();
+  return <Preview {...props} />;
+}
+
 /** The camera over a guide for the wanted part of the face; it pops with a `CameraArg`. */
 export function CameraView({ faceType }: CameraViewProps) {
   const preview = useRef<ExpoCameraView>(null);
@@ -87,17 +96,19 @@ export function CameraView({ faceType }: CameraViewProps) {
         ]}
       >
         {live ? (
-          <ExpoCameraView
-            key={lens.session}
-            ref={preview}
-            style={StyleSheet.absoluteFill}
-            facing={lens.camera.lensDirection === 'back' ? 'back' : 'front'}
-            mode="picture"
-            mute
-            animateShutter={false}
-            onCameraReady={() => mixin.onCameraReady(lens.session)}
-            onMountError={(event) => mixin.onMountError(lens.session, event.message)}
-          />
+          <Suspense fallback={null}>
+            <CameraPreview
+              key={lens.session}
+              ref={preview}
+              style={StyleSheet.absoluteFill}
+              facing={lens.camera.lensDirection === 'back' ? 'back' : 'front'}
+              mode="picture"
+              mute
+              animateShutter={false}
+              onCameraReady={() => mixin.onCameraReady(lens.session)}
+              onMountError={(event) => mixin.onMountError(lens.session, event.message)}
+            />
+          </Suspense>
         ) : null}
         {shown && photo !== null ? (
           <Image

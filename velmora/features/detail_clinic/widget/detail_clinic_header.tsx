@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import type { DetailClinicArgument } from 'velmora/app/routes/arguments/detail_clinic_argument';
 import { CustomButton } from 'velmora_component/components/button/custom_button';
 import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
+import { Carousel } from 'velmora_component/components/motion/carousel';
 import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
 import { BottomSheet } from 'velmora_component/components/sheet/bottom_sheet';
 import type { BranchClinicEntity } from 'velmora_core/domain/entities/branch_clinic_entity';

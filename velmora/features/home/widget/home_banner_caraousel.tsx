@@ -1,13 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { h } from 'velmora_core/utils/screen_util';
 import { argb } from 'velmora_core/themes/color';
 
-// The carousel library loads with the first banners, not with the app.
-const HomeBannerPages = lazy(() =>
-  import('./home_banner_pages').then((module) => ({ default: module.HomeBannerPages })),
-);
+import { HomeBannerPages } from './home_banner_pages';
 
 const dotOn = argb(0xff403f8c);
 const dotOff = argb(0xffe7e7ff);
@@ -43,11 +40,9 @@ export function HomeBannerCaraousel({ imageUrls, bannerIndex, onChanged }: HomeB
   if (imageUrls.length === 0) return null;
   return (
     <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <Suspense fallback={null}>
-        {width > 0 ? (
-          <HomeBannerPages imageUrls={imageUrls} width={width} autoplay={focused} onChanged={onChanged} />
-        ) : null}
-      </Suspense>
+      {width > 0 ? (
+        <HomeBannerPages imageUrls={imageUrls} width={width} autoplay={focused} onChanged={onChanged} />
+      ) : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: h(12) }}>
         {imageUrls.map((url, index) => (
           <Dot key={`${index}:${url}`} active={index === bannerIndex} />

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
+import { Carousel } from 'velmora_component/components/motion/carousel';
 
 export type HomeBannerPagesProps = {
   imageUrls: readonly string[];
@@ -13,7 +13,7 @@ export type HomeBannerPagesProps = {
 // Neighbouring pages show at the sides.
 const viewportFraction = 0.8;
 
-/** The banner pages: endless, a slide of 800 ms every 3 s; loaded with the first banners. */
+/** The banner pages: endless, a slide of 800 ms every 3 s; the carousel loads with the first banners. */
 export function HomeBannerPages({ imageUrls, width, autoplay, onChanged }: HomeBannerPagesProps) {
   const pageWidth = width * viewportFraction;
   const height = pageWidth / 3;

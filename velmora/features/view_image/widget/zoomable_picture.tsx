@@ -1,6 +1,6 @@
-import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { StyleSheet, View } from 'react-native';
 import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
+import { ZoomableImage } from 'velmora_component/components/motion/zoomable_image';
 import { AppPalette } from 'velmora_core/themes/app_palette';
 
 type ZoomablePictureProps = {
@@ -16,7 +16,7 @@ type ZoomablePictureProps = {
 export function ZoomablePicture({ url, width, height, authorization, testID }: ZoomablePictureProps) {
   return (
     <View style={[styles.page, { width, height }]}>
-      <Zoomable minScale={1} maxScale={2 * Math.max(1, height / width)} isDoubleTapEnabled>
+      <ZoomableImage minScale={1} maxScale={2 * Math.max(1, height / width)} isDoubleTapEnabled>
         <CustomCachedNetworkImage
           imageUrl={url}
           width={width}
@@ -26,7 +26,7 @@ export function ZoomablePicture({ url, width, height, authorization, testID }: Z
           accessibilityLabel="Gambar"
           testID={testID}
         />
-      </Zoomable>
+      </ZoomableImage>
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import * as svg from 'react-native-svg';
+import * as svg from './svg_kit_library';
 
 import type { SvgKit } from './svg_kit_types';
 
-/** The SVG library's components; on the phone the library is in the bundle. */
+/** The SVG library's components and the QR code; on the phone they are in the bundle. */
 export function useSvg(): SvgKit {
   return svg;
 }

@@ -1,23 +1,15 @@
-import { use } from 'react';
+import { onDemandModule } from 'velmora_core/utils/on_demand_module';
 
 import type { SvgKit } from './svg_kit_types';
 
-let kit: SvgKit | undefined;
-let loading: Promise<SvgKit> | undefined;
+const kit = onDemandModule<SvgKit>(() => import('./svg_kit_library'));
 
 /**
- * The SVG library's components. The browser loads the library with the first picture drawn (one
- * script for all of them, out of the start-up's); until then the picture's screen suspends. A
- * script that does not arrive fails the screen into its error page; a later visit asks again.
+ * The SVG library's components and the QR code. The browser loads them with the first picture
+ * drawn (one script for all of them, out of the start-up's); until then the picture's screen
+ * suspends. A script that does not arrive fails the screen into its error page; a later visit asks
+ * again.
  */
 export function useSvg(): SvgKit {
-  if (kit) return kit;
-  loading ??= import('react-native-svg').then(
-    (module) => (kit = module),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return use(loading);
+  return kit.use();
 }

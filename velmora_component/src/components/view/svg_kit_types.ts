@@ -1,2 +1,2 @@
-/** The SVG library's components, as `useSvg` hands them. */
-export type SvgKit = typeof import('react-native-svg');
+/** The SVG library's components and the QR code, as `useSvg` hands them. */
+export type SvgKit = typeof import('./svg_kit_library');

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-// The QR library draws with the SVG library: only this screen imports it, so both load with it.
-import QRCode from 'react-native-qrcode-svg';
+import { useSvg } from 'velmora_component/components/view/svg_kit';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { r } from 'velmora_core/utils/screen_util';
 
@@ -9,6 +8,8 @@ import { r } from 'velmora_core/utils/screen_util';
 export const productSiteUrl = 'https://kavro.id';
 
 export function VoucherQrCode() {
+  // The QR library draws with the SVG library, so it comes in the svg kit's script.
+  const { QRCode } = useSvg();
   const text = useTextTheme();
   const [failed, setFailed] = useState(false);
   const size = r(236);

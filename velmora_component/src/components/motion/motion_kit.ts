@@ -1,0 +1,8 @@
+import * as motion from './motion_kit_library';
+
+import type { MotionKit } from './motion_kit_types';
+
+/** The carousel and the image zoom; on the phone they are in the bundle. */
+export function useMotionKit(): MotionKit {
+  return motion;
+}

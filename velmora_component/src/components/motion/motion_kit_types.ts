@@ -1,0 +1,2 @@
+/** The carousel and the image zoom, as `useMotionKit` hands them. */
+export type MotionKit = typeof import('./motion_kit_library');
