@@ -6,6 +6,8 @@ export type OnDemandModule<M> = {
   load(): Promise<M>;
   /** The module for a render: it suspends until the module is there, and throws a failed load. */
   use(): M;
+  /** Whether the module is there already. */
+  isLoaded(): boolean;
 };
 
 export function onDemandModule<M>(load: () => Promise<M>): OnDemandModule<M> {
@@ -19,5 +21,5 @@ export function onDemandModule<M>(load: () => Promise<M>): OnDemandModule<M> {
         throw error;
       },
     ));
-  return { load: start, use: () => module ?? use(start()) };
+  return { load: start, use: () => module ?? use(start()), isLoaded: () => module !== undefined };
 }

@@ -13,10 +13,25 @@ export type HomeBannerPagesProps = {
 // Neighbouring pages show at the sides.
 const viewportFraction = 0.8;
 
-/** The banner pages: endless, a slide of 800 ms every 3 s; the carousel loads with the first banners. */
+/** The banner pages: endless, a slide of 800 ms every 3 s. */
 export function HomeBannerPages({ imageUrls, width, autoplay, onChanged }: HomeBannerPagesProps) {
   const pageWidth = width * viewportFraction;
   const height = pageWidth / 3;
+  const page = (url: string, key?: string) => (
+    <View key={key} style={[styles.page, { width: pageWidth - 8, height }]}>
+      <CustomCachedNetworkImage imageUrl={url} width={pageWidth - 8} height={height} fit="cover" />
+    </View>
+  );
+  // The first page between its neighbours, as the carousel first shows it.
+  const still = (
+    <View style={{ width, height, overflow: 'hidden' }}>
+      <View style={[styles.still, { marginLeft: (width - pageWidth) / 2 - pageWidth }]}>
+        {[imageUrls.at(-1)!, imageUrls[0], imageUrls[1 % imageUrls.length]].map((url, index) =>
+          page(url, `${index}`),
+        )}
+      </View>
+    </View>
+  );
   return (
     <Carousel
       testID="home-carousel"
@@ -29,15 +44,15 @@ export function HomeBannerPages({ imageUrls, width, autoplay, onChanged }: HomeB
       autoplayInterval={3000}
       animation={{ type: 'timing', duration: 800 }}
       onSnapToItem={onChanged}
-      renderItem={({ item }) => (
-        <View style={[styles.page, { width: pageWidth - 8, height }]}>
-          <CustomCachedNetworkImage imageUrl={item} width={pageWidth - 8} height={height} fit="cover" />
-        </View>
-      )}
+      // The first slide comes after 3 s: until 2 s the still first page looks the same.
+      deferMs={2000}
+      placeholder={still}
+      renderItem={({ item }) => page(item)}
     />
   );
 }
 
 const styles = StyleSheet.create({
   page: { marginHorizontal: 4, borderRadius: 16, overflow: 'hidden' },
+  still: { flexDirection: 'row' },
 });

@@ -6,3 +6,8 @@ import type { MotionKit } from './motion_kit_types';
 export function useMotionKit(): MotionKit {
   return motion;
 }
+
+/** Whether a caller that may wait `deferMs` before asking for the kit can ask now: always here. */
+export function useMotionKitWanted(_deferMs = 0): boolean {
+  return true;
+}

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { onDemandModule } from 'velmora_core/utils/on_demand_module';
 
 import type { MotionKit } from './motion_kit_types';
@@ -11,4 +12,19 @@ const kit = onDemandModule<MotionKit>(() => import('./motion_kit_library'));
  */
 export function useMotionKit(): MotionKit {
   return kit.use();
+}
+
+/**
+ * Whether a caller that may wait `deferMs` before asking for the kit can ask now: after that long
+ * (or at once when the kit is loaded already), so a carousel whose first move comes later keeps the
+ * kit out of the start-up's scripts.
+ */
+export function useMotionKitWanted(deferMs = 0): boolean {
+  const [wanted, setWanted] = useState(() => deferMs <= 0 || kit.isLoaded());
+  useEffect(() => {
+    if (wanted) return;
+    const timer = setTimeout(() => setWanted(true), deferMs);
+    return () => clearTimeout(timer);
+  }, [wanted, deferMs]);
+  return wanted;
 }
