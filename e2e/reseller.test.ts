@@ -90,9 +90,13 @@ describe('reseller programme in the browser', () => {
       path: '/user/reseller/consultation/submit',
       method: 'POST',
     });
-    assert.equal((submitted.body as { consultation_id: string }).consultation_id.length > 0, true);
+    const listed = (await fixture.get('/user/reseller/consultation/list', { bearer: token })).json<
+      { _id: string; name: string; is_submitted: boolean }[]
+    >();
+    const intan = listed.find((entry) => entry.name === 'Intan Permatasari');
+    assert.deepEqual(submitted.body, { consultation_id: intan?._id });
+    assert.equal(intan?.is_submitted, true);
 
-    // The recommendations' screen is not here yet: the cart opens by its address.
     const [putri] = (
       await fixture.get('/user/reseller/consultation/rx/recommendation/list?redeemed=0', { bearer: token })
     ).json<Recommendation[]>();
