@@ -45,7 +45,8 @@ describe('ResellerTransactionHistoryView', () => {
     expect(await statuses()).toEqual(['status=on_process', 'status=sending', 'status=arrive']);
     expect(page(2).getByText('28 April 2025')).toBeTruthy();
     expect(screen.queryByText('10 Mei 2025')).toBeNull();
-    expect(tab('Selesai').props.accessibilityState).toEqual({ selected: true });
+    expect(tab('Selesai')).toBeSelected();
+    expect(tab('Diproses')).not.toBeSelected();
   });
 
   test('an empty answer shows "Belum ada transaksi"; another tab still loads', async () => {

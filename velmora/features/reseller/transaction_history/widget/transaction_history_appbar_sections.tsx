@@ -24,7 +24,8 @@ export function TransactionHistoryAppbarSections({ tabIndex, onTap }: Props) {
           <Pressable
             key={status.name}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            // The browser build reads aria-selected; it drops accessibilityState.
+            aria-selected={on}
             onPress={() => onTap(index)}
             style={[styles.tab, { paddingVertical: h(12) }, on ? styles.on : null]}
           >
