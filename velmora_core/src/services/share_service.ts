@@ -10,9 +10,14 @@ export interface ShareService {
 export const platformShareService: ShareService = {
   share: async (text, subject) => {
     // Android takes the title as the shared subject; the browser hands both to navigator.share.
-    await Share.share(subject === null ? { message: text } : { message: text, title: subject }, {
-      subject: subject ?? undefined,
-    });
+    try {
+      await Share.share(subject === null ? { message: text } : { message: text, title: subject }, {
+        subject: subject ?? undefined,
+      });
+    } catch (error) {
+      // The browser rejects a sheet the user closed; that is no failure.
+      if ((error as { name?: unknown } | null)?.name !== 'AbortError') throw error;
+    }
   },
 };
 

@@ -52,7 +52,9 @@ export function useProfileResellerMixin() {
       success: (link) =>
         void container
           .read(shareServiceProvider)
-          .share(consultationInvitation(link.consultationFormUrl), shownClinicName()),
+          .share(consultationInvitation(link.consultationFormUrl), shownClinicName())
+          // A browser without a share sheet, say.
+          .catch(() => showErrorSnackbar('Tautan tidak dapat dibagikan')),
     });
   });
 

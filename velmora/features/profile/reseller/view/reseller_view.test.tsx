@@ -71,6 +71,15 @@ describe('ResellerView', () => {
     expect(share.calls).toHaveLength(0);
   });
 
+  test('a share sheet that cannot open says so', async () => {
+    const failing = shareServiceProvider.overrideWithValue({
+      share: () => Promise.reject(new Error('navigator.share is not available')),
+    });
+    const h = await harness.open([new ResellerRoute()], [failing]);
+    await h.run(() => fireEvent.press(row('Bagikan Form Konsultasi')));
+    expect(screen.getByText('Tautan tidak dapat dibagikan')).toBeTruthy();
+  });
+
   test('a failed form list drops its row alone', async () => {
     await fixture.client.setSwitch({ path: '/user/reseller/consultation/list', mode: 'server_error' });
     await harness.open([new ResellerRoute()]);
