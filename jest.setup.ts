@@ -94,16 +94,20 @@ require('./test/in_flight').countCallsInFlight(
   'resolve',
 );
 
-// A snackbar leaves, and the next one shows, on the queue's own timers, which may fire while a test
-// still runs (a long test on a loaded machine): those changes are the app's, so they run inside act.
+// Changes the app makes on its own timers (a snackbar leaving and the next one showing) may land
+// while a test still runs (a long test on a loaded machine): they run inside act.
 if (typeof document === 'undefined') {
   const { act } = require('react') as typeof import('react');
-  const queue = require('velmora_component/components/snackbar/snackbar_queue').SnackBarQueue
-    .prototype as Record<string, (...args: unknown[]) => void>;
-  for (const name of ['leave', 'finish']) {
-    const original = queue[name];
-    queue[name] = function (this: unknown, ...args: unknown[]) {
-      act(() => original.apply(this, args));
-    };
-  }
+  const inAct = (prototype: Record<string, (...args: unknown[]) => void>, names: string[]) => {
+    for (const name of names) {
+      const original = prototype[name];
+      prototype[name] = function (this: unknown, ...args: unknown[]) {
+        act(() => original.apply(this, args));
+      };
+    }
+  };
+  inAct(require('velmora_component/components/snackbar/snackbar_queue').SnackBarQueue.prototype, [
+    'leave',
+    'finish',
+  ]);
 }

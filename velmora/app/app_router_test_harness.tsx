@@ -22,6 +22,8 @@ export type RouterHarness = TestScope & {
   navigate(run: () => unknown): Promise<void>;
   /** Waits inside act until no request is in flight, and at least `ms` (for a screen's timers). */
   settle(ms?: number): Promise<void>;
+  /** Awaits a call of the test's own (the fixture client) inside act: a screen's clock may tick meanwhile. */
+  ask<T>(work: () => Promise<T>): Promise<T>;
 };
 
 const rendered: { view: RenderResult; scope: TestScope }[] = [];
@@ -116,5 +118,10 @@ export async function renderAppRouter(
     run,
     navigate: run,
     settle: (ms) => settleInActs(() => settleInside(ms)),
+    ask: async <T,>(work: () => Promise<T>) => {
+      let answer: { value: T } | null = null;
+      await run(async () => void (answer = { value: await work() }));
+      return (answer as { value: T } | null)!.value;
+    },
   };
 }

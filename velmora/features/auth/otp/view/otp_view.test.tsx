@@ -34,9 +34,9 @@ const checks = () => fixture.client.requests({ path: '/check/otp' });
 
 describe('OTPView', () => {
   test('opening sends one code for the address and the purpose', async () => {
-    await openOTP(OTPTypeEnum.forgotPassword, 'rina@kavro.id');
+    const h = await openOTP(OTPTypeEnum.forgotPassword, 'rina@kavro.id');
     expect(screen.getByText('ri**@kavro.id')).toBeTruthy();
-    const sent = await fixture.client.requests({ path: '/otp', method: 'POST' });
+    const sent = await h.ask(() => fixture.client.requests({ path: '/otp', method: 'POST' }));
     expect(sent.map((request) => request.body)).toEqual([
       { otp: '', email: 'rina@kavro.id', type: 'forgot-password', source: 'user' },
     ]);
@@ -67,7 +67,7 @@ describe('OTPView', () => {
 
   test("a wrong code shows the server's message and keeps the code for another try", async () => {
     const h = await openOTP(OTPTypeEnum.register, 'dimas@kavro.id');
-    const right = await fixture.client.otpCode('dimas@kavro.id', 'register');
+    const right = await h.ask(() => fixture.client.otpCode('dimas@kavro.id', 'register'));
     const wrong = right === '000000' ? '111111' : '000000';
     fireEvent.changeText(codeField(), wrong);
     await h.run(() => fireEvent.press(verify()));
@@ -90,14 +90,17 @@ describe('OTPView', () => {
       for (let i = 0; i < taps; i += 1) fireEvent.press(verify());
       if (enter) fireEvent(codeField(), 'submitEditing');
     });
-    expect(await checks()).toHaveLength(sent);
+    expect(await h.ask(checks)).toHaveLength(sent);
   });
 
   test(
     'a registration code signs the account in, shows "Pendaftaran Sukses", then lands on "/home"',
     async () => {
       const h = await openOTP(OTPTypeEnum.register, 'dimas@kavro.id');
-      fireEvent.changeText(codeField(), await fixture.client.otpCode('dimas@kavro.id', 'register'));
+      fireEvent.changeText(
+        codeField(),
+        await h.ask(() => fixture.client.otpCode('dimas@kavro.id', 'register')),
+      );
       // Not awaiting the press's run: the success page shows while it goes on.
       await h.run(() => {
         fireEvent.press(verify());
@@ -116,7 +119,10 @@ describe('OTPView', () => {
 
   test('a recovery code keeps its token apart from the session, stays signed out and replaces the OTP page', async () => {
     const h = await openOTP(OTPTypeEnum.forgotPassword, 'rina@kavro.id');
-    fireEvent.changeText(codeField(), await fixture.client.otpCode('rina@kavro.id', 'forgot-password'));
+    fireEvent.changeText(
+      codeField(),
+      await h.ask(() => fixture.client.otpCode('rina@kavro.id', 'forgot-password')),
+    );
     await h.run(() => fireEvent.press(verify()));
     expect(h.stack()).toEqual(['Shell', '/reset-password']);
     expect(h.storage.recoveryToken).toMatch(/\S/);
