@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { browserSuite, fixtureSessionToken, storeSession, withExtra, type AppPage } from './support/browser';
+import { browserSuite, fixtureSessionToken, storeSession, type AppPage } from './support/browser';
 
 const shareLink = 'https://kavro.id/form-konsultasi?ref=KVR-RINA-7Q2M';
 
@@ -97,13 +97,55 @@ describe('reseller programme in the browser', () => {
     assert.deepEqual(submitted.body, { consultation_id: intan?._id });
     assert.equal(intan?.is_submitted, true);
 
+    // Back on the reseller page, to the doctors' recommendations.
+    await form.getByRole('button', { name: 'Kembali' }).click();
+    await forms.getByRole('button', { name: 'Kembali' }).click();
+    await page.getByTestId('route:/list-consultation-form').waitFor({ state: 'detached' });
+    await reseller.getByRole('button', { name: 'Rekomendasi Obat Dokter, 2' }).click();
+    let recommendations = await screen(page, '/medicationRecommendation');
+
+    // A redeemed recipe: its products, item count and total.
+    await recommendations.getByRole('tab', { name: 'Sudah Ditebus' }).click();
+    await recommendations.getByRole('button', { name: 'Nadia Rahma' }).click();
+    const recipe = await screen(page, '/recipe/detail');
+    await recipe.getByText('Niacinamide Brightening Serum').waitFor();
+    await recipe.getByText('Sunscreen Gel SPF 50 PA++++').waitFor();
+    await recipe.getByText('3 item').waitFor();
+    await recipe.getByText(rupiah(389_000)).waitFor();
+    await recipe.getByRole('button', { name: 'Kembali' }).click();
+    await recommendations.getByRole('tab', { name: 'Sudah Ditebus', selected: true }).waitFor();
+    await recommendations.getByRole('button', { name: 'Nadia Rahma' }).waitFor();
+
+    // Left on the redeemed tab, the screen opens again on the unredeemed list.
+    await recommendations.getByRole('button', { name: 'Kembali' }).click();
+    await page.getByTestId('route:/medicationRecommendation').waitFor({ state: 'detached' });
+    await reseller.getByRole('button', { name: /^Rekomendasi Obat Dokter/ }).click();
+    recommendations = await screen(page, '/medicationRecommendation');
+    await recommendations.getByRole('tab', { name: 'Belum Ditebus', selected: true }).waitFor();
+    const tickPutri = recommendations.getByRole('checkbox', { name: 'Putri Maharani' });
+    const tickDewi = recommendations.getByRole('checkbox', { name: 'Dewi Anggraini' });
+    await tickPutri.waitFor();
+    await tickDewi.waitFor();
+    assert.equal(await recommendations.getByText('Nadia Rahma').count(), 0);
+    const redeem = recommendations.getByRole('button', { name: 'Tebus Resep' });
+    assert.equal(await redeem.isDisabled(), true);
+    await tickDewi.click();
+    await tickPutri.click();
+    await tickDewi.click();
+    await recommendations.getByRole('checkbox', { name: 'Dewi Anggraini', checked: false }).waitFor();
+    await recommendations.getByRole('checkbox', { name: 'Putri Maharani', checked: true }).waitFor();
+    await redeem.click();
+
+    const cart = await screen(page, '/checkout/recipe');
+    await cart.getByText('Putri Maharani').waitFor();
+    assert.equal(await cart.getByText('Dewi Anggraini').count(), 0);
     const [putri] = (
       await fixture.get('/user/reseller/consultation/rx/recommendation/list?redeemed=0', { bearer: token })
     ).json<Recommendation[]>();
     assert.equal(putri.patient_name, 'Putri Maharani');
-    await app.open(withExtra('/checkout/recipe', ['CartRecipeViewArg', [putri.consultation_id]]));
-    const cart = await screen(page, '/checkout/recipe');
-    await cart.getByText('Putri Maharani').waitFor();
+    // The first of these loaded Nadia's recipe.
+    const asked = (await fixture.requests({ path: '/user/reseller/consultation/rx/recommendation' })).at(-1);
+    assert.equal(new URLSearchParams(asked?.rawQuery).get('consultation_id'), putri.consultation_id);
     const total = cart.getByText('Total harga').locator('xpath=..');
     const checkout = cart.getByRole('button', { name: 'Checkout' });
     await total.getByText(rupiah(0)).waitFor();

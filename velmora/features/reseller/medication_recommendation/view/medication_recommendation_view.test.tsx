@@ -24,6 +24,8 @@ describe('MedicationRecommendationView', () => {
     expect(screen.getAllByTestId('recommendation-badge')).toHaveLength(2);
     expect(screen.getAllByText('3')).toHaveLength(2);
     expect(redeemButton()).toBeDisabled();
+    for (const name of ['Putri Maharani', 'Dewi Anggraini'])
+      expect(screen.getByRole('checkbox', { name })).toBeEnabled();
     tick('Dewi Anggraini');
     tick('Putri Maharani');
     expect(redeemButton()).toBeEnabled();
@@ -38,6 +40,8 @@ describe('MedicationRecommendationView', () => {
     tick('Putri Maharani');
     await h.run(() => tab('Sudah Ditebus'));
     expect(await asked()).toEqual(['redeemed=0', 'redeemed=1']);
+    expect(screen.getByRole('tab', { name: 'Sudah Ditebus' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Belum Ditebus' })).not.toBeSelected();
     expect(screen.queryByText('Putri Maharani')).toBeNull();
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.queryByTestId('recommendation-badge')).toBeNull();

@@ -74,7 +74,8 @@ function RecommendationTabBar({
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            // The browser build reads aria-selected; it drops accessibilityState.
+            aria-selected={on}
             onPress={() => onSelect(index as RecommendationTab)}
             style={[styles.tab, { paddingVertical: h(12) }, on ? styles.indicator : null]}
           >

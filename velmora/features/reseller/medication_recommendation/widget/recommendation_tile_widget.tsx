@@ -38,18 +38,13 @@ export function RecommendationTileWidget({
   const token = useWatch(storageControllerProvider).accessToken;
   const photo = r(52.5);
   const badge = r(22);
-  return (
-    <Pressable
-      accessibilityRole={onTap === undefined ? undefined : 'button'}
-      accessibilityLabel={onTap === undefined ? undefined : entry.patientName}
-      disabled={onTap === undefined}
-      onPress={onTap}
-      style={[
-        styles.card,
-        selected ? styles.selected : null,
-        { borderRadius: r(8), padding: r(12), gap: w(12) },
-      ]}
-    >
+  const card = [
+    styles.card,
+    selected ? styles.selected : null,
+    { borderRadius: r(8), padding: r(12), gap: w(12) },
+  ];
+  const content = (
+    <>
       <View style={{ width: photo, height: photo, borderRadius: photo / 2, overflow: 'hidden' }}>
         <CustomCachedNetworkImage
           imageUrl={entry.frontFaceImageUrl}
@@ -86,6 +81,13 @@ export function RecommendationTileWidget({
       ) : (
         <AppIcon icon={SaxIcons.linear_arrow_right_1} size={r(18)} color={AppPalette.textMuted} />
       )}
+    </>
+  );
+  // A disabled pressable would mark the checkbox inside it disabled for the browser and screen readers.
+  if (onTap === undefined) return <View style={card}>{content}</View>;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={entry.patientName} onPress={onTap} style={card}>
+      {content}
     </Pressable>
   );
 }
