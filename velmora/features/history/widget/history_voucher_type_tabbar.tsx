@@ -23,7 +23,7 @@ export function HistoryVoucherTypeTabbar({ highlighted, onTap }: Props) {
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onTap(index)}
             style={[
               styles.tab,

@@ -22,7 +22,7 @@ export function DetailVoucherTreatmentTabBar({ selected, onSelect }: TabBarProps
             <Pressable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => onSelect(index)}
               style={[styles.tab, { paddingHorizontal: w(16) }, isSelected ? styles.indicator : null]}
             >
