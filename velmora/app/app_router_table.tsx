@@ -90,12 +90,21 @@ import { VoucherSuccessRedeemRoute } from './routes/voucher_success_redeem_route
 import { VZSkinAnalyzerRoute } from './routes/vz_skin_analyzer_route';
 
 // Each screen loads when its route is first shown.
-const ForgetPasswordView = onDemand(() => import('./screen_groups/account_screens'), 'ForgetPasswordView');
-const LoginView = onDemand(() => import('./screen_groups/account_screens'), 'LoginView');
-const OTPView = onDemand(() => import('./screen_groups/account_screens'), 'OTPView');
-const RegisterView = onDemand(() => import('./screen_groups/account_screens'), 'RegisterView');
-const ResetPasswordView = onDemand(() => import('./screen_groups/account_screens'), 'ResetPasswordView');
-const UnauthorizedView = onDemand(() => import('./screen_groups/account_screens'), 'UnauthorizedView');
+const ForgetPasswordView = onDemand(
+  () => import('../features/auth/forget_password/view/forget_password_view'),
+  'ForgetPasswordView',
+);
+const LoginView = onDemand(() => import('../features/auth/login/view/login_view'), 'LoginView');
+const OTPView = onDemand(() => import('../features/auth/otp/view/otp_view'), 'OTPView');
+const RegisterView = onDemand(() => import('../features/auth/register/view/register_view'), 'RegisterView');
+const ResetPasswordView = onDemand(
+  () => import('../features/auth/reset_password/view/reset_password_view'),
+  'ResetPasswordView',
+);
+const UnauthorizedView = onDemand(
+  () => import('../features/auth/unauthorized/view/unauthorized_view'),
+  'UnauthorizedView',
+);
 const SuccessPageView = onDemand(() => import('../features/base/view/success_page_view'), 'SuccessPageView');
 const BeautyProfileView = onDemand(
   () => import('../features/beauty_profile/beauty_profile/view/beauty_profile_view'),
@@ -106,12 +115,15 @@ const OnBoardingBeautyProfileView = onDemand(
   'OnBoardingBeautyProfileView',
 );
 const CameraView = onDemand(() => import('../features/camera/view/camera_view'), 'CameraView');
-const CartView = onDemand(() => import('./screen_groups/orders_screens'), 'CartView');
-const PaymentOrderPreview = onDemand(() => import('./screen_groups/orders_screens'), 'PaymentOrderPreview');
+const CartView = onDemand(() => import('../features/checkout/cart/view/cart_view'), 'CartView');
+const PaymentOrderPreview = onDemand(
+  () => import('../features/checkout/order_preview/view/payment_order_preview'),
+  'PaymentOrderPreview',
+);
 const ListClinicView = onDemand(() => import('../features/clinic/view/list_clinic_view'), 'ListClinicView');
 const VZChatView = onDemand(() => import('../features/consultation/chat/view/vz_chat_view'), 'VZChatView');
 const ConsultationChooseDoctor = onDemand(
-  () => import('./screen_groups/clinic_screens'),
+  () => import('../features/consultation/choose_doctor/view/consultation_choose_doctor'),
   'ConsultationChooseDoctor',
 );
 const DoctorProfileView = onDemand(
@@ -122,81 +134,114 @@ const VZSkinAnalyzeView = onDemand(
   () => import('../features/consultation/vz_skin_analyzer/view/vz_skin_analyze_view'),
   'VZSkinAnalyzeView',
 );
-const DetailClinicView = onDemand(() => import('./screen_groups/clinic_screens'), 'DetailClinicView');
-const DetailDoctorView = onDemand(() => import('./screen_groups/clinic_screens'), 'DetailDoctorView');
+const DetailClinicView = onDemand(
+  () => import('../features/detail_clinic/view/detail_clinic_view'),
+  'DetailClinicView',
+);
+const DetailDoctorView = onDemand(
+  () => import('../features/detail_doctor/view/detail_doctor_view'),
+  'DetailDoctorView',
+);
 const DetailSkinProblemView = onDemand(
   () => import('../features/detail_skin_problem/view/detail_skin_problem_view'),
   'DetailSkinProblemView',
 );
 const HistoryView = onDemand(() => import('../features/history/view/history_view'), 'HistoryView');
 const HomeView = onDemand(() => import('../features/home/view/home_view'), 'HomeView');
-const InvoiceView = onDemand(() => import('./screen_groups/orders_screens'), 'InvoiceView');
+const InvoiceView = onDemand(() => import('../features/invoice/view/invoice_view'), 'InvoiceView');
 const NotificationView = onDemand(
   () => import('../features/notification/view/notification_view'),
   'NotificationView',
 );
-const OrderDetailView = onDemand(() => import('./screen_groups/orders_screens'), 'OrderDetailView');
-const PaymentMethodView = onDemand(() => import('./screen_groups/orders_screens'), 'PaymentMethodView');
-const PaymentOrderView = onDemand(() => import('./screen_groups/orders_screens'), 'PaymentOrderView');
+const OrderDetailView = onDemand(
+  () => import('../features/order_detail/view/order_detail_view'),
+  'OrderDetailView',
+);
+const PaymentMethodView = onDemand(
+  () => import('../features/payment/payment_method/view/payment_method_view'),
+  'PaymentMethodView',
+);
+const PaymentOrderView = onDemand(
+  () => import('../features/payment/payment_order/view/payment_order_view'),
+  'PaymentOrderView',
+);
 const DeleteAccountView = onDemand(
   () => import('../features/profile/delete_account/view/delete_account_view'),
   'DeleteAccountView',
 );
-const ResellerView = onDemand(() => import('./screen_groups/orders_screens'), 'ResellerView');
+const ResellerView = onDemand(
+  () => import('../features/profile/reseller/view/reseller_view'),
+  'ResellerView',
+);
 const SettingsAppView = onDemand(
   () => import('../features/profile/settings_app/view/settings_app_view'),
   'SettingsAppView',
 );
 const ProfileUserView = onDemand(() => import('../features/profile/user/view/user_view'), 'ProfileUserView');
-const ReportReviewView = onDemand(() => import('./screen_groups/review_screens'), 'ReportReviewView');
-const CartRecipeView = onDemand(() => import('./screen_groups/orders_screens'), 'CartRecipeView');
+const ReportReviewView = onDemand(
+  () => import('../features/report/view/report_review_view'),
+  'ReportReviewView',
+);
+const CartRecipeView = onDemand(
+  () => import('../features/reseller/cart_recipe/view/cart_recipe_view'),
+  'CartRecipeView',
+);
 const CheckoutRecipePreview = onDemand(
-  () => import('./screen_groups/orders_screens'),
+  () => import('../features/reseller/checkout_recipe_preview/view/checkout_recipe_preview'),
   'CheckoutRecipePreview',
 );
 const DetailConsultationFormView = onDemand(
-  () => import('./screen_groups/orders_screens'),
+  () => import('../features/reseller/detail_consultation_form/view/detail_consultation_form_view'),
   'DetailConsultationFormView',
 );
 const DetailTransactionHistoryView = onDemand(
-  () => import('./screen_groups/orders_screens'),
+  () => import('../features/reseller/detail_transaction_history/view/detail_transaction_history_view'),
   'DetailTransactionHistoryView',
 );
 const ListConsultationFormView = onDemand(
-  () => import('./screen_groups/orders_screens'),
+  () => import('../features/reseller/list_consultation_form/view/list_consultation_form_view'),
   'ListConsultationFormView',
 );
 const MedicationRecommendationView = onDemand(
-  () => import('./screen_groups/orders_screens'),
+  () => import('../features/reseller/medication_recommendation/view/medication_recommendation_view'),
   'MedicationRecommendationView',
 );
 const OrderRecipeDetailView = onDemand(
-  () => import('./screen_groups/orders_screens'),
+  () => import('../features/reseller/order_recipe_detail/view/order_recipe_detail_view'),
   'OrderRecipeDetailView',
 );
 const OrderRecipeSuccessView = onDemand(
-  () => import('./screen_groups/orders_screens'),
+  () => import('../features/reseller/order_recipe_success/view/order_recipe_success_view'),
   'OrderRecipeSuccessView',
 );
-const RecipeDetailView = onDemand(() => import('./screen_groups/orders_screens'), 'RecipeDetailView');
+const RecipeDetailView = onDemand(
+  () => import('../features/reseller/recipe_detail/view/recipe_detail_view'),
+  'RecipeDetailView',
+);
 const ResellerTransactionHistoryView = onDemand(
-  () => import('./screen_groups/orders_screens'),
+  () => import('../features/reseller/transaction_history/view/reseller_transaction_history_view'),
   'ResellerTransactionHistoryView',
 );
-const SettingAccountView = onDemand(() => import('./screen_groups/account_screens'), 'SettingAccountView');
+const SettingAccountView = onDemand(
+  () => import('../features/setting_account/view/setting_account_view'),
+  'SettingAccountView',
+);
 const SkinAnalyzerView = onDemand(
   () => import('../features/skin_analyzer/view/skin_analyzer_view'),
   'SkinAnalyzerView',
 );
 const SubmitReviewDoctorView = onDemand(
-  () => import('./screen_groups/review_screens'),
+  () => import('../features/submit_review/doctor/view/submit_review_doctor_view'),
   'SubmitReviewDoctorView',
 );
 const SubmitReviewTreatmentView = onDemand(
-  () => import('./screen_groups/review_screens'),
+  () => import('../features/submit_review/treatment/view/submit_review_treatment_view'),
   'SubmitReviewTreatmentView',
 );
-const ListTreatmentView = onDemand(() => import('./screen_groups/clinic_screens'), 'ListTreatmentView');
+const ListTreatmentView = onDemand(
+  () => import('../features/treatment/list_treatment/view/list_treatment_view'),
+  'ListTreatmentView',
+);
 const OnboardingTreatmentView = onDemand(
   () => import('../features/treatment/onboarding_treatment/view/onboarding_treatment_view'),
   'OnboardingTreatmentView',

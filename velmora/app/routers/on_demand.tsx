@@ -11,11 +11,10 @@ export type OnDemandScreen<C extends ComponentType<any>> = ComponentType<Compone
  * own script, so the start-up loads only the shell). Until then it suspends: the route shows its
  * blank page frame. Once loaded, it renders at once.
  */
-export function onDemand<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(
-  load: () => PromiseLike<M>,
+export function onDemand<K extends string, C extends ComponentType<any>>(
+  load: () => PromiseLike<Record<K, C>>,
   name: K,
-): OnDemandScreen<M[K]> {
-  type C = M[K];
+): OnDemandScreen<C> {
   let screen: C | undefined;
   let loading: Promise<C | null> | undefined;
   const start = () =>
