@@ -56,8 +56,12 @@ const transitionListeners = {
 
 /** The frame around the three tabs: the current branch above the rounded bottom bar. */
 export function BaseView({ navigationShell, branchNavigators }: BaseViewProps) {
-  // After the navigator's own effects, which start its first-frame timer.
-  useEffect(() => void trackScreenWork(tidiedUp()), []);
+  // After the navigator's own effects, which start its first-frame timer. A shell gone mid-fade
+  // hears no end of it: end it here rather than leave its fallback timer running.
+  useEffect(() => {
+    void trackScreenWork(tidiedUp());
+    return () => endTransition?.();
+  }, []);
   return (
     <Tab.Navigator
       backBehavior={shellBackBehavior}
