@@ -1,25 +1,11 @@
-import { FixtureClient } from '../fixture_client';
-import { type FixtureServer, startFixture } from '../server';
+import { fixtureSuite } from '../fixture_suite';
 
-let fixture: FixtureServer;
-let client: FixtureClient;
-
-beforeAll(async () => {
-  fixture = await startFixture({ port: 0 });
-  client = new FixtureClient(fixture.url);
-});
-
-afterAll(async () => {
-  await fixture.close();
-});
-
-beforeEach(async () => {
-  await client.reset();
-});
+const suite = fixtureSuite();
 
 async function token(email = 'rina@kavro.id'): Promise<string> {
-  return (await client.post('/user/login', { email, password: 'Rahasia123' })).json<{ token: string }>()
-    .token;
+  return (await suite.client().post('/user/login', { email, password: 'Rahasia123' })).json<{
+    token: string;
+  }>().token;
 }
 
 function form(fields: Record<string, string>): { body: string; headers: Record<string, string> } {
@@ -46,13 +32,13 @@ test.each([
   ['GET', '/user/reseller/profile'],
   ['GET', '/user/voucher/history'],
 ])('%s %s needs a session token', async (method, path) => {
-  const res = await client.request(method, path, { bearer: 'null' });
+  const res = await suite.client().request(method, path, { bearer: 'null' });
   expect(res.status).toBe(401);
 });
 
 test('the editorial content and the configuration are public', async () => {
   for (const path of ['/banner', '/consultation/banner', '/skin-concern/list', '/config/user-app']) {
-    expect((await client.get(path)).status).toBe(200);
+    expect((await suite.client().get(path)).status).toBe(200);
   }
 });
 
@@ -64,27 +50,25 @@ test.each([
 ])('a profile update with %s is refused and changes nothing', async (_, change, message) => {
   const bearer = await token();
   const { body, headers } = form({ ...valid, ...change });
-  const res = await client.request('POST', '/user/profile/update', { body, headers, bearer });
+  const res = await suite.client().request('POST', '/user/profile/update', { body, headers, bearer });
   expect([res.status, res.json<{ message: string }>().message]).toEqual([422, message]);
-  const profile = (await client.get('/user/profile', { bearer })).json<{ fullname: string }>();
+  const profile = (await suite.client().get('/user/profile', { bearer })).json<{ fullname: string }>();
   expect(profile.fullname).toBe('Rina Wulandari');
 });
 
 test('a deletion with a reason that is not on the list keeps the account', async () => {
   const bearer = await token();
-  const res = await client.post(
-    '/user/profile/delete-account',
-    { reason_id: 'x', reason_detail: null },
-    bearer,
-  );
+  const res = await suite
+    .client()
+    .post('/user/profile/delete-account', { reason_id: 'x', reason_detail: null }, bearer);
   expect(res.status).toBe(422);
-  expect((await client.get('/user/profile', { bearer })).status).toBe(200);
+  expect((await suite.client().get('/user/profile', { bearer })).status).toBe(200);
 });
 
 test('the history refuses a status it does not know', async () => {
   const bearer = await token();
-  expect((await client.get('/user/voucher/history?status=expired', { bearer })).status).toBe(422);
+  expect((await suite.client().get('/user/voucher/history?status=expired', { bearer })).status).toBe(422);
   expect(
-    (await client.get('/user/voucher/history', { bearer: await token('dimas@kavro.id') })).json(),
+    (await suite.client().get('/user/voucher/history', { bearer: await token('dimas@kavro.id') })).json(),
   ).toEqual([]);
 });
