@@ -23,23 +23,29 @@ const browser = await chromium.launch({
   ],
 });
 
+let listed = false;
 async function coldStart(url) {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
   const page = await context.newPage();
   const bodies = [];
+  const urls = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script')
-      bodies.push(response.body().catch(() => Buffer.alloc(0)));
+    if (response.request().resourceType() !== 'script') return;
+    urls.push(response.url());
+    bodies.push(response.body().catch(() => Buffer.alloc(0)));
   });
   const started = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
   await page.getByText('Beranda', { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
   const ms = Date.now() - started;
   await page.waitForTimeout(1000);
-  const gzip = (await Promise.all(bodies)).reduce(
-    (sum, body) => sum + gzipSync(body, { level: 9 }).length,
-    0,
-  );
+  const sizes = (await Promise.all(bodies)).map((body) => gzipSync(body, { level: 9 }).length);
+  const gzip = sizes.reduce((sum, size) => sum + size, 0);
+  // BENCH_FILES=1 lists each script of the app's first round with its gzip size.
+  if (process.env.BENCH_FILES && url === appUrl && !listed) {
+    listed = true;
+    urls.forEach((u, i) => console.error(`${Math.round(sizes[i] / 1024)} KB  ${new URL(u).pathname}`));
+  }
   await context.close();
   return { ms, gzip };
 }

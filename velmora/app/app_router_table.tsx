@@ -9,6 +9,7 @@ import { useRouteClose } from './routers/use_route_close';
 import { useRouter } from './routers/use_router';
 
 import { RouteFallbackView } from '../features/base/view/route_fallback_view';
+import { HomeView } from '../features/home/view/home_view';
 import { profileControllerProvider } from '../features/profile/user/controller/profile_controller';
 import { CenteredProgressIndicator } from 'velmora_component/components/screen/centered_progress_indicator';
 import { CartArgument } from './routes/arguments/cart_argument';
@@ -89,7 +90,8 @@ import { VoucherShowQRRoute } from './routes/voucher_show_qr_route';
 import { VoucherSuccessRedeemRoute } from './routes/voucher_success_redeem_route';
 import { VZSkinAnalyzerRoute } from './routes/vz_skin_analyzer_route';
 
-// Each screen loads when its route is first shown.
+// Each screen loads when its route is first shown; the home tab, the first page, comes with the
+// shell.
 const ForgetPasswordView = onDemand(
   () => import('../features/auth/forget_password/view/forget_password_view'),
   'ForgetPasswordView',
@@ -147,7 +149,6 @@ const DetailSkinProblemView = onDemand(
   'DetailSkinProblemView',
 );
 const HistoryView = onDemand(() => import('../features/history/view/history_view'), 'HistoryView');
-const HomeView = onDemand(() => import('../features/home/view/home_view'), 'HomeView');
 const InvoiceView = onDemand(() => import('../features/invoice/view/invoice_view'), 'InvoiceView');
 const NotificationView = onDemand(
   () => import('../features/notification/view/notification_view'),

@@ -1,0 +1,25 @@
+// The browser build's index.html does not load the script of modules that on-demand screens share
+// (the build step leaves a note instead: scripts/shared_script.mjs). The bundle loader gets it just
+// before the first on-demand script that needs it, so the start-up never waits for it.
+
+type BundleLoader = (path: string) => Promise<void>;
+
+const noteName = 'kavro-shared-script';
+
+export function deferSharedScript(): void {
+  const note = typeof document === 'undefined' ? null : document.querySelector(`meta[name="${noteName}"]`);
+  const src = note?.getAttribute('content');
+  const key = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const global = globalThis as unknown as Record<string, BundleLoader | undefined>;
+  const load = global[key];
+  if (!src || !load) return;
+  const without = new Set((note?.getAttribute('data-without') ?? '').split(' ').filter(Boolean));
+  let shared: Promise<void> | undefined;
+  // The loader caches by path and forgets a failed load, so a later screen asks again.
+  const loadShared = () =>
+    (shared ??= load(src).catch((error: unknown) => {
+      shared = undefined;
+      throw error;
+    }));
+  global[key] = (path: string) => (without.has(path) ? load(path) : loadShared().then(() => load(path)));
+}
