@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from 'velmora_component/components/dialog/dialog_host';
 import { ScaffoldMessengerHost } from 'velmora_component/components/snackbar/scaffold_messenger_host';
-import { useAppFonts } from 'velmora_core/themes/app_fonts';
+import { useAppFonts } from 'velmora_core/themes/app_font_loader';
 
 import { AppLocalizations, AppLocalizationsProvider } from '../l10n/app_localizations';
 import { AppRouterView } from './app_router';
