@@ -20,8 +20,11 @@ const packages = {
   velmora_env: 'velmora_env',
   velmora_font: 'velmora_font',
 };
+// The navigation library's colour helper is a small one of ours (shims/color.js says why).
+const colorShim = path.join(__dirname, 'shims/color.js');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color') return { type: 'sourceFile', filePath: colorShim };
   const slash = moduleName.indexOf('/');
   const head = slash === -1 ? moduleName : moduleName.slice(0, slash);
   if (packages[head] && slash !== -1) {
