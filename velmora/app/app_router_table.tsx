@@ -3,6 +3,7 @@ import type { ProfileEntity } from 'velmora_core/domain/entities/profile_entity'
 import { FaceType } from 'velmora_core/enums/face_type_enum';
 import { useProviderContainer, useWatch } from 'velmora_core/state';
 
+import { AfterFirstPaint } from './routers/first_paint';
 import { initialLocation } from './routers/route_locations';
 import { onDemand } from './routers/on_demand';
 import { useRouteClose } from './routers/use_route_close';
@@ -349,7 +350,11 @@ function camera(route: Located, view: string, build: (faceType: FaceType | null)
  * classes, never this table.
  */
 export const appRouteViews: readonly RouteView[] = Object.freeze([
-  plain(HomeRoute, 'HomeView', () => <HomeView />),
+  plain(HomeRoute, 'HomeView', () => (
+    <AfterFirstPaint>
+      <HomeView />
+    </AfterFirstPaint>
+  )),
   plain(NotificationRoute, 'NotificationView', () => <NotificationView />),
   plain(HistoryRoute, 'HistoryView', () => <HistoryView />),
   plain(UnauthorizedHistoryRoute, 'UnauthorizedView', () => <UnauthorizedView />),
