@@ -222,3 +222,36 @@ describe('numbers in a JSON answer', () => {
     else expect(read).toThrow(`OrderPreviewModel: ${failure}`);
   });
 });
+
+describe('the transport', () => {
+  const path = '/__slow__';
+
+  test.each([
+    ['before it is sent', 0],
+    ['while it waits for the answer', 30],
+  ])("a request aborted %s is the client's cancel", async (_, abortAfterMs) => {
+    await fixture.client.setSwitch({ path, mode: 'json', body: {}, delayMs: 500 });
+    const controller = new AbortController();
+    if (abortAfterMs === 0) controller.abort();
+    else setTimeout(() => controller.abort(), abortAfterMs);
+    const error = await failureOf(clientWith(null).client.get(path, { signal: controller.signal }));
+    expect([error.type, error.status]).toEqual(['cancel', null]);
+  });
+
+  test.each([
+    ['a JSON map', { a: 1 }, /^application\/json$/],
+    ['a form', null, /^multipart\/form-data; boundary=.+/],
+  ])('%s is sent with its content type', async (_, map, contentType) => {
+    let data: unknown = map;
+    if (map === null) {
+      const form = new FormData();
+      form.append('name', 'Rina');
+      data = form;
+    }
+    await clientWith(null)
+      .client.post('/__nothing__', data)
+      .catch(() => undefined);
+    const [logged] = await fixture.client.requests({ path: '/__nothing__' });
+    expect(logged.headers['content-type']).toMatch(contentType);
+  });
+});

@@ -50,7 +50,8 @@ function wasRedirected(response: HttpResponse, base: string): boolean {
   if (response.redirected) return true;
   const finalAddress = response.finalUrl;
   if (typeof finalAddress !== 'string' || finalAddress === '') return false;
-  return comparable(finalAddress, base) !== comparable(requestAddress(response.config), base);
+  const address = requestAddress(response.config);
+  return finalAddress !== address && comparable(finalAddress, base) !== comparable(address, base);
 }
 
 export class NetworkInterceptor {
