@@ -85,9 +85,13 @@ jest.mock('expo-constants', () => {
 // import that push is missing from Expo Go. The app runs as its own build.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 
-// The screen harness waits (inside act) until no request is in flight: count them at the transport.
-// (Not in the few jsdom suites, which render the browser build and send no requests.)
-if (typeof document === 'undefined') require('./test/in_flight').countRequestsInFlight();
+// Requests go through Node's fetch, and the screen harness waits (inside act) until none is in
+// flight: count them at the transport. (Not in the few jsdom suites, which render the browser build
+// and send no requests.)
+if (typeof document === 'undefined') {
+  require('./test/node_http_transport').useNodeFetch();
+  require('./test/in_flight').countRequestsInFlight();
+}
 require('./test/in_flight').countScreenWorkInFlight();
 require('./test/in_flight').countCallsInFlight(
   require('velmora_component/components/image/image_cache').ImageCache.prototype,

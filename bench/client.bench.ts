@@ -1,14 +1,14 @@
 // `npm run bench:client [requests]`: the client stack (connectivity check, HTTP client with its
 // interceptor, JSON reading into the model) against a bare fetch of the same answer, on loopback
-// against the fixture back end; the bare request is Node's own HTTP, the transport the client uses
-// there. Prints the median time per request of each and their ratio; it
+// against the fixture back end; the bare request is Node's own `fetch`, the transport the client
+// uses there, read with JSON.parse. Prints the median time per request of each and their ratio; it
 // is a measure, not a test (Jest only provides the module mapping and the fixture).
-import { get } from 'node:http';
 import { performance } from 'node:perf_hooks';
 
 import { Env } from 'velmora_env/env';
 import { profileRepositoryProvider } from 'velmora_core/data/repositories/profile_repositories_impl';
 
+import { nodeFetch } from '../test/node_http_transport';
 import { repositoryHarness, value } from '../test/repository_harness';
 
 const requests = Number(process.env.BENCH_REQUESTS ?? 300);
@@ -20,16 +20,9 @@ test('client stack against a bare fetch', async () => {
   const token = harness.scope.storage.accessToken ?? '';
   const repository = harness.read(profileRepositoryProvider);
   const stack = async () => value(await repository.getProfile());
-  // The same transport as the client's in Node (its HTTP adapter), read with JSON.parse.
-  const bare = () =>
-    new Promise<unknown>((resolve, reject) => {
-      get(`${Env.apiUrl}/user/profile`, { headers: { authorization: `Bearer ${token}` } }, (res) => {
-        let body = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (body += chunk));
-        res.on('end', () => resolve(JSON.parse(body)));
-      }).on('error', reject);
-    });
+  const headers = { authorization: `Bearer ${token}` };
+  const bare = async () =>
+    JSON.parse(await (await nodeFetch(`${Env.apiUrl}/user/profile`, { headers })).text()) as unknown;
   const times = { stack: [] as number[], bare: [] as number[] };
   // Warm both roads, then alternate so that load on the machine falls on both alike.
   for (let i = 0; i < 20; i += 1) await Promise.all([stack(), bare()].map((p) => p.then(() => undefined)));

@@ -1,5 +1,3 @@
-import type { AxiosAdapter, AxiosStatic } from 'axios';
-
 /** Requests of every HTTP client in this test file that have not answered yet. */
 export const inFlight = { count: 0 };
 
@@ -24,17 +22,14 @@ export function resetInFlight(): void {
 
 let installed = false;
 
-/**
- * Counts requests at the transport, for the screen harness's settle step. Installed before any
- * client is created (clients copy the defaults when they are made).
- */
+/** Counts requests at the HTTP client's transport, for the screen harness's settle step. */
 export function countRequestsInFlight(): void {
   if (installed) return;
   installed = true;
-  // Loaded here, not at import: the jsdom suites cannot load axios's Node build.
-  const axios = require('axios') as AxiosStatic;
-  const transport: AxiosAdapter = axios.getAdapter(axios.defaults.adapter);
-  axios.defaults.adapter = (config) => countWhile(() => transport(config));
+  const { httpTransport } =
+    require('velmora_core/networks/http_client') as typeof import('velmora_core/networks/http_client');
+  const send = httpTransport.send;
+  httpTransport.send = (address, init) => countWhile(() => send(address, init));
 }
 
 /**

@@ -1,26 +1,21 @@
-import FormDataNode from 'form-data';
 import { readFile } from 'fs/promises';
 import { basename } from 'path';
 
 import { FileValue, type MultipartPart } from '../velmora_core/src/networks/wire_value';
 
-// Under Jest requests go through Node's HTTP stack, so files are read from disk and the form is
-// written by the form-data package.
+// Under Jest requests go through Node's fetch, so files are read from disk into a Blob and the
+// form is Node's own, which fetch writes with its boundary.
 
 export async function readFilePart(path: string): Promise<FileValue> {
   const bytes = await readFile(path.replace(/^file:\/\//, ''));
-  return new FileValue(basename(path), bytes);
+  return new FileValue(basename(path), new Blob([bytes], { type: 'application/octet-stream' }));
 }
 
-export function toPlatformForm(parts: readonly MultipartPart[]): unknown {
-  const form = new FormDataNode();
+export function toPlatformForm(parts: readonly MultipartPart[]): FormData {
+  const form = new FormData();
   for (const part of parts) {
     if (part.kind === 'text') form.append(part.name, part.value);
-    else
-      form.append(part.name, part.file as Buffer, {
-        filename: part.fileName,
-        contentType: 'application/octet-stream',
-      });
+    else form.append(part.name, part.file as Blob, part.fileName);
   }
   return form;
 }

@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -9,6 +8,7 @@ import { readObject } from '../data/datasources/remote/answer_reader';
 import { OrderPreviewModel } from '../data/models/response/order_preview_model';
 import { createHttpClient } from './http_client';
 import { HttpClientError } from './http_client_error';
+import type { HttpResponse } from './http_request';
 import { NetworkInterceptor } from './network_interceptor';
 
 const fixture = fixtureBackEnd();
@@ -137,26 +137,24 @@ describe('the answer rule', () => {
     expect(await fixture.client.requests({ path: target })).toEqual([]);
   });
 
-  // The browser's and Android's XHR follow redirects themselves; only the final address tells.
+  // The browser's and Android's fetch follow redirects themselves; the flag or the final address tells.
   test.each([
-    ['another address', true, 'http://api/landing.html'],
-    ['the address requested, query included', false, 'http://api/a?id=1+2'],
-    ['the address requested, escaped otherwise', false, 'http://api/a?id=1%202#top'],
-    ['the address requested with another query', true, 'http://api/a?id=3'],
-    ['no final address known', false, ''],
-  ])('an XHR answer from %s: redirected %s', (_, redirected, responseURL) => {
+    ['another address', true, 'http://api/landing.html', false],
+    ['the address requested, query included', false, 'http://api/a?id=1+2', false],
+    ['the address requested, escaped otherwise', false, 'http://api/a?id=1%202#top', false],
+    ['the address requested with another query', true, 'http://api/a?id=3', false],
+    ['no final address known', false, '', false],
+    ['the address requested, after a redirect back to it', true, 'http://api/a?id=1+2', true],
+  ])('a fetch answer from %s: redirected %s', (_, redirected, finalUrl, followed) => {
     const interceptor = new NetworkInterceptor({ readToken: () => null, logout: jest.fn() }, 'http://api');
-    const response = {
+    const response: HttpResponse = {
       status: 200,
       data: '<html></html>',
-      config: {
-        baseURL: 'http://api',
-        url: '/a',
-        params: { id: '1 2' },
-        paramsSerializer: { serialize: () => 'id=1+2' },
-      },
-      request: { responseURL },
-    } as unknown as AxiosResponse;
+      headers: {},
+      config: { method: 'GET', baseUrl: 'http://api', url: '/a', params: { id: '1 2' }, headers: {} },
+      finalUrl,
+      redirected: followed,
+    };
     if (redirected) {
       expect(() => interceptor.onResponse(response)).toThrow(
         expect.objectContaining({ type: 'badResponse', clientMessage: null }),
@@ -174,7 +172,14 @@ describe('the answer rule', () => {
 
   test('an error body that arrived as text is decoded for its message', () => {
     const interceptor = new NetworkInterceptor({ readToken: () => null, logout: jest.fn() }, 'http://api');
-    const response = { status: 422, data: '{"message":"x"}', config: { url: '/a' } } as AxiosResponse;
+    const response: HttpResponse = {
+      status: 422,
+      data: '{"message":"x"}',
+      headers: {},
+      config: { method: 'POST', baseUrl: 'http://api', url: '/a', headers: {} },
+      finalUrl: '',
+      redirected: false,
+    };
     expect(() => interceptor.onResponse(response)).toThrow(expect.objectContaining({ clientMessage: 'x' }));
   });
 
@@ -215,5 +220,38 @@ describe('numbers in a JSON answer', () => {
     const read = () => readObject(OrderPreviewModel, data);
     if (failure === null) expect(read().totalAmount).toBe(254000);
     else expect(read).toThrow(`OrderPreviewModel: ${failure}`);
+  });
+});
+
+describe('the transport', () => {
+  const path = '/__slow__';
+
+  test.each([
+    ['before it is sent', 0],
+    ['while it waits for the answer', 30],
+  ])("a request aborted %s is the client's cancel", async (_, abortAfterMs) => {
+    await fixture.client.setSwitch({ path, mode: 'json', body: {}, delayMs: 500 });
+    const controller = new AbortController();
+    if (abortAfterMs === 0) controller.abort();
+    else setTimeout(() => controller.abort(), abortAfterMs);
+    const error = await failureOf(clientWith(null).client.get(path, { signal: controller.signal }));
+    expect([error.type, error.status]).toEqual(['cancel', null]);
+  });
+
+  test.each([
+    ['a JSON map', { a: 1 }, /^application\/json$/],
+    ['a form', null, /^multipart\/form-data; boundary=.+/],
+  ])('%s is sent with its content type', async (_, map, contentType) => {
+    let data: unknown = map;
+    if (map === null) {
+      const form = new FormData();
+      form.append('name', 'Rina');
+      data = form;
+    }
+    await clientWith(null)
+      .client.post('/__nothing__', data)
+      .catch(() => undefined);
+    const [logged] = await fixture.client.requests({ path: '/__nothing__' });
+    expect(logged.headers['content-type']).toMatch(contentType);
   });
 });

@@ -1,27 +1,23 @@
-import axios, {
-  isAxiosError,
-  isCancel,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-} from 'axios';
-
 import { logger, redact } from '../utils/logger';
 import { HttpClientError, rejectedStatusExplanation } from './http_client_error';
+import {
+  requestAddress,
+  type HttpClient,
+  type HttpMethod,
+  type HttpRequestConfig,
+  type HttpRequestOptions,
+  type HttpResponse,
+} from './http_request';
 import { parseJsonAnswer } from './json_answer';
 import { NetworkInterceptor } from './network_interceptor';
+import { platformFetch } from './platform_fetch';
 import type { SessionAccess } from './session_access';
-import { encodeJson, encodeQuery, type WireMap } from './wire_value';
+import { encodeJson, type WireMap } from './wire_value';
+
+export type { HttpClient, HttpRequestConfig, HttpRequestOptions, HttpResponse } from './http_request';
 
 export class MalformedAnswerError extends Error {
   override readonly name = 'MalformedAnswerError';
-}
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** For operations that never read the answer: an unreadable success body arrives as its text. */
-    ignoreUnreadableBody?: boolean;
-  }
 }
 
 export type HttpClientOptions = {
@@ -31,25 +27,25 @@ export type HttpClientOptions = {
   logRequests?: boolean;
 };
 
-function isJsonType(contentType: unknown): boolean {
-  return typeof contentType === 'string' && /\bjson\b/i.test(contentType);
+export type Transport = (address: string, init: RequestInit) => Promise<Response>;
+
+/** What sends every request: the platform's fetch. Tests count or replace it here. */
+export const httpTransport: { send: Transport } = { send: platformFetch };
+
+function isJsonType(contentType: string | undefined): boolean {
+  return contentType !== undefined && /\bjson\b/i.test(contentType);
 }
 
 // A body labelled JSON arrives decoded (nothing for an empty one); any other body as text.
 // An unreadable success answer fails the call; an unreadable error answer stays text, and the
 // interceptor then finds no message in it.
-function decodeBody(
-  data: unknown,
-  headers: { get?(name: string): unknown } | undefined,
-  status?: number,
-): unknown {
-  if (typeof data !== 'string') return data;
-  if (!isJsonType(headers?.get?.('content-type'))) return data;
-  if (data.trim() === '') return null;
+function decodeBody(text: string, contentType: string | undefined, status: number): unknown {
+  if (!isJsonType(contentType)) return text;
+  if (text.trim() === '') return null;
   try {
-    return parseJsonAnswer(data);
+    return parseJsonAnswer(text);
   } catch {
-    if (status !== undefined && (status < 200 || status >= 300)) return data;
+    if (status < 200 || status >= 300) return text;
     // The parser's own message quotes the body; the few operations that show their error's text
     // must not show that.
     throw new MalformedAnswerError('The answer is not valid JSON');
@@ -57,15 +53,15 @@ function decodeBody(
 }
 
 function readAnswer(
-  this: { ignoreUnreadableBody?: boolean } | undefined,
-  data: unknown,
-  headers: { get?(name: string): unknown } | undefined,
-  status?: number,
-): unknown {
+  config: HttpRequestConfig,
+  text: string,
+  contentType: string | undefined,
+  status: number,
+) {
   try {
-    return decodeBody(data, headers, status);
+    return decodeBody(text, contentType, status);
   } catch (error) {
-    if (error instanceof MalformedAnswerError && this?.ignoreUnreadableBody) return data;
+    if (config.ignoreUnreadableBody) return text;
     throw error;
   }
 }
@@ -78,92 +74,120 @@ function isFormData(data: unknown): boolean {
   return typeof FormData !== 'undefined' && data instanceof FormData;
 }
 
-/** The library's errors become ours, without the request and its headers. */
-function toClientError(error: unknown): unknown {
-  if (error instanceof HttpClientError || !isAxiosError(error)) return error;
-  const axiosError = error as AxiosError;
-  const path = axiosError.config?.url ?? '';
-  const status = axiosError.response?.status;
-  if (status !== undefined) {
-    return new HttpClientError('badResponse', rejectedStatusExplanation(status), status, path);
-  }
-  if (isCancel(error)) return new HttpClientError('cancel', axiosError.message || null, null, path);
-  if (
-    axiosError.code === 'ERR_NETWORK' ||
-    axiosError.code === 'ECONNREFUSED' ||
-    axiosError.code === 'ECONNRESET'
-  ) {
-    return new HttpClientError('connectionError', axiosError.message || null, null, path);
-  }
-  return new HttpClientError('unknown', axiosError.message || null, null, path);
+function encodeBody(data: unknown): BodyInit | undefined {
+  if (data === undefined || data === null) return undefined;
+  if (isFormData(data)) return data as FormData;
+  return isWireMap(data) || Array.isArray(data) ? encodeJson(data as WireMap) : (data as BodyInit);
 }
 
-function logRequestsOn(client: AxiosInstance): void {
-  client.interceptors.request.use((config) => {
-    const headers = { ...config.headers.toJSON() };
-    delete headers.authorization;
-    delete headers.Authorization;
-    logger.debug(
-      `*** Request *** ${config.method?.toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`,
-      {
-        params: config.params,
-        headers,
-        data: isFormData(config.data) ? '[multipart form]' : config.data,
-      },
-    );
-    return config;
+function headersOf(response: Response): Record<string, string> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
   });
-  client.interceptors.response.use(
-    (response: AxiosResponse) => {
-      logger.debug(`*** Response *** ${response.status} ${response.config.url ?? ''}`, {
-        headers: response.headers,
-        data: redact(response.data),
-      });
-      return response;
-    },
-    (error: unknown) => {
-      logger.debug('*** Request error ***', error);
-      return Promise.reject(error);
-    },
-  );
+  return headers;
+}
+
+function logRequest(config: HttpRequestConfig): void {
+  const { authorization: _, ...headers } = config.headers;
+  logger.debug(`*** Request *** ${config.method} ${config.baseUrl}${config.url}`, {
+    params: config.params,
+    headers,
+    data: isFormData(config.data) ? '[multipart form]' : config.data,
+  });
+}
+
+function logResponse(response: HttpResponse): void {
+  logger.debug(`*** Response *** ${response.status} ${response.config.url}`, {
+    headers: response.headers,
+    data: redact(response.data),
+  });
+}
+
+/** The platform's failures become ours: an abort is a cancel, anything else a lost connection. */
+function transportError(error: unknown, config: HttpRequestConfig): HttpClientError {
+  if (config.signal?.aborted) return new HttpClientError('cancel', 'canceled', null, config.url);
+  // fetch rejects a refused, reset or broken connection (its body too) with a TypeError, which
+  // may come from another realm (Node's fetch under Jest): judged by its name.
+  const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
+  const text = typeof message === 'string' && message !== '' ? message : null;
+  return new HttpClientError(name === 'TypeError' ? 'connectionError' : 'unknown', text, null, config.url);
+}
+
+async function send(config: HttpRequestConfig): Promise<HttpResponse> {
+  const body = encodeBody(config.data);
+  const headers: Record<string, string> = { accept: 'application/json, text/plain, */*' };
+  // The platform writes a form's multipart content type with its boundary.
+  if (body !== undefined && !isFormData(body)) headers['content-type'] = 'application/json';
+  Object.assign(headers, config.headers);
+  let answer: Response;
+  let text: string;
+  try {
+    answer = await httpTransport.send(requestAddress(config), {
+      method: config.method,
+      headers,
+      body,
+      signal: config.signal,
+    });
+    text = await answer.text();
+  } catch (error) {
+    throw transportError(error, config);
+  }
+  const status = answer.status;
+  const responseHeaders = headersOf(answer);
+  if (!(status >= 200 && status < 500)) {
+    throw new HttpClientError('badResponse', rejectedStatusExplanation(status), status, config.url);
+  }
+  return {
+    data: readAnswer(config, text, responseHeaders['content-type'], status),
+    status,
+    headers: responseHeaders,
+    config,
+    finalUrl: answer.url ?? '',
+    redirected: answer.redirected === true,
+  };
 }
 
 /**
- * The one HTTP client of the app: JSON, no time-outs, statuses 200 to 499 handed to the
- * interceptor (which fails everything outside 2xx), 500 and above rejected by the client itself.
+ * The one HTTP client of the app, over the platform's fetch: JSON, no time-outs, statuses 200 to
+ * 499 handed to the interceptor (which fails everything outside 2xx), 500 and above rejected by
+ * the client itself.
  */
-export function createHttpClient({
-  baseUrl,
-  session,
-  logRequests = false,
-}: HttpClientOptions): AxiosInstance {
-  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
-  const client = axios.create({
-    baseURL: baseUrl,
-    headers: { 'Content-Type': 'application/json' },
-    timeout: 0,
-    // 3xx answers fail by the status rule; a followed one would answer with its target's body.
-    maxRedirects: 0,
-    validateStatus: (status) => status >= 200 && status < 500,
-    responseType: 'text',
-    transformResponse: [readAnswer],
-    transformRequest: [
-      (data, headers) => {
-        if (isFormData(data)) {
-          // The platform writes the multipart content type with its boundary.
-          headers.setContentType(false as never);
-          return data;
-        }
-        return isWireMap(data) || Array.isArray(data) ? encodeJson(data as WireMap) : data;
-      },
-    ],
-    paramsSerializer: { serialize: (params) => encodeQuery(params as WireMap) },
-  });
+export function createHttpClient({ baseUrl, session, logRequests = false }: HttpClientOptions): HttpClient {
   const interceptor = new NetworkInterceptor(session, baseUrl);
-  client.interceptors.request.use(interceptor.onRequest);
-  client.interceptors.response.use(interceptor.onResponse);
-  // Interceptors on responses run in order of registration, so the log sees the final outcome.
-  if (logRequests) logRequestsOn(client);
-  client.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toClientError(error)));
-  return client;
+
+  async function request(
+    method: HttpMethod,
+    url: string,
+    data: unknown,
+    options: HttpRequestOptions = {},
+  ): Promise<HttpResponse> {
+    const headers: Record<string, string> = {};
+    for (const name of Object.keys(options.headers ?? {}))
+      headers[name.toLowerCase()] = options.headers![name];
+    const config = interceptor.onRequest({
+      method,
+      baseUrl,
+      url,
+      params: options.params,
+      data,
+      headers,
+      signal: options.signal,
+      ignoreUnreadableBody: options.ignoreUnreadableBody,
+    });
+    if (logRequests) logRequest(config);
+    try {
+      const response = interceptor.onResponse(await send(config));
+      if (logRequests) logResponse(response);
+      return response;
+    } catch (error) {
+      if (logRequests) logger.debug('*** Request error ***', error);
+      throw error;
+    }
+  }
+
+  return {
+    get: (url, options) => request('GET', url, undefined, options) as never,
+    post: (url, data, options) => request('POST', url, data, options) as never,
+  };
 }

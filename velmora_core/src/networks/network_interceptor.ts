@@ -1,6 +1,5 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
 import { HttpClientError } from './http_client_error';
+import { requestAddress, type HttpRequestConfig, type HttpResponse } from './http_request';
 import { parseJsonAnswer } from './json_answer';
 import type { SessionAccess } from './session_access';
 import { isSameOrigin } from './url_origin';
@@ -18,11 +17,6 @@ export function bodyMessage(body: unknown): string | null {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
   const message = (value as Record<string, unknown>).message;
   return typeof message === 'string' ? message : null;
-}
-
-// The address the library sends the request to, built by its own rules (base, path, query).
-function requestAddress(config: InternalAxiosRequestConfig): string {
-  return axios.getUri(config);
 }
 
 function bearerOf(header: unknown): string | null {
@@ -49,13 +43,15 @@ function comparable(address: string, base: string): string | null {
 }
 
 /**
- * The browser's and Android's XHR follow redirects by themselves; the final address tells. Node
- * is set not to follow any, so its 3xx answers reach the status rule.
+ * The browser's and Android's fetch follow redirects by themselves; the flag or the final address
+ * tells. Under Node none is followed, so its 3xx answers reach the status rule.
  */
-function wasRedirected(response: AxiosResponse, base: string): boolean {
-  const finalAddress = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
+function wasRedirected(response: HttpResponse, base: string): boolean {
+  if (response.redirected) return true;
+  const finalAddress = response.finalUrl;
   if (typeof finalAddress !== 'string' || finalAddress === '') return false;
-  return comparable(finalAddress, base) !== comparable(requestAddress(response.config), base);
+  const address = requestAddress(response.config);
+  return finalAddress !== address && comparable(finalAddress, base) !== comparable(address, base);
 }
 
 export class NetworkInterceptor {
@@ -68,18 +64,18 @@ export class NetworkInterceptor {
     private readonly apiUrl: string,
   ) {}
 
-  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    if (!config.headers.has('authorization') && isSameOrigin(requestAddress(config), this.apiUrl)) {
+  onRequest = (config: HttpRequestConfig): HttpRequestConfig => {
+    if (!('authorization' in config.headers) && isSameOrigin(requestAddress(config), this.apiUrl)) {
       // Signed out, the header still goes out, as "Bearer null".
-      config.headers.set('authorization', `Bearer ${this.session.readToken() ?? 'null'}`);
+      config.headers.authorization = `Bearer ${this.session.readToken() ?? 'null'}`;
     }
-    this.sentTokens.set(config, bearerOf(config.headers.get('authorization')));
+    this.sentTokens.set(config, bearerOf(config.headers.authorization));
     return config;
   };
 
-  onResponse = (response: AxiosResponse): AxiosResponse => {
+  onResponse = <T>(response: HttpResponse<T>): HttpResponse<T> => {
     const status = response.status;
-    const path = response.config.url ?? '';
+    const path = response.config.url;
     // A redirect's target never answers for the request: 3xx fail, whoever followed them.
     if (wasRedirected(response, this.apiUrl)) throw new HttpClientError('badResponse', null, null, path);
     if (status >= 200 && status < 300) return response;

@@ -1,11 +1,10 @@
-import type { AxiosInstance } from 'axios';
 import { Env } from 'velmora_env/env';
 
 import { provider } from 'velmora_core/state';
-import { createHttpClient } from './http_client';
+import { createHttpClient, type HttpClient } from './http_client';
 import { sessionAccessProvider } from './session_access';
 
-export const networkProvider = provider<AxiosInstance>('networkProvider', (ref) =>
+export const networkProvider = provider<HttpClient>('networkProvider', (ref) =>
   createHttpClient({
     baseUrl: Env.apiUrl,
     session: ref.watch(sessionAccessProvider),

@@ -12,8 +12,20 @@ export function urlOrigin(url: string, base?: string): string | null {
   }
 }
 
+// The parser is slow where it is a script (under Jest, on Android), and every request asks this of
+// the same base: its origin is kept.
+let lastBase: { base: string; origin: string | null } | null = null;
+
+function originOfBase(base: string): string | null {
+  if (lastBase?.base !== base) lastBase = { base, origin: urlOrigin(base) };
+  return lastBase.origin;
+}
+
 /** Whether `url` (absolute, or relative to `base`) goes exactly to the origin of `base`. */
 export function isSameOrigin(url: string, base: string): boolean {
-  const baseOrigin = urlOrigin(base);
-  return baseOrigin !== null && urlOrigin(url, base) === baseOrigin;
+  const baseOrigin = originOfBase(base);
+  if (baseOrigin === null) return false;
+  // A serialized origin followed by "/" starts the path: nothing after it can change the host.
+  if (url.startsWith(`${baseOrigin}/`)) return true;
+  return urlOrigin(url, base) === baseOrigin;
 }

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../networks/http_client';
 
 import type { ForgetPasswordEntity } from '../../../domain/entities/forget_password_entity';
 import type { LoginEntity } from '../../../domain/entities/login_entity';
@@ -34,7 +34,7 @@ export interface AuthRemoteDataSource {
 
 export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     /** The stored recovery token: the reset request's only bearer. */
     private readonly readRecoveryToken: () => string | null,
   ) {}

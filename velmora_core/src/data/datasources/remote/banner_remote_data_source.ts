@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../networks/http_client';
 
 import type { BannerDataEntity, BannerEntity } from '../../../domain/entities/banner_entity';
 import { networkProvider } from '../../../networks/network_provider';
@@ -17,7 +17,7 @@ export interface BannerRemoteDataSource {
 }
 
 export class BannerRemoteDataSourceImpl implements BannerRemoteDataSource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getHomeBanner(signal?: AbortSignal): Promise<BannerEntity> {
     const { data } = await this.client.get('/banner', { signal });

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../networks/http_client';
 
 import type { BranchClinicEntity } from '../../../domain/entities/branch_clinic_entity';
 import type { ClinicNearbyEntity } from '../../../domain/entities/clinic_nearby_entity';
@@ -24,7 +24,7 @@ export interface ClinicRemoteDataSource {
 }
 
 export class ClinicRemoteDataSourceImpl implements ClinicRemoteDataSource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getListClinic(query: WireMap, signal?: AbortSignal): Promise<ClinicNearbyEntity> {
     const { data } = await this.client.get('/user/clinic/list/nearest', { params: query, signal });

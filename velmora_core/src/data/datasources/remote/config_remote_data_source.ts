@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../networks/http_client';
 
 import type { ConfigUserAppEntity } from '../../../domain/entities/config_user_app_entity';
 import { networkProvider } from '../../../networks/network_provider';
@@ -11,7 +11,7 @@ export interface ConfigRemoteDataSource {
 }
 
 export class ConfigRemoteDataSourceImpl implements ConfigRemoteDataSource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getConfigUserApp(signal?: AbortSignal): Promise<ConfigUserAppEntity> {
     const { data } = await this.client.get('/config/user-app', { signal });

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../networks/http_client';
 
 import type { HistoryTreatmentEntity } from '../../../domain/entities/history_treatment_entity';
 import type { ParamHistory } from '../../../domain/params/param_history';
@@ -12,7 +12,7 @@ export interface HistoryRemoteDataSource {
 }
 
 export class HistoryRemoteDataSourceImpl implements HistoryRemoteDataSource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getHistoryTreatment(param: ParamHistory, signal?: AbortSignal): Promise<HistoryTreatmentEntity> {
     const { data } = await this.client.get('/user/voucher/history', { params: param.toJson(), signal });

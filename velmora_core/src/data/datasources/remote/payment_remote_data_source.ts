@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../networks/http_client';
 
 import type { OrderCheckoutEntity } from '../../../domain/entities/order_checkout_entity';
 import type { OrderPreviewEntity } from '../../../domain/entities/order_preview_entity';
@@ -29,7 +29,7 @@ export interface PaymentRemoteDataSource {
 }
 
 export class PaymentRemoteDataSourceImpl implements PaymentRemoteDataSource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getPaymentMethod(signal?: AbortSignal): Promise<PaymentMethodEntity> {
     const { data } = await this.client.get('/bank/payment-method-list', { signal });

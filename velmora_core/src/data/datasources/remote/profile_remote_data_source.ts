@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../networks/http_client';
 
 import type { EditProfileEntity } from '../../../domain/entities/edit_profile_entity';
 import type { ProfileEntity } from '../../../domain/entities/profile_entity';
@@ -29,7 +29,7 @@ export interface ProfileRemoteDataSource {
 }
 
 export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getProfile(signal?: AbortSignal): Promise<ProfileEntity> {
     const { data } = await this.client.get('/user/profile', { signal });

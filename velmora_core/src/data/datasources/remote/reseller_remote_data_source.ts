@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../networks/http_client';
 
 import type { DetailConsultationFormEntity } from '../../../domain/entities/detail_consultation_form_entity';
 import type { DoctorMedicationRecommendationEntity } from '../../../domain/entities/doctor_medication_recommendation_entity';
@@ -73,7 +73,7 @@ export interface ResellerRemoteDataSource {
 }
 
 export class ResellerRemoteDataSourceImpl implements ResellerRemoteDataSource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getLink(signal?: AbortSignal): Promise<ResellerShareLinkEntity> {
     const { data } = await this.client.get('/user/reseller/consultation/share', { signal });

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../networks/http_client';
 
 import type { DetailSkinProblemEntity } from '../../../domain/entities/detail_skin_problem_entity';
 import type { SkinProblemEntity } from '../../../domain/entities/skin_problem_entity';
@@ -19,7 +19,7 @@ export interface SkinProblemRemoteDataSource {
 }
 
 export class SkinProblemRemoteDataSourceImpl implements SkinProblemRemoteDataSource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getSkinProblem(signal?: AbortSignal): Promise<SkinProblemEntity> {
     const { data } = await this.client.get('/skin-concern/list', { signal });

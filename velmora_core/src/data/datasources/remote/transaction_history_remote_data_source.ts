@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../networks/http_client';
 
 import type { DetailTransactionHistoryEntity } from '../../../domain/entities/detail_transaction_history_entity';
 import type { TransactionHistoryEntity } from '../../../domain/entities/list_transaction_history_entity';
@@ -22,7 +22,7 @@ export interface TransactionHistoryRemoteDataSource {
 }
 
 export class TransactionHistoryRemoteDataSourceImpl implements TransactionHistoryRemoteDataSource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getTransactionHistory(query: WireMap, signal?: AbortSignal): Promise<TransactionHistoryEntity[]> {
     const { data } = await this.client.get('/user/reseller/transaction/history/list', {

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../networks/http_client';
 
 import type { ApproriateTreatmentEntity } from '../../../domain/entities/appropriate_treatment_entity';
 import type { TreatmentCategoryEntity } from '../../../domain/entities/treatment_category_entity';
@@ -48,7 +48,7 @@ export interface TreatmentRemoteDataSource {
 }
 
 export class TreatmentRemoteDataSourceImpl implements TreatmentRemoteDataSource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getApproriateTreatment(query: WireMap, signal?: AbortSignal): Promise<ApproriateTreatmentEntity> {
     const { data } = await this.client.get('/user/voucher/recommended-list', { params: query, signal });
