@@ -20,8 +20,27 @@ const packages = {
   velmora_env: 'velmora_env',
   velmora_font: 'velmora_font',
 };
+// Requires that resolve to an empty module: [name, importer, in development builds too].
+// expo-sqlite's inspector client and reanimated's check of the worklets version (with semver) run
+// only in a development build. The QR code's logo drawn from an
+// SVG asset (never used) brings react-native-svg's CSS parser, about 240 KB on the phone.
+const emptyModules = [
+  ['expo/devtools', /[\\/]node_modules[\\/]expo-sqlite[\\/]/, false],
+  [
+    'react-native-reanimated/scripts/validate-worklets-version',
+    /[\\/]react-native-reanimated[\\/]src[\\/]/,
+    false,
+  ],
+  ['react-native-svg/css', /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]src[\\/]LogoSVG[\\/]/, true],
+];
+const isEmptyModule = (context, moduleName) =>
+  emptyModules.some(
+    ([name, importer, always]) =>
+      moduleName === name && (always || !context.dev) && importer.test(context.originModulePath),
+  );
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (isEmptyModule(context, moduleName)) return { type: 'empty' };
   const slash = moduleName.indexOf('/');
   const head = slash === -1 ? moduleName : moduleName.slice(0, slash);
   if (packages[head] && slash !== -1) {
