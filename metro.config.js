@@ -20,27 +20,35 @@ const packages = {
   velmora_env: 'velmora_env',
   velmora_font: 'velmora_font',
 };
-// Requires that resolve to an empty module: [name, importer, in development builds too].
-// expo-sqlite's inspector client and reanimated's check of the worklets version (with semver) run
-// only in a development build. The QR code's logo drawn from an
-// SVG asset (never used) brings react-native-svg's CSS parser, about 240 KB on the phone.
+// Requires that resolve to an empty module: [name, importer, when]. expo-sqlite's inspector
+// client and reanimated's check of the worklets version (with semver) run only in a development
+// build. The QR code's logo drawn from an SVG asset (never used) brings react-native-svg's CSS
+// parser, about 240 KB on the phone. Reanimated's browser layout animations run only where
+// Platform.OS is 'web'.
+const always = () => true;
+const release = (context) => !context.dev;
+const phone = (context, platform) => platform !== 'web';
+const reanimatedComponent =
+  /[\\/]react-native-reanimated[\\/]src[\\/]createAnimatedComponent[\\/]AnimatedComponent\./;
 const emptyModules = [
-  ['expo/devtools', /[\\/]node_modules[\\/]expo-sqlite[\\/]/, false],
+  ['expo/devtools', /[\\/]node_modules[\\/]expo-sqlite[\\/]/, release],
   [
     'react-native-reanimated/scripts/validate-worklets-version',
     /[\\/]react-native-reanimated[\\/]src[\\/]/,
-    false,
+    release,
   ],
-  ['react-native-svg/css', /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]src[\\/]LogoSVG[\\/]/, true],
+  ['react-native-svg/css', /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]src[\\/]LogoSVG[\\/]/, always],
+  ['../layoutReanimation/web', reanimatedComponent, phone],
+  ['../layoutReanimation/web/domUtils', reanimatedComponent, phone],
 ];
-const isEmptyModule = (context, moduleName) =>
+const isEmptyModule = (context, moduleName, platform) =>
   emptyModules.some(
-    ([name, importer, always]) =>
-      moduleName === name && (always || !context.dev) && importer.test(context.originModulePath),
+    ([name, importer, when]) =>
+      moduleName === name && importer.test(context.originModulePath) && when(context, platform),
   );
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (isEmptyModule(context, moduleName)) return { type: 'empty' };
+  if (isEmptyModule(context, moduleName, platform)) return { type: 'empty' };
   const slash = moduleName.indexOf('/');
   const head = slash === -1 ? moduleName : moduleName.slice(0, slash);
   if (packages[head] && slash !== -1) {

@@ -4,15 +4,17 @@
 // character is counted for the source its mapping names (minified size, before gzip).
 // A single bundle with its map next to it (FILE.map), such as the phone's minified JS from
 // `expo export -p android --source-maps --no-bytecode`:
-//   node scripts/bundle_sizes.mjs --bundle FILE [count] [--files]
+//   node scripts/bundle_sizes.mjs --bundle FILE [count] [--files | --ours]
+// --ours lists our own files only (their share is still of the whole).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const args = process.argv.slice(2);
-const byFile = args.includes('--files');
+const ours = args.includes('--ours');
+const byFile = ours || args.includes('--files');
 const bundleAt = args.indexOf('--bundle');
 const bundle = bundleAt === -1 ? null : args[bundleAt + 1];
-const positional = args.filter((arg, i) => arg !== '--files' && i !== bundleAt && i !== bundleAt + 1);
+const positional = args.filter((arg, i) => !arg.startsWith('--') && (bundleAt === -1 || i !== bundleAt + 1));
 const [dir, countArg] = bundle
   ? ['', positional[0] ?? '10']
   : [positional[0] ?? 'dist', positional[1] ?? '10'];
@@ -89,9 +91,10 @@ for (const script of scripts) {
   const code = readFileSync(join(dir, script), 'utf8');
   const map = JSON.parse(readFileSync(join(dir, `${script}.map`), 'utf8'));
   for (const [source, size] of sizesBySource(code, map)) {
-    const name = byFile ? source.replace(process.cwd() + '/', '') : packageOf(source);
-    totals.set(name, (totals.get(name) ?? 0) + size);
     all += size;
+    if (ours && !packageOf(source).endsWith('(ours)')) continue;
+    const name = byFile ? source.replace(process.cwd(), '').replace(/^\//, '') : packageOf(source);
+    totals.set(name, (totals.get(name) ?? 0) + size);
   }
 }
 const kb = (n) => (n / 1024).toFixed(1);
