@@ -20,10 +20,37 @@ const packages = {
   velmora_env: 'velmora_env',
   velmora_font: 'velmora_font',
 };
+// Requires that resolve to an empty module: [name, importer, when]. expo-sqlite's inspector
+// client and reanimated's check of the worklets version (with semver) run only in a development
+// build. The QR code's logo drawn from an SVG asset (never used) brings react-native-svg's CSS
+// parser, about 240 KB on the phone. Reanimated's browser layout animations run only where
+// Platform.OS is 'web'.
+const always = () => true;
+const release = (context) => !context.dev;
+const phone = (context, platform) => platform !== 'web';
+const reanimatedComponent =
+  /[\\/]react-native-reanimated[\\/]src[\\/]createAnimatedComponent[\\/]AnimatedComponent\./;
+const emptyModules = [
+  ['expo/devtools', /[\\/]node_modules[\\/]expo-sqlite[\\/]/, release],
+  [
+    'react-native-reanimated/scripts/validate-worklets-version',
+    /[\\/]react-native-reanimated[\\/]src[\\/]/,
+    release,
+  ],
+  ['react-native-svg/css', /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]src[\\/]LogoSVG[\\/]/, always],
+  ['../layoutReanimation/web', reanimatedComponent, phone],
+  ['../layoutReanimation/web/domUtils', reanimatedComponent, phone],
+];
+const isEmptyModule = (context, moduleName, platform) =>
+  emptyModules.some(
+    ([name, importer, when]) =>
+      moduleName === name && importer.test(context.originModulePath) && when(context, platform),
+  );
 // The navigation library's colour helper is a small one of ours (shims/color.js says why).
 const colorShim = path.join(__dirname, 'shims/color.js');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (isEmptyModule(context, moduleName, platform)) return { type: 'empty' };
   if (moduleName === 'color') return { type: 'sourceFile', filePath: colorShim };
   const slash = moduleName.indexOf('/');
   const head = slash === -1 ? moduleName : moduleName.slice(0, slash);

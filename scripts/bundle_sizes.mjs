@@ -2,11 +2,22 @@
 //   npx expo export -p web --source-maps --output-dir DIR && node scripts/bundle_sizes.mjs DIR [count] [--files]
 // The first script is what index.html loads; chunks loaded on demand are left out. Each generated
 // character is counted for the source its mapping names (minified size, before gzip).
+// A single bundle with its map next to it (FILE.map), such as the phone's minified JS from
+// `expo export -p android --source-maps --no-bytecode`:
+//   node scripts/bundle_sizes.mjs --bundle FILE [count] [--files | --ours]
+// --ours lists our own files only (their share is still of the whole).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const byFile = process.argv.includes('--files');
-const [dir = 'dist', countArg = '10'] = process.argv.slice(2).filter((arg) => arg !== '--files');
+const args = process.argv.slice(2);
+const ours = args.includes('--ours');
+const byFile = ours || args.includes('--files');
+const bundleAt = args.indexOf('--bundle');
+const bundle = bundleAt === -1 ? null : args[bundleAt + 1];
+const positional = args.filter((arg, i) => !arg.startsWith('--') && (bundleAt === -1 || i !== bundleAt + 1));
+const [dir, countArg] = bundle
+  ? ['', positional[0] ?? '10']
+  : [positional[0] ?? 'dist', positional[1] ?? '10'];
 const count = Number(countArg);
 
 const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -66,21 +77,28 @@ function packageOf(source) {
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
-const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1].replace(/^\//, ''));
+// Hermes bytecode has no text to count: the minified JS is measured instead.
+function scriptsToRead() {
+  if (bundle) return [bundle];
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1].replace(/^\//, ''));
+}
+
+const scripts = scriptsToRead();
 const totals = new Map();
 let all = 0;
 for (const script of scripts) {
   const code = readFileSync(join(dir, script), 'utf8');
   const map = JSON.parse(readFileSync(join(dir, `${script}.map`), 'utf8'));
   for (const [source, size] of sizesBySource(code, map)) {
-    const name = byFile ? source.replace(process.cwd() + '/', '') : packageOf(source);
-    totals.set(name, (totals.get(name) ?? 0) + size);
     all += size;
+    if (ours && !packageOf(source).endsWith('(ours)')) continue;
+    const name = byFile ? source.replace(process.cwd(), '').replace(/^\//, '') : packageOf(source);
+    totals.set(name, (totals.get(name) ?? 0) + size);
   }
 }
 const kb = (n) => (n / 1024).toFixed(1);
-console.log(`first script: ${scripts.join(', ')} (${kb(all)} KB minified)\n`);
+console.log(`${bundle ? 'bundle' : 'first script'}: ${scripts.join(', ')} (${kb(all)} KB minified)\n`);
 console.log(`| ${byFile ? 'file' : 'package'} | KB | share |`);
 console.log('| --- | ---: | ---: |');
 for (const [name, size] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, count)) {
