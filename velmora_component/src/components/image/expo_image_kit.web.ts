@@ -55,16 +55,16 @@ function BrowserImage({
             transition: fade > 0 ? `opacity ${fade}ms ease-in` : undefined,
           },
         });
-  return (
-    <View
-      testID={testID}
-      style={[{ overflow: 'hidden' }, style as StyleProp<ViewStyle>]}
-      accessible={accessible ?? Boolean(accessibilityLabel)}
-      accessibilityRole={accessibilityRole ?? (accessibilityLabel ? 'image' : undefined)}
-      accessibilityLabel={accessibilityLabel}
-    >
-      {img}
-    </View>
+  return createElement(
+    View,
+    {
+      testID,
+      style: [{ overflow: 'hidden' }, style as StyleProp<ViewStyle>],
+      accessible: accessible ?? Boolean(accessibilityLabel),
+      accessibilityRole: accessibilityRole ?? (accessibilityLabel ? 'image' : undefined),
+      accessibilityLabel,
+    },
+    img,
   );
 }
 
