@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authControllerProvider } from 'velmora_core/controllers/auth_controller';
 import { FaceType } from 'velmora_core/enums/face_type_enum';
@@ -9,6 +10,7 @@ import { captureLogs } from 'velmora_core/utils/logger';
 import { fixtureBackEnd } from '../../test/data_harness';
 import { appRouteViews } from './app_router_table';
 import { renderAppRouter, signedInBox, type RouterHarness } from './app_router_test_harness';
+import { AfterFirstPaint } from './routers/first_paint';
 import { pathFromState } from './routers/navigation_state';
 import { RouterFacade } from './routers/router_facade';
 import { routerProvider } from './routers/router_provider';
@@ -134,7 +136,10 @@ describe('route table', () => {
   test.each(table)(
     '%s builds %s from its argument %s and refuses another class',
     async (location, view, argument) => {
-      const built = viewsByLocation.get(location)?.build(argument ? (samples.get(argument) ?? null) : null);
+      const bound = viewsByLocation.get(location)?.build(argument ? (samples.get(argument) ?? null) : null);
+      // The home tab waits for the shell's first paint (in the browser): the screen is its child.
+      const built =
+        bound?.type === AfterFirstPaint ? (bound.props as { children: ReactElement }).children : bound;
       // A screen loaded on demand is named once its module has loaded.
       const type = built?.type as { name?: string; load?: () => Promise<{ name?: string }> } | undefined;
       expect((type?.load ? await type.load() : type)?.name).toBe(wrappers[view] ?? view);

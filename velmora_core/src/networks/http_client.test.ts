@@ -189,6 +189,8 @@ describe('the answer rule', () => {
     await other.close();
     const error = await failureOf(clientWith('tok-1').client.get(`${url}/x`));
     expect(error.type).toBe('connectionError');
+    // The socket's reason, not the platform's own "fetch failed".
+    expect(error.clientMessage).toMatch(/ECONNREFUSED/);
     expect(JSON.stringify(error)).not.toContain('tok-1');
   });
 });

@@ -108,10 +108,17 @@ function logResponse(response: HttpResponse): void {
 function transportError(error: unknown, config: HttpRequestConfig): HttpClientError {
   if (config.signal?.aborted) return new HttpClientError('cancel', 'canceled', null, config.url);
   // fetch rejects a refused, reset or broken connection (its body too) with a TypeError, which
-  // may come from another realm (Node's fetch under Jest): judged by its name.
-  const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
+  // may come from another realm (Node's fetch under Jest): judged by its name. Its own text differs
+  // by platform ("fetch failed", "Failed to fetch"); users see the socket's reason where the
+  // platform gives one, else "Network Error", as before.
+  const { name, message, cause } = (error ?? {}) as { name?: unknown; message?: unknown; cause?: unknown };
+  if (name === 'TypeError') {
+    const reason = (cause as { message?: unknown } | undefined)?.message;
+    const text = typeof reason === 'string' && reason !== '' ? reason : 'Network Error';
+    return new HttpClientError('connectionError', text, null, config.url);
+  }
   const text = typeof message === 'string' && message !== '' ? message : null;
-  return new HttpClientError(name === 'TypeError' ? 'connectionError' : 'unknown', text, null, config.url);
+  return new HttpClientError('unknown', text, null, config.url);
 }
 
 async function send(config: HttpRequestConfig): Promise<HttpResponse> {

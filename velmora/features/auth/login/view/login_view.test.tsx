@@ -1,3 +1,4 @@
+import { type AddressInfo, createServer } from 'node:net';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { dialogStack } from 'velmora_component/components/dialog/show_dialog';
 import { Env } from 'velmora_env/env';
@@ -13,6 +14,15 @@ import { loginCloseDelayMs } from '../mixin/login_mixin';
 const fixture = fixtureBackEnd();
 
 afterEach(() => closeAllDialogs());
+
+function closedPort(): Promise<number> {
+  return new Promise((resolve) => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
 
 async function openLogin(): Promise<AuthScreenHarness> {
   const h = await renderAuthScreens();
@@ -48,8 +58,8 @@ describe('LoginView', () => {
   });
 
   test('a server that never answers is not a wrong password: the connection failure shows', async () => {
-    // Nothing listens on port 1: the request gets no answer at all.
-    await Env.load('API_URL=http://127.0.0.1:1\nAF_DEV_KEY=test-key\nAPPLE_ID=0');
+    // A port that was free a moment ago: the connection is refused.
+    await Env.load(`API_URL=http://127.0.0.1:${await closedPort()}\nAF_DEV_KEY=test-key\nAPPLE_ID=0`);
     try {
       const h = await openLogin();
       await signIn(h, 'rina@kavro.id', 'Rahasia123');
