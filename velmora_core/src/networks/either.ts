@@ -2,16 +2,18 @@ import { deepEquals } from 'velmora_core/records/deep_equals';
 import { combineHash, deepHash } from 'velmora_core/records/deep_hash';
 import { textOf } from 'velmora_core/records/text_of';
 
-abstract class EitherBase<L, R> {
-  abstract isLeft(): this is Left<L, R>;
-  abstract isRight(): this is Right<L, R>;
+interface EitherBase<L, R> {
+  isLeft(): this is Left<L, R>;
+  isRight(): this is Right<L, R>;
   /** Calls the handler of the side that is present and returns what it returns. */
-  abstract fold<B>(onLeft: (left: L) => B, onRight: (right: R) => B): B;
+  fold<B>(onLeft: (left: L) => B, onRight: (right: R) => B): B;
 }
 
-export class Left<L, R> extends EitherBase<L, R> {
+// No base class to extend: a result is built per request, and where classes are transpiled (as
+// under Jest) each `super()` call costs more than the rest of the result.
+
+export class Left<L, R> implements EitherBase<L, R> {
   constructor(readonly value: L) {
-    super();
     Object.freeze(this);
   }
   isLeft(): this is Left<L, R> {
@@ -29,14 +31,13 @@ export class Left<L, R> extends EitherBase<L, R> {
   get hashCode(): number {
     return combineHash([1, deepHash(this.value)]);
   }
-  override toString(): string {
+  toString(): string {
     return `Left(${textOf(this.value)})`;
   }
 }
 
-export class Right<L, R> extends EitherBase<L, R> {
+export class Right<L, R> implements EitherBase<L, R> {
   constructor(readonly value: R) {
-    super();
     Object.freeze(this);
   }
   isLeft(): this is Left<L, R> {
@@ -54,7 +55,7 @@ export class Right<L, R> extends EitherBase<L, R> {
   get hashCode(): number {
     return combineHash([2, deepHash(this.value)]);
   }
-  override toString(): string {
+  toString(): string {
     return `Right(${textOf(this.value)})`;
   }
 }

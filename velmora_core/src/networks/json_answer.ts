@@ -7,11 +7,12 @@ const numberTexts = new WeakMap<object, Map<string, string>>();
 const stringToken = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"/y;
 const numberToken = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 const space = /[ \t\n\r]*/y;
-const literals: [string, unknown][] = [
-  ['true', true],
-  ['false', false],
-  ['null', null],
-];
+// By first letter.
+const literals = new Map<string | undefined, { word: string; value: unknown }>([
+  ['t', { word: 'true', value: true }],
+  ['f', { word: 'false', value: false }],
+  ['n', { word: 'null', value: null }],
+]);
 
 // The message names the position only: the text is an answer's body.
 function fault(at: number): never {
@@ -64,11 +65,10 @@ class Reader {
     if (char === '{') return this.object();
     if (char === '[') return this.array();
     if (char === '"') return this.string();
-    for (const [word, value] of literals) {
-      if (this.text.startsWith(word, this.at)) {
-        this.at += word.length;
-        return value;
-      }
+    const literal = literals.get(char);
+    if (literal !== undefined && this.text.startsWith(literal.word, this.at)) {
+      this.at += literal.word.length;
+      return literal.value;
     }
     const text = this.token(numberToken);
     let texts = numberTexts.get(holder);

@@ -101,6 +101,8 @@ export function defineRecord<const N extends string, S extends Shape>(
     }),
   );
   const fieldNames = new Set(fields.map((f) => f.name));
+  // Named in a failed check only, but built once: records are made per answer.
+  const fieldPaths = fields.map((f) => `${recordName}.${f.name}`);
 
   type Instance = Record<string, unknown>;
   const fieldsOf = (record: object) => record as Instance;
@@ -140,10 +142,10 @@ export function defineRecord<const N extends string, S extends Shape>(
     copyWith(changes: Instance): Instance {
       checkKeys(changes, 'copyWith');
       const values: Instance = { ...fieldsOf(this) };
-      for (const f of fields) {
+      fields.forEach((f, i) => {
         const value = changes[f.name];
-        if (value !== undefined) values[f.name] = normalizeFieldValue(f, value, `${recordName}.${f.name}`);
-      }
+        if (value !== undefined) values[f.name] = normalizeFieldValue(f, value, fieldPaths[i]);
+      });
       return build(values);
     }
   }
@@ -154,12 +156,12 @@ export function defineRecord<const N extends string, S extends Shape>(
   function create(input: Instance = {}): Instance {
     checkKeys(input, 'create');
     const values: Instance = {};
-    for (const f of fields) {
+    fields.forEach((f, i) => {
       const value = input[f.name];
-      if (value !== undefined) values[f.name] = normalizeFieldValue(f, value, `${recordName}.${f.name}`);
+      if (value !== undefined) values[f.name] = normalizeFieldValue(f, value, fieldPaths[i]);
       else if (f.hasDefault) values[f.name] = f.defaultValue;
-      else throw new TypeError(`${recordName}.${f.name} is required`);
-    }
+      else throw new TypeError(`${fieldPaths[i]} is required`);
+    });
     return build(values);
   }
 

@@ -16,7 +16,15 @@ export type ModelClass<N extends string, S extends Shape> = RecordClass<N, S> & 
 
 type AnyModelClass = AnyRecordClass & { toJson(model: unknown): Record<string, unknown> };
 
-type Path = readonly (string | number)[];
+// Where a value sits in the answer, innermost key first; built as a chain because only an
+// unreadable answer ever spells it out, and copying a key list per field is most of a read.
+type Path = { readonly parent: Path; readonly key: string | number } | null;
+
+function pathKeys(path: Path): (string | number)[] {
+  const keys: (string | number)[] = [];
+  for (let at = path; at !== null; at = at.parent) keys.unshift(at.key);
+  return keys;
+}
 /** Reads one JSON value at `path` of the answer; throws `Unreadable` when it does not fit. */
 type Reader = (value: unknown, path: Path, holder: object | null, key: string | number) => unknown;
 
@@ -105,7 +113,7 @@ function readerOf(type: FieldType): Reader {
       const element = readerOf(kind.element);
       reader = (value, path) => {
         if (!Array.isArray(value)) throw new Unreadable(path, 'expected array');
-        return value.map((item, index) => element(item, [...path, index], value, index));
+        return value.map((item, index) => element(item, { parent: path, key: index }, value, index));
       };
       break;
     }
@@ -153,11 +161,14 @@ export function defineModel<const N extends string, S extends Shape>(
   type Instance = RecordInstance<RecordClass<N, S>>;
   const fields: readonly FieldDescriptor[] = record.fields;
   const keyOf = (f: FieldDescriptor) => (jsonKeys as Record<string, string>)[f.name];
-  const readers = fields.map((f) => [f, keyOf(f), readerOf(f)] as const);
+  const readers = fields.map((f) => ({ name: f.name, key: keyOf(f), reader: readerOf(f) }));
   const read: Reader = (value, path) => {
     if (!isPlainObject(value)) throw new Unreadable(path, 'expected object');
     const input: Record<string, unknown> = {};
-    for (const [f, key, reader] of readers) input[f.name] = reader(value[key], [...path, key], value, key);
+    for (let i = 0; i < readers.length; i += 1) {
+      const { name, key, reader } = readers[i];
+      input[name] = reader(value[key], { parent: path, key }, value, key);
+    }
     return (record.create as (input: unknown) => Instance)(input);
   };
   const model = Object.freeze({
@@ -165,10 +176,10 @@ export function defineModel<const N extends string, S extends Shape>(
     jsonKeys,
     fromJson(json: unknown): Instance {
       try {
-        return read(json, [], null, '') as Instance;
+        return read(json, null, null, '') as Instance;
       } catch (error) {
         if (!(error instanceof Unreadable)) throw error;
-        const at = error.path.length === 0 ? '' : ` key "${error.path.join('.')}"`;
+        const at = error.path === null ? '' : ` key "${pathKeys(error.path).join('.')}"`;
         throw new JsonReadError(`${modelName}:${at} ${error.what}`);
       }
     },
