@@ -10,7 +10,6 @@ import { useRouteClose } from './routers/use_route_close';
 import { useRouter } from './routers/use_router';
 
 import { RouteFallbackView } from '../features/base/view/route_fallback_view';
-import { HomeView } from '../features/home/view/home_view';
 import { profileControllerProvider } from '../features/profile/user/controller/profile_controller';
 import { CenteredProgressIndicator } from 'velmora_component/components/screen/centered_progress_indicator';
 import { CartArgument } from './routes/arguments/cart_argument';
@@ -90,6 +89,14 @@ import { ViewImageRoute } from './routes/view_image_route';
 import { VoucherShowQRRoute } from './routes/voucher_show_qr_route';
 import { VoucherSuccessRedeemRoute } from './routes/voucher_success_redeem_route';
 import { VZSkinAnalyzerRoute } from './routes/vz_skin_analyzer_route';
+
+// The home tab is in the first script, but its modules run only when it first renders (after
+// the shell's first paint in the browser).
+function HomeView() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const home = require('../features/home/view/home_view') as typeof import('../features/home/view/home_view');
+  return <home.HomeView />;
+}
 
 // Each screen loads when its route is first shown; the home tab, the first page, comes with the
 // shell.
