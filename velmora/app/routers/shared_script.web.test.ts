@@ -24,6 +24,7 @@ function setUp(failFirst = false) {
 }
 
 afterEach(() => {
+  Object.defineProperty(globalThis, key, { configurable: true, writable: true, value: undefined });
   delete global[key];
   document.head.innerHTML = '';
 });
@@ -40,6 +41,17 @@ test('a shared script that did not arrive is asked for again by the next screen'
   const { loaded, load } = setUp(true);
   await expect(load('/screen-a.js')).rejects.toThrow('offline');
   await load('/screen-a.js');
+  expect(loaded).toEqual(['/shared.js', '/screen-a.js']);
+});
+
+test('a loader installed later is wrapped too', async () => {
+  document.head.innerHTML = '<meta name="kavro-shared-script" content="/shared.js" data-without="">';
+  delete global[key];
+  deferSharedScript();
+  expect(global[key]).toBeUndefined();
+  const loaded: string[] = [];
+  global[key] = async (path) => void loaded.push(path);
+  await global[key]!('/screen-a.js');
   expect(loaded).toEqual(['/shared.js', '/screen-a.js']);
 });
 

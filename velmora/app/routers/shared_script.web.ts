@@ -9,17 +9,28 @@ const noteName = 'kavro-shared-script';
 export function deferSharedScript(): void {
   const note = typeof document === 'undefined' ? null : document.querySelector(`meta[name="${noteName}"]`);
   const src = note?.getAttribute('content');
+  if (!src) return;
   const key = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-  const global = globalThis as unknown as Record<string, BundleLoader | undefined>;
-  const load = global[key];
-  if (!src || !load) return;
   const without = new Set((note?.getAttribute('data-without') ?? '').split(' ').filter(Boolean));
+  let load = (globalThis as unknown as Record<string, BundleLoader | undefined>)[key];
   let shared: Promise<void> | undefined;
   // The loader caches by path and forgets a failed load, so a later screen asks again.
-  const loadShared = () =>
-    (shared ??= load(src).catch((error: unknown) => {
+  const loadShared = (loader: BundleLoader) =>
+    (shared ??= loader(src).catch((error: unknown) => {
       shared = undefined;
       throw error;
     }));
-  global[key] = (path: string) => (without.has(path) ? load(path) : loadShared().then(() => load(path)));
+  const wrapped: BundleLoader = (path) => {
+    const loader = load!;
+    return without.has(path) ? loader(path) : loadShared(loader).then(() => loader(path));
+  };
+  // Expo's runtime may install its loader after this runs (its module runs on first use): whatever
+  // it installs, and whenever, is wrapped.
+  Object.defineProperty(globalThis, key, {
+    configurable: true,
+    get: () => (load ? wrapped : undefined),
+    set: (next: BundleLoader | undefined) => {
+      load = next;
+    },
+  });
 }
