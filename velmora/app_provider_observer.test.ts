@@ -41,3 +41,24 @@ test("the observer logs each holder's life, never the session token, and the sto
     logs.restore();
   }
 });
+
+test('where nothing is written (release builds, tests) the observer does not describe values', () => {
+  let reads = 0;
+  const watched = provider('watchedProvider', () => ({
+    get field() {
+      reads += 1;
+      return 1;
+    },
+  }));
+  const container = new ProviderContainer({ observers: [new AppProviderObserver()] });
+  container.read(watched);
+  expect(reads).toBe(0);
+  // With the lines written, the same value is described.
+  const logs = captureLogs();
+  try {
+    new ProviderContainer({ observers: [new AppProviderObserver()] }).read(watched);
+    expect(reads).toBeGreaterThan(0);
+  } finally {
+    logs.restore();
+  }
+});

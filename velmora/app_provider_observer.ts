@@ -6,17 +6,27 @@ import { logger, logText } from 'velmora_core/utils/logger';
 // of services (the store, whose browser box is the whole sessionStorage, the HTTP client,
 // repositories) show their type only.
 export class AppProviderObserver implements ProviderObserver {
-  constructor(private readonly write: (line: string) => void = (line) => logger.debug(line)) {}
+  private readonly write: (line: string) => void;
+  // Describing values costs on every change of state: only when the lines are written.
+  private readonly on: () => boolean;
+
+  constructor(write?: (line: string) => void) {
+    this.write = write ?? ((line) => logger.debug(line));
+    this.on = write ? () => true : () => logger.writes();
+  }
 
   didAddProvider(provider: ProviderBase<unknown>, value: unknown, container: ProviderContainer): void {
+    if (!this.on()) return;
     this.write(`didAddProvider(${provider.runtimeType}, ${logText(value)}, ${container})`);
   }
 
   didUpdateProvider(provider: ProviderBase<unknown>, previousValue: unknown, newValue: unknown): void {
+    if (!this.on()) return;
     this.write(`didUpdate(${provider.runtimeType}, ${logText(previousValue)}, ${logText(newValue)})`);
   }
 
   didDisposeProvider(provider: ProviderBase<unknown>, container: ProviderContainer): void {
+    if (!this.on()) return;
     this.write(`didDispose(${provider.runtimeType}, ${container})`);
   }
 
@@ -26,6 +36,7 @@ export class AppProviderObserver implements ProviderObserver {
     stackTrace: string,
     container: ProviderContainer,
   ): void {
+    if (!this.on()) return;
     this.write(`didFail(${provider.runtimeType}, ${logText(error)}, ${stackTrace} ${container})`);
   }
 }

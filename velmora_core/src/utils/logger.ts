@@ -257,6 +257,10 @@ function write(level: Level, message: string, details: readonly unknown[], stack
 }
 
 export const logger = {
+  /** Whether lines are written at all (never in release builds or tests): skip costly texts. */
+  writes(): boolean {
+    return currentSink() !== null;
+  },
   debug(message: string, ...details: unknown[]): void {
     write('DEBUG', message, details);
   },
