@@ -1,21 +1,16 @@
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
-// A Jest worker told to stop would first tear its heap down (a gigabyte after a long run), which
-// can outlast the half second Jest waits before it kills the worker and reports that it "failed to
-// exit gracefully". It has sent all its results by then: on Jest's stop message it ends itself at
-// once (Jest ignores how a worker it has told to stop ends). Only in Jest's worker processes,
-// never in Jest itself (a run in band).
+// A Jest worker that has finished would first tear its heap down (a gigabyte after a long run),
+// which can outlast the half second Jest waits before it kills the worker and reports that it
+// "failed to exit gracefully". Once nothing is left to run, the worker ends itself at once; Jest
+// ignores how a worker it has told to stop ends. Only in Jest's worker processes, never in Jest
+// itself (a run in band).
 if (
   /jest-worker[\\/]build[\\/]workers[\\/]processChild/.test(process.argv[1] ?? '') &&
   !process.kavroQuickExit
 ) {
   process.kavroQuickExit = true;
-  const { CHILD_MESSAGE_END } = require('jest-worker/build/types');
-  process.on('message', (message) => {
-    if (Array.isArray(message) && message[0] === CHILD_MESSAGE_END) {
-      setImmediate(() => process.kill(process.pid, 'SIGKILL'));
-    }
-  });
+  process.once('beforeExit', () => process.kill(process.pid, 'SIGKILL'));
 }
 
 // Expo's runtime replaces the global `fetch` with its native module's, a stub under Jest. The
