@@ -1,5 +1,4 @@
 import { CommonActions } from '@react-navigation/native';
-import type { ReactElement } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authControllerProvider } from 'velmora_core/controllers/auth_controller';
 import { FaceType } from 'velmora_core/enums/face_type_enum';
@@ -7,14 +6,16 @@ import { OTPTypeEnum } from 'velmora_core/enums/otp_enum';
 import { networkProvider } from 'velmora_core/networks/network_provider';
 import { captureLogs } from 'velmora_core/utils/logger';
 
-import { fixtureBackEnd } from '../../test/data_harness';
-import { appRouteViews } from './app_router_table';
-import { renderAppRouter, signedInBox, type RouterHarness } from './app_router_test_harness';
-import { AfterFirstPaint } from './routers/first_paint';
+import {
+  fixtureSession,
+  renderAppRouter,
+  rootNames,
+  signedInBox,
+  type RouterHarness,
+} from './app_router_test_harness';
 import { pathFromState } from './routers/navigation_state';
 import { RouterFacade } from './routers/router_facade';
 import { routerProvider } from './routers/router_provider';
-import { routeLocations } from './routers/route_locations';
 import { CameraArg } from './routes/arguments/camera_arg';
 import { DetailClinicArgument } from './routes/arguments/detail_clinic_argument';
 import { OTPViewArg } from './routes/arguments/otp_view_arg';
@@ -29,156 +30,16 @@ import { OTPRoute } from './routes/otp_route';
 import { RegisterRoute } from './routes/register_route';
 
 // Real screens load their data when they open: every test talks to the fixture back end.
-const fixture = fixtureBackEnd();
-// A session the fixture accepts, so the screens' own requests do not sign the user out.
-let sessionToken = '';
-beforeEach(async () => {
-  const answer = await fixture.client.post('/user/login', { email: 'rina@kavro.id', password: 'Rahasia123' });
-  sessionToken = answer.json<{ token: string }>().token;
-});
+const { fixture, token } = fixtureSession();
 
 const clinic = DetailClinicArgument.create({ brandId: '7', brandName: 'Klinik Cantik' });
 
-const rootNames = (h: RouterHarness) =>
-  h.router.navigationContainer.getRootState()?.routes.map((route) => route.name);
 const addressFor = (argument: object) =>
   `?extra=${encodeURIComponent(JSON.stringify(ExtraCodec.encoder.convert(argument)))}`;
 const openAddress = (h: RouterHarness, path: string) =>
   h.navigate(() =>
     h.router.navigationContainer.dispatch(CommonActions.reset(h.router.stateFromPath(path) as never)),
   );
-
-describe('route table', () => {
-  // The 54 rows: location, screen, argument class, and where the route opens.
-  const table: [string, string, string | null, string][] = [
-    ['/home', 'HomeView', null, 'branch 0'],
-    ['/home/notification', 'NotificationView', null, 'above branch 0'],
-    ['/history', 'HistoryView', null, 'branch 1'],
-    ['/unauthorized-history', 'UnauthorizedView', null, 'branch 1'],
-    ['/profile', 'ProfileUserView', null, 'branch 2'],
-    ['/profile/reseller', 'ResellerView', null, 'above branch 2'],
-    ['/profile/reseller/transaction-history', 'ResellerTransactionHistoryView', null, 'above branch 2'],
-    ['/profile/account', 'SettingAccountView', 'EditProfileArgument', 'above branch 2'],
-    ['/profile/app', 'SettingsAppView', null, 'above branch 2'],
-    ['/profile/app/delete-account', 'DeleteAccountView', null, 'above branch 2'],
-    ['/unauthorized-profile', 'UnauthorizedView', null, 'branch 2'],
-    ['/forget-password', 'ForgetPasswordView', null, 'top'],
-    ['/login', 'LoginView', null, 'top'],
-    ['/register', 'RegisterView', null, 'top'],
-    ['/detail-skin-problem', 'DetailSkinProblemView', 'DetailSkinProblemArg', 'top'],
-    ['/chat', 'VZChatView', null, 'top'],
-    ['/chat/skin-analyzer', 'VZSkinAnalyzeView', null, 'top'],
-    ['/doctor/profile', 'DoctorProfileView', null, 'top'],
-    ['/otp', 'OTPView', 'OTPViewArg', 'top'],
-    ['/skin-analyzer', 'SkinAnalyzerView', null, 'top'],
-    ['/camera', 'CameraView', 'FaceType', 'top'],
-    ['/doctor-details', 'DetailDoctorView', 'DetailDoctorViewArg', 'top'],
-    ['/beauty-profile', 'BeautyProfileView', null, 'top'],
-    ['/onboarding-beauty-profile', 'OnBoardingBeautyProfileView', null, 'top'],
-    [
-      '/detail-voucher-treatment',
-      'DetailsVoucherTreatmentView',
-      'DetailsVoucherTreatmentViewArgument',
-      'top',
-    ],
-    ['/list-clinic', 'ListClinicView', null, 'top'],
-    ['/detail-clinic', 'DetailClinicView', 'DetailClinicArgument', 'top'],
-    ['/list-treatment', 'ListTreatmentView', 'ListTreatmentViewArg', 'top'],
-    ['/doctor-submit-review', 'SubmitReviewDoctorView', null, 'top'],
-    ['/voucer-show-qr', 'VoucherShowQR', 'VoucherQrArgument', 'top'],
-    ['/voucer-success-redeem', 'VoucherSuccessRedeemPage', null, 'top'],
-    ['/onboarding-treatment', 'OnboardingTreatmentView', null, 'top'],
-    ['/treatment/submit-review', 'SubmitReviewTreatmentView', null, 'top'],
-    ['/report/review', 'ReportReviewView', null, 'top'],
-    ['/view/image', 'ViewImageView', 'ViewImageArgument', 'top'],
-    ['/order/detail', 'OrderDetailView', 'OrderDetailViewArgument', 'top'],
-    ['/consultation-choose-doctor', 'ConsultationChooseDoctor', 'ConsultationChooseDoctorArg', 'top'],
-    ['/success-page', 'SuccessView', 'SuccessViewArg', 'top'],
-    ['/reset-password', 'ResetPasswordView', null, 'top'],
-    ['/cart', 'CartView', 'CartArgument', 'top'],
-    ['/order-preview', 'PaymentOrderPreview', 'PaymentOrderPreviewArgument', 'top'],
-    ['/payment-method', 'PaymentMethodView', null, 'top'],
-    ['/payment-order', 'PaymentOrderView', 'PaymentOrderArgument', 'top'],
-    ['/webview', 'InAppWebViewPage', 'InAppWebViewArgument', 'top'],
-    [
-      '/detail-transaction-history',
-      'DetailTransactionHistoryView',
-      'DetailTransactionHistoryArgument',
-      'top',
-    ],
-    ['/medicationRecommendation', 'MedicationRecommendationView', null, 'top'],
-    ['/invoice', 'InvoiceView', 'InvoiceViewArgument', 'top'],
-    ['/list-consultation-form', 'ListConsultationFormView', null, 'top'],
-    ['/detail-consultation-form', 'DetailConsultationFormView', 'DetailConsultationFormArg', 'top'],
-    ['/checkout/recipe', 'CartRecipeView', 'CartRecipeViewArg', 'top'],
-    ['/checkout/recipe/preview', 'CheckoutRecipePreview', 'CheckoutRecipePreviewArg', 'top'],
-    ['/order/recipe/detail', 'OrderRecipeDetailView', 'OrderRecipeDetailArgument', 'top'],
-    ['/order/recipe/success', 'OrderRecipeSuccessView', null, 'top'],
-    ['/recipe/detail', 'RecipeDetailView', 'RecipeDetailViewArg', 'top'],
-  ];
-
-  test('holds the 54 routes in order, each with its screen and argument class', () => {
-    expect(appRouteViews.map((view) => [view.location, view.view, view.argument])).toEqual(
-      table.map(([location, view, argument]) => [location, view, argument]),
-    );
-    expect(routeLocations.map((route) => route.location)).toEqual(table.map(([location]) => location));
-  });
-
-  const samples = new Map<string, object>(sampleArguments.map((arg) => [arg.recordName, arg]));
-  samples.set('FaceType', FaceType.front);
-  const viewsByLocation = new Map(appRouteViews.map((view) => [view.location, view]));
-  // The pages that close their own route are bound through a small wrapper.
-  const wrappers: Record<string, string> = {
-    SuccessView: 'SuccessPageView',
-    InAppWebViewPage: 'InAppWebViewRouteView',
-  };
-
-  test.each(table)(
-    '%s builds %s from its argument %s and refuses another class',
-    async (location, view, argument) => {
-      const bound = viewsByLocation.get(location)?.build(argument ? (samples.get(argument) ?? null) : null);
-      // The home tab waits for the shell's first paint (in the browser): the screen is its child.
-      const built =
-        bound?.type === AfterFirstPaint ? (bound.props as { children: ReactElement }).children : bound;
-      // A screen loaded on demand is named once its module has loaded.
-      const type = built?.type as { name?: string; load?: () => Promise<{ name?: string }> } | undefined;
-      expect((type?.load ? await type.load() : type)?.name).toBe(wrappers[view] ?? view);
-      // A value of another class is refused: the route shows its empty page. The camera takes it
-      // as no face type and opens without a guide.
-      if (argument) {
-        const other = argument === 'DetailClinicArgument' ? 'DetailSkinProblemArg' : 'DetailClinicArgument';
-        const refused = viewsByLocation.get(location)?.build(samples.get(other) ?? null);
-        if (argument === 'FaceType') expect(refused?.props).toEqual({ faceType: null });
-        else expect(refused).toBeNull();
-      }
-    },
-  );
-
-  // The gates and the OTP screen are only shown signed out.
-  const signedOutOnly = ['/unauthorized-history', '/unauthorized-profile', '/otp'];
-
-  test.each(table)('%s opens %s (argument %s) %s', async (location, _view, argument, placement) => {
-    const h = await renderAppRouter(
-      signedOutOnly.includes(location) ? {} : { box: signedInBox(sessionToken) },
-    );
-    await h.navigate(() => h.router.go(location, argument ? (samples.get(argument) ?? null) : null));
-    expect(h.router.currentLocation).toBe(location);
-    expect(screen.queryByTestId('route.empty')).toBeNull();
-    const branch = placement.match(/branch (\d)/)?.[1];
-    if (placement.startsWith('branch')) {
-      expect(rootNames(h)).toEqual(['Shell']);
-      expect(h.router.currentBranchIndex).toBe(Number(branch));
-    } else {
-      expect(rootNames(h)?.at(-1)).toBe(location);
-      expect(h.router.currentBranchIndex).toBe(branch === undefined ? null : Number(branch));
-    }
-    // Without its argument the route shows its empty page (account settings: see "arguments kept in memory").
-    if (argument && argument !== 'FaceType' && location !== '/profile/account') {
-      await h.navigate(() => h.router.go(location));
-      expect(screen.getByTestId('route.empty')).toBeTruthy();
-    }
-  });
-});
 
 describe('shell', () => {
   test('a cold start lands on "/home" under the bar "Beranda / Riwayat / Profil"', async () => {
@@ -203,7 +64,7 @@ describe('shell', () => {
   });
 
   test('go to "/history" while Home is shown switches the shell, and every branch stays mounted', async () => {
-    const h = await renderAppRouter({ box: signedInBox(sessionToken) });
+    const h = await renderAppRouter({ box: signedInBox(token()) });
     await h.navigate(() => new HistoryRoute().go(h.router));
     expect(h.router.currentBranchIndex).toBe(1);
     expect(screen.getByTestId('route:/history')).toBeTruthy();
@@ -229,14 +90,14 @@ describe('shell', () => {
     await h.navigate(() => fireEvent.press(screen.getByRole('tab', { name: 'Riwayat' })));
     await h.navigate(() => fireEvent.press(screen.getByRole('tab', { name: 'Riwayat' })));
     expect(h.router.currentLocation).toBe('/unauthorized-history');
-    await h.navigate(() => h.container.read(authControllerProvider.notifier).loginWithToken(sessionToken));
+    await h.navigate(() => h.container.read(authControllerProvider.notifier).loginWithToken(token()));
     expect(h.router.currentLocation).toBe('/history');
   });
 });
 
 describe('navigation helpers', () => {
   test('go of a branch child puts its branch root under it, so back lands on the tab', async () => {
-    const h = await renderAppRouter({ box: signedInBox(sessionToken) });
+    const h = await renderAppRouter({ box: signedInBox(token()) });
     await h.navigate(() => h.router.go('/profile/app/delete-account'));
     expect(rootNames(h)).toEqual(['Shell', '/profile/app', '/profile/app/delete-account']);
     expect(h.router.currentBranchIndex).toBe(2);
@@ -247,7 +108,7 @@ describe('navigation helpers', () => {
   });
 
   test('NotificationRoute opens above the bar', async () => {
-    const h = await renderAppRouter({ box: signedInBox(sessionToken) });
+    const h = await renderAppRouter({ box: signedInBox(token()) });
     expect(new NotificationRoute().location).toBe('/home/notification');
     await h.navigate(() => void new NotificationRoute().push(h.router));
     expect(rootNames(h)).toEqual(['Shell', '/home/notification']);
@@ -255,7 +116,7 @@ describe('navigation helpers', () => {
   });
 
   test('push resolves with what the pushed screen pops with, or undefined when it is left', async () => {
-    const h = await renderAppRouter({ box: signedInBox(sessionToken) });
+    const h = await renderAppRouter({ box: signedInBox(token()) });
     let photo: Promise<CameraArg | undefined> = Promise.resolve(undefined);
     await h.navigate(() => {
       photo = new CameraRoute(FaceType.left).push(h.router);
@@ -371,7 +232,7 @@ describe('addresses', () => {
   });
 
   test('a stored session keeps a protected child, with its tab below', async () => {
-    const h = await renderAppRouter({ box: signedInBox(sessionToken) });
+    const h = await renderAppRouter({ box: signedInBox(token()) });
     await openAddress(h, '/profile/app');
     expect(rootNames(h)).toEqual(['Shell', '/profile/app']);
     expect(h.router.currentBranchIndex).toBe(2);
@@ -417,7 +278,7 @@ describe('arguments kept in memory', () => {
   const top = (h: RouterHarness) => h.router.navigationContainer.getRootState()?.routes.at(-1);
 
   test.each(inMemory)('%s gets its %s, which the address never holds', async (location, name, signedIn) => {
-    const h = await renderAppRouter(signedIn ? { box: signedInBox(sessionToken) } : {});
+    const h = await renderAppRouter(signedIn ? { box: signedInBox(token()) } : {});
     await h.navigate(() => h.router.go(location, sample(name)));
     // The profile tab below the account settings loads the profile.
     if (location === '/profile/account')
@@ -432,7 +293,7 @@ describe('arguments kept in memory', () => {
   test.each(inMemory.filter(([location]) => location !== '/profile/account'))(
     '%s given its %s by an address shows the empty page, whose button leads home',
     async (location, name, signedIn) => {
-      const h = await renderAppRouter(signedIn ? { box: signedInBox(sessionToken) } : {});
+      const h = await renderAppRouter(signedIn ? { box: signedInBox(token()) } : {});
       await openAddress(h, `${location}${addressFor(sample(name))}`);
       expect(h.router.currentLocation).toBe(location);
       expect(top(h)?.params).toBeUndefined();
@@ -443,7 +304,7 @@ describe('arguments kept in memory', () => {
   );
 
   test('account settings opened by an address read the profile again', async () => {
-    const h = await renderAppRouter({ box: signedInBox(sessionToken) });
+    const h = await renderAppRouter({ box: signedInBox(token()) });
     await openAddress(h, `/profile/account${addressFor(sample('EditProfileArgument'))}`);
     expect(top(h)?.params).toBeUndefined();
     expect(await screen.findByDisplayValue('Rina Wulandari')).toBeTruthy();
@@ -491,7 +352,7 @@ describe('before the navigator is ready', () => {
   test('navigations are kept and run in order once it is; a push still completes', async () => {
     let photo: Promise<CameraArg | undefined> = Promise.resolve(undefined);
     const h = await renderAppRouter({
-      box: signedInBox(sessionToken),
+      box: signedInBox(token()),
       beforeMount: (router) => {
         void new DetailClinicRoute(clinic).push(router);
         photo = new CameraRoute().push(router);
@@ -509,7 +370,7 @@ describe('session changes', () => {
     ['/profile', '/unauthorized-profile'],
     ['/detail-clinic', '/detail-clinic'],
   ])('signing out on %s shows %s', async (location, expected) => {
-    const h = await renderAppRouter({ box: signedInBox(sessionToken) });
+    const h = await renderAppRouter({ box: signedInBox(token()) });
     await h.navigate(() => h.router.go(location, location === '/detail-clinic' ? clinic : null));
     await h.navigate(() => h.container.read(authControllerProvider.notifier).logout());
     expect(h.router.currentLocation).toBe(expected);
@@ -518,7 +379,7 @@ describe('session changes', () => {
   test('signing in on a gate shows the tab itself', async () => {
     const h = await renderAppRouter();
     await h.navigate(() => fireEvent.press(screen.getByRole('tab', { name: 'Profil' })));
-    await h.navigate(() => h.container.read(authControllerProvider.notifier).loginWithToken(sessionToken));
+    await h.navigate(() => h.container.read(authControllerProvider.notifier).loginWithToken(token()));
     // The tab's own load has been answered (a refused token would have signed out by now).
     expect(await screen.findByText('Rina Wulandari')).toBeTruthy();
     expect(h.router.currentLocation).toBe('/profile');

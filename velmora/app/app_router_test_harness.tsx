@@ -5,7 +5,7 @@ import { MemoryBox } from 'velmora_core/controllers/memory_box';
 import { Env } from 'velmora_env/env';
 import { type Override, ProviderScope } from 'velmora_core/state';
 
-import { createTestScope, type TestScope } from '../../test/data_harness';
+import { createTestScope, fixtureBackEnd, type TestScope } from '../../test/data_harness';
 import { resetInFlight, type Settled, timersAreFake, untilSettled } from '../../test/in_flight';
 import { AppRouterView } from './app_router';
 import type { RouterFacade } from './routers/router_facade';
@@ -66,6 +66,27 @@ async function settleInActs(first: () => Promise<Settled>): Promise<void> {
   for (let round = 0; settled === 'settled' && round < 5; round += 1)
     settled = await act(() => settleInside());
 }
+
+/**
+ * The fixture back end for the suite, and a session it accepts (signed in before each test), so the
+ * screens' own requests do not sign the user out.
+ */
+export function fixtureSession(): { readonly fixture: ReturnType<typeof fixtureBackEnd>; token(): string } {
+  const fixture = fixtureBackEnd();
+  let token = '';
+  beforeEach(async () => {
+    const answer = await fixture.client.post('/user/login', {
+      email: 'rina@kavro.id',
+      password: 'Rahasia123',
+    });
+    token = answer.json<{ token: string }>().token;
+  });
+  return { fixture, token: () => token };
+}
+
+/** The names of the root stack's routes, bottom first. */
+export const rootNames = (h: RouterHarness) =>
+  h.router.navigationContainer.getRootState()?.routes.map((route) => route.name);
 
 /** A stored session of a registered, verified account, as the store keeps it. */
 export function signedInBox(token = 'session-token'): MemoryBox {
