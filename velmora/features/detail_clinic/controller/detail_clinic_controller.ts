@@ -21,23 +21,16 @@ import { family, notifierProvider } from 'velmora_core/state';
  * answer to the latest request is kept, whatever order the answers arrive in.
  */
 abstract class LatestRequestNotifier<T> extends AppStatesNotifier<T> {
-  private _latest = 0;
-
   protected abstract readonly states: AppStatesOf<T>;
 
   build(): AppStates<T> {
     return this.states.loading();
   }
 
-  protected async runLatest(
+  protected runLatest(
     call: (signal: AbortSignal) => Promise<Either<NetworkFailure, T>>,
   ): Promise<AppStates<T>> {
-    const request = ++this._latest;
-    const signal = this.signal;
-    this.state = this.states.loading();
-    const next = this.states.fold(await call(signal));
-    if (!signal.aborted && request === this._latest) this.state = next;
-    return next;
+    return this.runAppStates(this.states, call, { latestOnly: true });
   }
 }
 
