@@ -4,7 +4,6 @@ import { RefreshControl } from 'react-native';
 import { historyRepositoryProvider } from 'velmora_core/data/repositories/history_repository_impl';
 import { paymentRepositoryProvider } from 'velmora_core/data/repositories/payment_repository_impl';
 import { OrderStatus } from 'velmora_core/domain/entities/order_status';
-import { OrderStatusEntity } from 'velmora_core/domain/entities/order_status_entity';
 import { PaymentOrderDetailEntity } from 'velmora_core/domain/entities/payment_order_detail_entity';
 import type { HistoryRepository } from 'velmora_core/domain/repositories/history_repository';
 import type { PaymentRepository } from 'velmora_core/domain/repositories/payment_repository';
@@ -12,7 +11,6 @@ import { left, right, type Either } from 'velmora_core/networks/either';
 import { ConnectionFailure, NetworkFailure } from 'velmora_core/networks/network_failure';
 import { DateTime } from 'velmora_core/records/date_time';
 
-import { renderAppRouter, signedInBox } from 'velmora/app/app_router_test_harness';
 import { PaymentOrderArgument } from 'velmora/app/routes/arguments/payment_order_argument';
 import { HistoryRoute } from 'velmora/app/routes/history_route';
 import { HomeRoute } from 'velmora/app/routes/home_route';
@@ -20,6 +18,7 @@ import { PaymentOrderRoute } from 'velmora/app/routes/payment_order_route';
 import { SuccessPageRoute } from 'velmora/app/routes/success_page_route';
 
 import { voucherHistoryReloadProvider } from '../../../history/controller/voucher_history_reload';
+import { advance, answer, heldStatusChecks, openOnFakeClock } from '../order_status_poll_test_harness';
 
 // Built when the page asks, so a deadline counts from the fake clock.
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -38,41 +37,32 @@ const order = (fields: Partial<Parameters<typeof PaymentOrderDetailEntity.create
     ...fields,
   });
 
-// Every status check stays out until the test answers it, so the clock alone drives the poll.
 function fakePayments(details: Detail[]) {
-  const checks: ((status: OrderStatus) => void)[] = [];
+  const { checks, check } = heldStatusChecks();
   let loads = 0;
   const repository = {
     orderDetail: async () => details[Math.min(loads++, details.length - 1)](),
-    checkOrderStatus: () =>
-      new Promise((resolve) => checks.push((status) => resolve(right(OrderStatusEntity.create({ status }))))),
+    checkOrderStatus: check,
   } as unknown as PaymentRepository;
   return { repository, checks, loads: () => loads };
 }
-
-const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-const answer = (reply: () => void) => act(async () => reply());
 
 afterEach(() => jest.useRealTimers());
 
 async function openPayment(details: Detail[] = [() => right(order())]) {
   const fake = fakePayments(details);
-  const h = await renderAppRouter({
-    box: signedInBox(),
-    overrides: [
+  const h = await openOnFakeClock(
+    [
       paymentRepositoryProvider.overrideWithValue(fake.repository),
       // The history tab the success leads to shows an empty history.
       historyRepositoryProvider.overrideWithValue({
         getHistoryTreatment: async () => left(new ConnectionFailure()),
       } as unknown as HistoryRepository),
     ],
-  });
+    (router) => new PaymentOrderRoute(PaymentOrderArgument.create({ transactionId: 'TRX-1' })).push(router),
+  );
   const reloads = jest.fn();
   h.container.listen(voucherHistoryReloadProvider, reloads);
-  jest.useFakeTimers();
-  await act(async () => {
-    void new PaymentOrderRoute(PaymentOrderArgument.create({ transactionId: 'TRX-1' })).push(h.router);
-  });
   return { h, reloads, ...fake };
 }
 

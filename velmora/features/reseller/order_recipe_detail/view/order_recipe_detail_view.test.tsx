@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { renderAppRouter, signedInBox } from 'velmora/app/app_router_test_harness';
 import { OrderRecipeDetailArgument } from 'velmora/app/routes/arguments/order_recipe_detail_argument';
 import { HomeRoute } from 'velmora/app/routes/home_route';
 import { OrderRecipeDetailRoute } from 'velmora/app/routes/order_recipe_detail_route';
@@ -8,10 +7,16 @@ import { OrderRecipeSuccessRoute } from 'velmora/app/routes/order_recipe_success
 import { resellerRepositoryProvider } from 'velmora_core/data/repositories/reseller_repositories_impl';
 import { OrderRecipeDetailEntity } from 'velmora_core/domain/entities/order_recipe_detail_entity';
 import { OrderStatus } from 'velmora_core/domain/entities/order_status';
-import { OrderStatusEntity } from 'velmora_core/domain/entities/order_status_entity';
 import type { ResellerRepository } from 'velmora_core/domain/repositories/reseller_repository';
 import { right } from 'velmora_core/networks/either';
 import { DateTime } from 'velmora_core/records/date_time';
+
+import {
+  advance,
+  answer,
+  heldStatusChecks,
+  openOnFakeClock,
+} from '../../../payment/payment_order/order_status_poll_test_harness';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -27,29 +32,17 @@ const order = (transactionExpired: DateTime | null) =>
     totalAmount: 294000,
   });
 
-const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-const answer = (reply: () => void) => act(async () => reply());
-
 afterEach(() => jest.useRealTimers());
 
-// Every status check stays out until the test answers it, so the clock alone drives the poll.
 async function openPayment(detail: () => OrderRecipeDetailEntity) {
-  const checks: ((status: OrderStatus) => void)[] = [];
+  const { checks, check } = heldStatusChecks();
   const repository = {
     orderRecipeDetail: async () => right(detail()),
-    checkOrderRecipeStatus: () =>
-      new Promise((resolve) => checks.push((status) => resolve(right(OrderStatusEntity.create({ status }))))),
+    checkOrderRecipeStatus: check,
   } as unknown as ResellerRepository;
-  const h = await renderAppRouter({
-    box: signedInBox(),
-    overrides: [resellerRepositoryProvider.overrideWithValue(repository)],
-  });
-  jest.useFakeTimers();
-  await act(async () => {
-    void new OrderRecipeDetailRoute(OrderRecipeDetailArgument.create({ transactionId: 'RX-1' })).push(
-      h.router,
-    );
-  });
+  const h = await openOnFakeClock([resellerRepositoryProvider.overrideWithValue(repository)], (router) =>
+    new OrderRecipeDetailRoute(OrderRecipeDetailArgument.create({ transactionId: 'RX-1' })).push(router),
+  );
   return { h, checks };
 }
 

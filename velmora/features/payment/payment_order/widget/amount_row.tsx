@@ -4,14 +4,14 @@ import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { withFontWeight } from 'velmora_core/themes/app_fonts';
 import { AppPalette } from 'velmora_core/themes/app_palette';
 
-/** A label at the left and an amount in rupiah at the right; `accent` for the sum. */
+/** A label at the left and an amount in rupiah at the right (none: 0); `accent` for the sum. */
 export function AmountRow({
   label,
   amount,
   accent = false,
 }: {
   label: string;
-  amount: number;
+  amount?: number | null;
   accent?: boolean;
 }) {
   const text = useTextTheme();
@@ -19,35 +19,18 @@ export function AmountRow({
     <View style={styles.row}>
       <Text style={[text.bodySmall, styles.grow]}>{label}</Text>
       <Text style={[withFontWeight(text.labelMedium, accent ? 700 : 500), accent ? styles.brand : null]}>
-        {toRupiah(amount)}
+        {toRupiah(amount ?? 0)}
       </Text>
     </View>
   );
 }
 
-/** The recipe order's amounts, as the preview and the payment page show them. */
-export function RecipeAmounts({
-  amount,
-  feeTransaction,
-  totalAmount,
-}: {
-  amount: number;
-  feeTransaction: number;
-  totalAmount: number;
-}) {
-  return (
-    <>
-      <AmountRow label="Total Tebus Resep" amount={amount} />
-      <AmountRow label="Biaya Transaksi" amount={feeTransaction} />
-      <View style={styles.divider} />
-      <AmountRow label="Sub Total" amount={totalAmount} accent />
-    </>
-  );
-}
+export const amountStyles = StyleSheet.create({
+  divider: { height: 1, backgroundColor: AppPalette.divider },
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   brand: { color: AppPalette.brand },
-  divider: { height: 1, backgroundColor: AppPalette.divider },
 });
