@@ -17,6 +17,7 @@ import { CustomInput } from './input/custom_input';
 import { CustomInputPassword } from './input/custom_input_password';
 import { CustomRadioTile } from './radio/custom_radio_tile';
 import { FilledRadio } from './radio/filled_radio';
+import { TabRow } from './tab/tab_row';
 import { SvgAsset } from './view/svg_asset';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -139,6 +140,20 @@ describe('what the browser build tells screen readers', () => {
     expect(element$).not.toBeNull();
     for (const [name, value] of Object.entries(attributes)) expect(element$?.getAttribute(name)).toBe(value);
   });
+
+  test.each([false, true])(
+    'a tab row (scrollable: %p) is a tab list whose selected tab says so',
+    (scrollable) => {
+      const page = renderInBrowser(
+        <TabRow labels={['Semua', 'Pending']} selected={1} onSelect={none} scrollable={scrollable} />,
+      );
+      const tabs = Array.from(page.querySelectorAll('[role="tablist"] [role="tab"]'));
+      expect(tabs.map((tab) => [tab.textContent, tab.getAttribute('aria-selected')])).toEqual([
+        ['Semua', 'false'],
+        ['Pending', 'true'],
+      ]);
+    },
+  );
 
   test('a field that is not required does not say so', () => {
     expect(

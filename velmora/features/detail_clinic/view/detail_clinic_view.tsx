@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DetailClinicArgument } from 'velmora/app/routes/arguments/detail_clinic_argument';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
+import { TabRow } from 'velmora_component/components/tab/tab_row';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { useWatch } from 'velmora_core/state';
 import { AppPalette } from 'velmora_core/themes/app_palette';
@@ -22,6 +23,7 @@ export function DetailClinicView({ arg }: DetailClinicViewProps) {
   const mixin = useDetailClinicMixin(arg);
   const form = useWatch(detailClinicFormControllerProvider(arg));
   const [tab, setTab] = useState(0);
+  const text = useTextTheme();
   return (
     <PageFrame title={arg.brandName} titleStyle={{ fontSize: sp(16), fontWeight: '600' }} scroll={false}>
       <ScrollView stickyHeaderIndices={[1]} contentContainerStyle={styles.grow}>
@@ -33,7 +35,14 @@ export function DetailClinicView({ arg }: DetailClinicViewProps) {
           />
           <DetailClinicBranches arg={arg} onSelect={mixin.selectBranchClinic} />
         </View>
-        <DetailClinicTabbar selected={tab} onSelect={setTab} />
+        <TabRow
+          labels={tabs}
+          selected={tab}
+          onSelect={setTab}
+          style={[styles.tabbar, { paddingHorizontal: w(8) }]}
+          tabStyle={[styles.tab, { paddingHorizontal: w(12) }]}
+          labelStyle={text.titleSmall}
+        />
         <View style={styles.grow}>
           {/* Both pages stay mounted, so each keeps its place while the other is shown. */}
           <View style={[styles.grow, tab === 0 ? null : styles.hidden]}>
@@ -48,49 +57,15 @@ export function DetailClinicView({ arg }: DetailClinicViewProps) {
   );
 }
 
-type TabbarProps = { selected: number; onSelect: (index: number) => void };
-
-function DetailClinicTabbar({ selected, onSelect }: TabbarProps) {
-  const text = useTextTheme();
-  return (
-    <View role="tablist" style={[styles.tabbar, { paddingHorizontal: w(8) }]}>
-      {tabs.map((label, index) => {
-        const active = index === selected;
-        return (
-          <Pressable
-            key={label}
-            role="tab"
-            aria-selected={active}
-            onPress={() => onSelect(index)}
-            style={[styles.tab, { paddingHorizontal: w(12) }, active ? styles.activeTab : null]}
-          >
-            <Text
-              style={[
-                text.titleSmall,
-                { fontSize: sp(14), fontWeight: active ? '600' : '400' },
-                { color: active ? AppPalette.brand : AppPalette.textMuted },
-              ]}
-            >
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   hidden: { display: 'none' },
   tabbar: {
     height: 56,
-    flexDirection: 'row',
     alignItems: 'stretch',
     backgroundColor: AppPalette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppPalette.outline,
   },
   tab: { justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  activeTab: { borderBottomColor: AppPalette.brand },
 });

@@ -1,14 +1,15 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { resellerRecommendationControllerProvider } from 'velmora/features/profile/reseller/controller/reseller_recommendation_controller';
 import { EmptyListIllustration } from 'velmora/features/reseller/widget/empty_list_illustration';
 import { CustomButton } from 'velmora_component/components/button/custom_button';
 import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
 import { CenteredProgressIndicator } from 'velmora_component/components/screen/centered_progress_indicator';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
+import { TabRow } from 'velmora_component/components/tab/tab_row';
 import type { DoctorMedicationRecommendationEntity } from 'velmora_core/domain/entities/doctor_medication_recommendation_entity';
 import { useWatch } from 'velmora_core/state';
 import { AppPalette } from 'velmora_core/themes/app_palette';
-import { h, r, sp } from 'velmora_core/utils/screen_util';
+import { h, r } from 'velmora_core/utils/screen_util';
 
 import {
   isValidButton,
@@ -37,7 +38,11 @@ export function MedicationRecommendationView() {
       scroll={false}
       footer={tab === 0 && unredeemed.length > 0 ? <RedeemBar mixin={mixin} /> : null}
     >
-      <RecommendationTabBar selected={tab} onSelect={mixin.onTapTab} />
+      <TabRow
+        labels={recommendationTabs}
+        selected={tab}
+        onSelect={(index) => mixin.onTapTab(index as RecommendationTab)}
+      />
       <AppStatesView
         state={state}
         success={() =>
@@ -56,42 +61,6 @@ export function MedicationRecommendationView() {
         }
       />
     </PageFrame>
-  );
-}
-
-function RecommendationTabBar({
-  selected,
-  onSelect,
-}: {
-  selected: RecommendationTab;
-  onSelect: (tab: RecommendationTab) => void;
-}) {
-  return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {recommendationTabs.map((label, index) => {
-        const on = index === selected;
-        return (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            // The browser build reads aria-selected; it drops accessibilityState.
-            aria-selected={on}
-            onPress={() => onSelect(index as RecommendationTab)}
-            style={[styles.tab, { paddingVertical: h(12) }, on ? styles.indicator : null]}
-          >
-            <Text
-              style={{
-                fontSize: sp(14),
-                fontWeight: on ? '600' : '400',
-                color: on ? AppPalette.brand : AppPalette.textMuted,
-              }}
-            >
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
   );
 }
 
@@ -163,8 +132,5 @@ function RedeemBar({ mixin }: { mixin: ResellerRecommendationMixin }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: AppPalette.divider },
-  tab: { flex: 1, alignItems: 'center' },
-  indicator: { borderBottomWidth: 2, borderBottomColor: AppPalette.brand },
   footer: { backgroundColor: AppPalette.white },
 });

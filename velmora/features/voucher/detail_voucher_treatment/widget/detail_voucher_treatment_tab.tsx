@@ -1,11 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TabRow } from 'velmora_component/components/tab/tab_row';
 import type {
   TreatmentDetailEntity,
   TreatmentDetailProcedureEntity,
 } from 'velmora_core/domain/entities/treatment_detail_entity';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { AppPalette } from 'velmora_core/themes/app_palette';
-import { h, r, sp, w } from 'velmora_core/utils/screen_util';
+import { h, r, w } from 'velmora_core/utils/screen_util';
 
 export const voucherTabs = ['Deskripsi', 'Prosedur', 'Cara Pakai', 'Syarat dan Ketentuan'] as const;
 
@@ -15,30 +16,13 @@ type TabBarProps = { selected: number; onSelect: (index: number) => void };
 export function DetailVoucherTreatmentTabBar({ selected, onSelect }: TabBarProps) {
   return (
     <View style={[styles.bar, { height: h(64) }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
-        {voucherTabs.map((label, index) => {
-          const isSelected = index === selected;
-          return (
-            <Pressable
-              key={label}
-              accessibilityRole="tab"
-              aria-selected={isSelected}
-              onPress={() => onSelect(index)}
-              style={[styles.tab, { paddingHorizontal: w(16) }, isSelected ? styles.indicator : null]}
-            >
-              <Text
-                style={{
-                  fontSize: sp(14),
-                  fontWeight: isSelected ? '600' : '400',
-                  color: isSelected ? AppPalette.brand : AppPalette.textMuted,
-                }}
-              >
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <TabRow
+        labels={voucherTabs}
+        selected={selected}
+        onSelect={onSelect}
+        scrollable
+        tabStyle={[styles.tab, { paddingHorizontal: w(16) }]}
+      />
     </View>
   );
 }
@@ -127,7 +111,6 @@ export function DetailVoucherTreatmentProcedureItem({
 const styles = StyleSheet.create({
   bar: { backgroundColor: AppPalette.white },
   tab: { height: '100%', justifyContent: 'center' },
-  indicator: { borderBottomWidth: 2, borderBottomColor: AppPalette.brand },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   bold: { fontWeight: '600' },
