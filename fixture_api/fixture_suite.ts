@@ -1,8 +1,11 @@
 import { FixtureClient } from './fixture_client';
 import { type FixtureServer, startFixture } from './server';
 
-/** A fixture server for the test file, back to its seed before each test; `client()` talks to it. */
-export function fixtureSuite(): { client: () => FixtureClient } {
+/**
+ * A fixture server for the test file, back to its seed before each test; `client()` talks to it
+ * at `url()`.
+ */
+export function fixtureSuite(): { client: () => FixtureClient; url: () => string } {
   let fixture: FixtureServer;
   let client: FixtureClient;
   beforeAll(async () => {
@@ -15,5 +18,5 @@ export function fixtureSuite(): { client: () => FixtureClient } {
   beforeEach(async () => {
     await client.reset();
   });
-  return { client: () => client };
+  return { client: () => client, url: () => fixture.url };
 }

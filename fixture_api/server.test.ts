@@ -1,37 +1,22 @@
-import { FixtureClient } from './fixture_client';
+import { fixtureSuite } from './fixture_suite';
 import { MAX_LOGGED_BODY_CHARS } from './fixture_store';
 import { MAX_BODY_BYTES } from './request_body';
 import { isEmailAddress } from './routes/auth';
-import { type FixtureServer, startFixture } from './server';
 
 // Runs in the app's own Jest environment on purpose: data-source tests start the fixture there.
-let fixture: FixtureServer;
-let client: FixtureClient;
-
-beforeAll(async () => {
-  fixture = await startFixture({ port: 0 });
-  client = new FixtureClient(fixture.url);
-});
-
-afterAll(async () => {
-  await fixture.close();
-});
-
-beforeEach(async () => {
-  await client.reset();
-});
+const { client, url } = fixtureSuite();
 
 const RINA = { email: 'rina@kavro.id', password: 'Rahasia123' };
 
-const sessionToken = async () => (await client.post('/user/login', RINA)).json<{ token: string }>().token;
+const sessionToken = async () => (await client().post('/user/login', RINA)).json<{ token: string }>().token;
 
 /** A recovery token for Rina, from the forgotten-password code. */
 async function recoveryToken(): Promise<string> {
   const otp = { email: RINA.email, type: 'forgot-password', source: 'user' };
-  await client.post('/otp', { otp: '', ...otp });
-  const checked = await client.post('/check/otp', {
+  await client().post('/otp', { otp: '', ...otp });
+  const checked = await client().post('/check/otp', {
     ...otp,
-    otp: await client.otpCode(RINA.email, 'forgot-password'),
+    otp: await client().otpCode(RINA.email, 'forgot-password'),
   });
   return checked.json<{ token: string }>().token;
 }
@@ -70,7 +55,7 @@ const profileParts = (email: string): Part[] => [
 ];
 
 test('listens on the loopback address only', () => {
-  expect(fixture.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  expect(url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
 });
 
 describe('login', () => {
@@ -79,7 +64,7 @@ describe('login', () => {
     ['dimas@kavro.id', true, false],
     ['sari@kavro.id', false, true],
   ])('%s answers its flags and a token', async (email, isRegistered, isVerified) => {
-    const res = await client.post('/user/login', { email, password: 'Rahasia123' });
+    const res = await client().post('/user/login', { email, password: 'Rahasia123' });
 
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toMatch(/^application\/json/);
@@ -92,22 +77,22 @@ describe('login', () => {
   });
 
   test('a wrong password is refused with a message', async () => {
-    const res = await client.post('/user/login', { ...RINA, password: 'Salah1234' });
+    const res = await client().post('/user/login', { ...RINA, password: 'Salah1234' });
 
     expect(res.status).toBe(422);
     expect(res.json()).toEqual({ message: 'Email atau password salah' });
   });
 
   test('the login token authorises the push-token upload; "Bearer null" does not', async () => {
-    const { token } = (await client.post('/user/login', RINA)).json<{ token: string }>();
+    const { token } = (await client().post('/user/login', RINA)).json<{ token: string }>();
 
-    const refused = await client.post('/user/update/fcm', { fcm_token_key: 'fcm-1' }, 'null');
-    const accepted = await client.post('/user/update/fcm', { fcm_token_key: 'fcm-1' }, token);
+    const refused = await client().post('/user/update/fcm', { fcm_token_key: 'fcm-1' }, 'null');
+    const accepted = await client().post('/user/update/fcm', { fcm_token_key: 'fcm-1' }, token);
 
     expect(refused.status).toBe(401);
     expect(refused.json()).toEqual({ message: expect.any(String) });
     expect(accepted.status).toBe(200);
-    const accounts = await client.accounts();
+    const accounts = await client().accounts();
     expect(accounts.find((a) => a.email === RINA.email)?.fcmTokenKey).toBe('fcm-1');
   });
 });
@@ -119,33 +104,33 @@ describe('registration and one-time codes', () => {
       { name: 'avatar', filename: 'budi.png', bytes: Buffer.from([0x89, 0x0d, 0x0a, 0x2d, 0x2d]) },
     ]);
 
-    const registered = await client.request('POST', '/user/register', form);
+    const registered = await client().request('POST', '/user/register', form);
 
     expect(registered.json()).toEqual(
       expect.objectContaining({ email: 'budi@kavro.id', is_registered: true, is_verified: false }),
     );
-    const [logged] = await client.requests({ path: '/user/register' });
+    const [logged] = await client().requests({ path: '/user/register' });
     expect(logged.bodyKind).toBe('multipart');
     expect(logged.body).toEqual([
       ...profileParts('budi@kavro.id'),
       { name: 'avatar', filename: 'budi.png', contentType: 'application/octet-stream', size: 5 },
     ]);
-    const [budi] = (await client.accounts()).filter((a) => a.email === 'budi@kavro.id');
-    const picture = await client.get(budi.avatarPath ?? '');
+    const [budi] = (await client().accounts()).filter((a) => a.email === 'budi@kavro.id');
+    const picture = await client().get(budi.avatarPath ?? '');
     expect([...picture.bytes]).toEqual([0x89, 0x0d, 0x0a, 0x2d, 0x2d]);
 
     const otp = { email: 'budi@kavro.id', type: 'register', source: 'user' };
-    const sent = await client.post('/otp', { otp: '', ...otp });
+    const sent = await client().post('/otp', { otp: '', ...otp });
     expect(sent.json()).toEqual(expect.objectContaining({ token: expect.any(String) }));
-    const code = await client.otpCode(otp.email, 'register');
-    const wrong = await client.post('/check/otp', { ...otp, otp: code === '000000' ? '111111' : '000000' });
-    const checked = await client.post('/check/otp', { ...otp, otp: code });
-    const reused = await client.post('/check/otp', { ...otp, otp: code });
+    const code = await client().otpCode(otp.email, 'register');
+    const wrong = await client().post('/check/otp', { ...otp, otp: code === '000000' ? '111111' : '000000' });
+    const checked = await client().post('/check/otp', { ...otp, otp: code });
+    const reused = await client().post('/check/otp', { ...otp, otp: code });
     expect(wrong.status).toBe(422);
     expect(checked.json()).toEqual({ token: expect.any(String) });
     expect(reused.status).toBe(422);
 
-    const login = await client.post('/user/login', { email: 'budi@kavro.id', password: 'Rahasia123' });
+    const login = await client().post('/user/login', { email: 'budi@kavro.id', password: 'Rahasia123' });
     expect(login.json()).toEqual(expect.objectContaining({ is_verified: true }));
   });
 
@@ -157,14 +142,14 @@ describe('registration and one-time codes', () => {
       'Foto profil harus berupa berkas gambar',
     ],
   ])('a sign-up with %s is refused', async (_case, parts, message) => {
-    const res = await client.request('POST', '/user/register', multipart(parts));
+    const res = await client().request('POST', '/user/register', multipart(parts));
 
     expect(res.status).toBe(422);
     expect(res.json()).toEqual({ message });
   });
 
   test('a broken multipart body is refused, not crashed on', async () => {
-    const res = await client.request('POST', '/user/register', {
+    const res = await client().request('POST', '/user/register', {
       body: '--x\r\nContent-Disposition: form-data; name="name"\r\n\r\nBudi',
       headers: { 'content-type': 'multipart/form-data; boundary=x' },
     });
@@ -174,19 +159,19 @@ describe('registration and one-time codes', () => {
   });
 
   test('password recovery: only the recovery token sets a new password', async () => {
-    const checkEmail = await client.post('/check/email', { email: RINA.email, source: 'user' });
+    const checkEmail = await client().post('/check/email', { email: RINA.email, source: 'user' });
     expect(checkEmail.json()).toEqual({ is_registered: true });
     const recovery = await recoveryToken();
     const body = { source: 'user', password: 'Baru12345' };
 
-    const withSession = await client.post('/new-password', body, await sessionToken());
-    const withRecovery = await client.post('/new-password', body, recovery);
-    const again = await client.post('/new-password', body, recovery);
+    const withSession = await client().post('/new-password', body, await sessionToken());
+    const withRecovery = await client().post('/new-password', body, recovery);
+    const again = await client().post('/new-password', body, recovery);
 
     expect(withSession.status).toBe(401);
     expect(withRecovery.json()).toEqual({ is_success: true });
     expect(again.status).toBe(401);
-    expect(await client.resets()).toEqual([
+    expect(await client().resets()).toEqual([
       expect.objectContaining({ usedRecoveryToken: false, accepted: false }),
       expect.objectContaining({
         usedRecoveryToken: true,
@@ -196,13 +181,13 @@ describe('registration and one-time codes', () => {
       }),
       expect.objectContaining({ usedRecoveryToken: false, accepted: false }),
     ]);
-    expect((await client.post('/user/login', { ...RINA, password: 'Baru12345' })).status).toBe(200);
+    expect((await client().post('/user/login', { ...RINA, password: 'Baru12345' })).status).toBe(200);
   });
 
   // The check scans once; the earlier pattern backtracked for minutes on this address.
   test('an address of a million characters is refused at once', async () => {
     const email = `a@${'.'.repeat(1_000_000)}@`;
-    const res = await client.request(
+    const res = await client().request(
       'POST',
       '/user/register',
       multipart(
@@ -251,7 +236,7 @@ describe('signed-in routes', () => {
       'a logged-out token',
       async () => {
         const token = await sessionToken();
-        expect((await client.post('/user/logout', {}, token)).status).toBe(200);
+        expect((await client().post('/user/logout', {}, token)).status).toBe(200);
         return token;
       },
     ],
@@ -260,7 +245,7 @@ describe('signed-in routes', () => {
     const statuses = [];
     for (const [method, path] of routes) {
       const json = method === 'POST' ? {} : undefined;
-      statuses.push((await client.request(method, path, { json, bearer })).status);
+      statuses.push((await client().request(method, path, { json, bearer })).status);
     }
 
     expect(statuses).toEqual(routes.map(() => 401));
@@ -268,16 +253,16 @@ describe('signed-in routes', () => {
 
   test('logout ends only its own token', async () => {
     const [ended, kept] = [await sessionToken(), await sessionToken()];
-    await client.post('/user/logout', {}, ended);
+    await client().post('/user/logout', {}, ended);
 
-    expect((await client.get('/user/profile', { bearer: ended })).status).toBe(401);
-    expect((await client.get('/user/profile', { bearer: kept })).status).toBe(200);
+    expect((await client().get('/user/profile', { bearer: ended })).status).toBe(401);
+    expect((await client().get('/user/profile', { bearer: kept })).status).toBe(200);
   });
 });
 
 describe('switches', () => {
   test('a one-shot 422 answers once, then the route answers again', async () => {
-    await client.setSwitch({
+    await client().setSwitch({
       path: '/user/login',
       method: 'POST',
       mode: 'error',
@@ -286,8 +271,8 @@ describe('switches', () => {
       once: true,
     });
 
-    const first = await client.post('/user/login', RINA);
-    const second = await client.post('/user/login', RINA);
+    const first = await client().post('/user/login', RINA);
+    const second = await client().post('/user/login', RINA);
 
     expect(first.status).toBe(422);
     expect(first.json()).toEqual({ message: 'Akun diblokir' });
@@ -300,9 +285,9 @@ describe('switches', () => {
     ['html_404', {}, 404, /^text\/html/],
     ['error', { status: 409, message: null }, 409, /^application\/json/],
   ] as const)('%s forces its answer', async (mode, extra, status, contentType) => {
-    await client.setSwitch({ path: '/check/email', mode, ...extra });
+    await client().setSwitch({ path: '/check/email', mode, ...extra });
 
-    const res = await client.post('/check/email', { email: RINA.email, source: 'user' });
+    const res = await client().post('/check/email', { email: RINA.email, source: 'user' });
 
     expect(res.status).toBe(status);
     expect(res.headers['content-type']).toMatch(contentType);
@@ -310,11 +295,11 @@ describe('switches', () => {
   });
 
   test('malformed labels broken text as JSON; omit_key drops the key from the real answer', async () => {
-    await client.setSwitch({ path: '/check/email', mode: 'malformed' });
-    await client.setSwitch({ path: '/user/login', mode: 'omit_key', omitKey: 'is_verified' });
+    await client().setSwitch({ path: '/check/email', mode: 'malformed' });
+    await client().setSwitch({ path: '/user/login', mode: 'omit_key', omitKey: 'is_verified' });
 
-    const malformed = await client.post('/check/email', { email: RINA.email, source: 'user' });
-    const login = await client.post('/user/login', RINA);
+    const malformed = await client().post('/check/email', { email: RINA.email, source: 'user' });
+    const login = await client().post('/user/login', RINA);
 
     expect(malformed.headers['content-type']).toMatch(/^application\/json/);
     expect(() => malformed.json()).toThrow();
@@ -322,17 +307,17 @@ describe('switches', () => {
   });
 
   test('raw sends any body with its content type; redirect sends a 3xx with a Location', async () => {
-    await client.setSwitch({
+    await client().setSwitch({
       path: '/check/email',
       mode: 'raw',
       status: 201,
       contentType: 'text/csv',
       body: 'a,b',
     });
-    await client.setSwitch({ path: '/user/login', mode: 'redirect', status: 307, location: '/elsewhere' });
+    await client().setSwitch({ path: '/user/login', mode: 'redirect', status: 307, location: '/elsewhere' });
 
-    const raw = await client.post('/check/email', { email: RINA.email, source: 'user' });
-    const redirect = await client.post('/user/login', RINA);
+    const raw = await client().post('/check/email', { email: RINA.email, source: 'user' });
+    const redirect = await client().post('/user/login', RINA);
 
     expect([raw.status, raw.headers['content-type'], raw.text]).toEqual([201, 'text/csv', 'a,b']);
     expect([redirect.status, redirect.headers.location]).toEqual([307, '/elsewhere']);
@@ -343,28 +328,28 @@ describe('switches', () => {
     ['redirect without a location', { mode: 'redirect' }],
     ['redirect with a 200', { mode: 'redirect', status: 200, location: '/x' }],
   ])('a switch with %s is refused', async (_case, input) => {
-    expect((await client.post('/__fixture/switch', { path: '/user/login', ...input })).status).toBe(400);
+    expect((await client().post('/__fixture/switch', { path: '/user/login', ...input })).status).toBe(400);
   });
 
   test('a delay holds the answer back', async () => {
-    await client.setSwitch({ path: '/check/email', mode: 'delay', delayMs: 150 });
+    await client().setSwitch({ path: '/check/email', mode: 'delay', delayMs: 150 });
     const started = Date.now();
 
-    const res = await client.post('/check/email', { email: RINA.email, source: 'user' });
+    const res = await client().post('/check/email', { email: RINA.email, source: 'user' });
 
     expect(res.status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
   test('an unknown mode is refused', async () => {
-    const res = await client.post('/__fixture/switch', { path: '/user/login', mode: 'teapot' });
+    const res = await client().post('/__fixture/switch', { path: '/user/login', mode: 'teapot' });
 
     expect(res.status).toBe(400);
   });
 });
 
 test('a preflight is answered with the CORS permissions', async () => {
-  const res = await client.request('OPTIONS', '/user/login', {
+  const res = await client().request('OPTIONS', '/user/login', {
     headers: {
       origin: 'http://localhost:8081',
       'access-control-request-method': 'POST',
@@ -379,11 +364,11 @@ test('a preflight is answered with the CORS permissions', async () => {
 });
 
 test('the request log keeps query order, bare keys and the authorization header', async () => {
-  await client.get('/clinic/list?sort=rating&lat&name=Klinik+Ayu%26Co&page=', {
+  await client().get('/clinic/list?sort=rating&lat&name=Klinik+Ayu%26Co&page=', {
     headers: { authorization: 'Bearer null' },
   });
 
-  const [logged] = await client.requests({ path: '/clinic/list' });
+  const [logged] = await client().requests({ path: '/clinic/list' });
 
   expect(logged.method).toBe('GET');
   expect(logged.query).toEqual([
@@ -397,11 +382,11 @@ test('the request log keeps query order, bare keys and the authorization header'
 
 test('the request log keeps a few KB of a large body', async () => {
   const big = 'x'.repeat(1_000_000);
-  await client.post('/check/email', { email: big, source: 'user' });
-  await client.request('POST', '/check/email', { body: big, headers: { 'content-type': 'text/plain' } });
-  await client.post('/check/email', { email: RINA.email, source: 'user' });
+  await client().post('/check/email', { email: big, source: 'user' });
+  await client().request('POST', '/check/email', { body: big, headers: { 'content-type': 'text/plain' } });
+  await client().post('/check/email', { email: RINA.email, source: 'user' });
 
-  const [json, text, small] = await client.requests({ path: '/check/email' });
+  const [json, text, small] = await client().requests({ path: '/check/email' });
 
   expect([json.bodyTruncated, (json.body as string).length]).toEqual([true, MAX_LOGGED_BODY_CHARS]);
   expect([text.bodyTruncated, (text.body as string).length]).toEqual([true, MAX_LOGGED_BODY_CHARS]);
@@ -409,17 +394,17 @@ test('the request log keeps a few KB of a large body', async () => {
 });
 
 test('a body over the cap is refused with 413 and not logged', async () => {
-  const res = await client.request('POST', '/check/email', {
+  const res = await client().request('POST', '/check/email', {
     body: Buffer.alloc(MAX_BODY_BYTES + 1, 'x'),
     headers: { 'content-type': 'text/plain' },
   });
 
   expect(res.status).toBe(413);
-  expect(await client.requests({ path: '/check/email' })).toEqual([]);
+  expect(await client().requests({ path: '/check/email' })).toEqual([]);
 });
 
 test('serves generated pictures under /static/', async () => {
-  const res = await client.get('/static/avatars/rina.png');
+  const res = await client().get('/static/avatars/rina.png');
 
   expect(res.headers['content-type']).toBe('image/png');
   expect([...res.bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);

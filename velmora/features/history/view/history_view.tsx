@@ -1,13 +1,10 @@
 import { useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+  HorizontalPages,
+  useLaidOutWidth,
+  type HorizontalPagesHandle,
+} from 'velmora_component/components/layout/horizontal_pages';
 import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import { ComingSoonView } from 'velmora_component/components/view/comingsoon_view';
@@ -22,19 +19,18 @@ import { historyVoucherTabs, HistoryVoucherTypeTabbar } from '../widget/history_
 
 /** The History tab: the voucher history in four lists, and a coming-soon page beside it. */
 export function HistoryView() {
-  const [width, setWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const { width, onLayout } = useLaidOutWidth();
   return (
     <PageFrame title="Riwayat" scroll={false} safeAreaBottom={false}>
       <View style={styles.fill} onLayout={onLayout}>
-        <ScrollView horizontal pagingEnabled nestedScrollEnabled showsHorizontalScrollIndicator={false}>
+        <HorizontalPages width={width}>
           <View style={{ width }}>
             <HistoryTabbarView width={width} />
           </View>
           <View style={{ width }}>
             <ComingSoonView />
           </View>
-        </ScrollView>
+        </HorizontalPages>
       </View>
     </PageFrame>
   );
@@ -44,32 +40,21 @@ export function HistoryView() {
 function HistoryTabbarView({ width }: { width: number }) {
   const { onRefresh } = useHistoryMixin();
   const [highlighted, setHighlighted] = useState(0);
-  const pages = useRef<ScrollView>(null);
+  const pages = useRef<HorizontalPagesHandle>(null);
   const onTap = (index: number) => {
-    pages.current?.scrollTo({ x: index * width, animated: true });
+    pages.current?.showPage(index);
     setHighlighted(index);
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setHighlighted(Math.round(event.nativeEvent.contentOffset.x / width));
   };
   return (
     <View style={styles.fill}>
       <HistoryVoucherTypeTabbar highlighted={highlighted} onTap={onTap} />
-      <ScrollView
-        ref={pages}
-        horizontal
-        pagingEnabled
-        nestedScrollEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
+      <HorizontalPages ref={pages} width={width} onScrollPage={setHighlighted}>
         {historyVoucherTabs.map((label, index) => (
           <View key={label} style={{ width }} testID={`history-page-${index}`}>
             <HistoryVoucherTypeTabbarView index={index} onRefresh={onRefresh} />
           </View>
         ))}
-      </ScrollView>
+      </HorizontalPages>
     </View>
   );
 }

@@ -1,20 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { CartRecipeViewArg } from 'velmora/app/routes/arguments/cart_recipe_view_arg';
 import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import type { DetailMedicineRecommendationEntity } from 'velmora_core/domain/entities/detail_medicine_recommendation_entity';
-import { toRupiah } from 'velmora_core/extensions/double_extension';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { useWatch } from 'velmora_core/state';
 import { withFontWeight } from 'velmora_core/themes/app_fonts';
 import { AppPalette } from 'velmora_core/themes/app_palette';
 import { h, r } from 'velmora_core/utils/screen_util';
 
-import {
-  cartRecipeControllerProvider,
-  cartSummary,
-  consultationFooter,
-} from '../controller/cart_recipe_controller';
+import { recipeBlockStyles, RecipeTotals } from '../../widget/recipe_totals';
+import { cartRecipeControllerProvider, cartSummary } from '../controller/cart_recipe_controller';
 import { useCartRecipeMixin, type CartRecipeMixin } from '../mixin/cart_recipe_mixin';
 import { CartCheckoutContainer } from '../widget/cart_checkout_container';
 import { CartRecipeItemContainer } from '../widget/cart_recipe_item_container';
@@ -68,9 +64,8 @@ function ConsultationBlock({
   mixin: CartRecipeMixin;
 }) {
   const text = useTextTheme();
-  const footer = consultationFooter(item);
   return (
-    <View style={[styles.block, { padding: r(16), gap: h(12) }]}>
+    <View style={[recipeBlockStyles.block, { padding: r(16), gap: h(12) }]}>
       {item.productRx.map((line, lineIndex) => (
         <CartRecipeItemContainer
           key={`${line.productRxId}:${lineIndex}`}
@@ -82,21 +77,11 @@ function ConsultationBlock({
           mixin={mixin}
         />
       ))}
-      {item.productRx.length > 0 ? (
-        <>
-          <View style={styles.divider} />
-          <View style={styles.between}>
-            <Text style={text.bodySmall}>{`${footer.count} item`}</Text>
-            <Text style={withFontWeight(text.labelLarge, 600)}>{toRupiah(footer.amount)}</Text>
-          </View>
-        </>
-      ) : null}
+      <RecipeTotals
+        recipe={item}
+        countStyle={text.bodySmall}
+        amountStyle={withFontWeight(text.labelLarge, 600)}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { backgroundColor: AppPalette.white },
-  divider: { height: 1, backgroundColor: AppPalette.divider },
-  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-});

@@ -1,15 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { RecipeDetailViewArg } from 'velmora/app/routes/arguments/recipe_detail_view_arg';
-import { consultationFooter } from 'velmora/features/reseller/cart_recipe/controller/cart_recipe_controller';
 import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import type { DetailMedicineRecommendationEntity } from 'velmora_core/domain/entities/detail_medicine_recommendation_entity';
-import { toRupiah } from 'velmora_core/extensions/double_extension';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { useWatch } from 'velmora_core/state';
 import { AppPalette } from 'velmora_core/themes/app_palette';
 import { h, r, w } from 'velmora_core/utils/screen_util';
 
+import { recipeBlockStyles, RecipeTotals } from '../../widget/recipe_totals';
 import { recipeDetailControllerProvider } from '../controller/recipe_detail_controller';
 import { useRecipeDetailMixin } from '../mixin/recipe_detail_mixin';
 import { RecipeDetailItemContainer } from '../widget/recipe_detail_item_container';
@@ -38,9 +37,8 @@ export function RecipeDetailView({ arg }: RecipeDetailViewProps) {
 
 function RecipeBlock({ recipe }: { recipe: DetailMedicineRecommendationEntity }) {
   const text = useTextTheme();
-  const totals = consultationFooter(recipe);
   return (
-    <View style={styles.block}>
+    <View style={recipeBlockStyles.block}>
       {recipe.productRx.map((product, index) => (
         <RecipeDetailItemContainer
           key={`${product.productRxId}:${index}`}
@@ -49,21 +47,13 @@ function RecipeBlock({ recipe }: { recipe: DetailMedicineRecommendationEntity })
           index={index}
         />
       ))}
-      {recipe.productRx.length > 0 ? (
-        <>
-          <View style={[styles.divider, { marginHorizontal: w(16) }]} />
-          <View style={[styles.between, { paddingHorizontal: r(16), paddingVertical: r(16) }]}>
-            <Text style={text.titleMedium}>{`${totals.count} item`}</Text>
-            <Text style={text.titleMedium}>{toRupiah(totals.amount)}</Text>
-          </View>
-        </>
-      ) : null}
+      <RecipeTotals
+        recipe={recipe}
+        countStyle={text.titleMedium}
+        amountStyle={text.titleMedium}
+        dividerStyle={{ marginHorizontal: w(16) }}
+        rowStyle={{ paddingHorizontal: r(16), paddingVertical: r(16) }}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { backgroundColor: AppPalette.white },
-  divider: { height: 1, backgroundColor: AppPalette.divider },
-  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-});

@@ -1,12 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+  HorizontalPages,
+  useLaidOutWidth,
+  type HorizontalPagesHandle,
+} from 'velmora_component/components/layout/horizontal_pages';
 import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import type { TransactionHistoryEntity } from 'velmora_core/domain/entities/list_transaction_history_entity';
@@ -60,30 +58,21 @@ type PagesProps = {
 
 /** The three pages, side by side, following the tabs; each lists the same orders. */
 function TransactionHistoryAppbarViewSections({ tabIndex, onPageShown, list }: PagesProps) {
-  const [width, setWidth] = useState(0);
-  const pages = useRef<ScrollView>(null);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const { width, onLayout } = useLaidOutWidth();
+  const pages = useRef<HorizontalPagesHandle>(null);
 
+  // Again at the first layout: the pages only then have their width.
   useEffect(() => {
-    pages.current?.scrollTo({ x: tabIndex * width, animated: true });
+    pages.current?.showPage(tabIndex);
   }, [tabIndex, width]);
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+  const onSettlePage = (page: number) => {
     if (page !== tabIndex) onPageShown(page);
   };
 
   return (
     <View style={styles.fill} onLayout={onLayout}>
-      <ScrollView
-        ref={pages}
-        horizontal
-        pagingEnabled
-        nestedScrollEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-      >
+      <HorizontalPages ref={pages} width={width} onSettlePage={onSettlePage}>
         {transactionHistoryTabs.map((tab, index) => (
           <ScrollView
             key={tab.name}
@@ -100,7 +89,7 @@ function TransactionHistoryAppbarViewSections({ tabIndex, onPageShown, list }: P
             ))}
           </ScrollView>
         ))}
-      </ScrollView>
+      </HorizontalPages>
     </View>
   );
 }
