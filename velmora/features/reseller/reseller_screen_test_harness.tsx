@@ -1,29 +1,26 @@
-import { renderAppRouter, signedInBox, type RouterHarness } from 'velmora/app/app_router_test_harness';
+import {
+  fixtureSession,
+  renderAppRouter,
+  signedInBox,
+  type RouterHarness,
+} from 'velmora/app/app_router_test_harness';
 import type { TypedRoute } from 'velmora/app/routes/typed_route';
 import type { Override } from 'velmora_core/state';
 
-import { fixtureBackEnd } from '../../../test/data_harness';
-
 /** The fixture back end, and a signed-in reseller (the fixture's rina) for each test. */
 export function resellerScreenHarness() {
-  const fixture = fixtureBackEnd();
-  let token = '';
+  const { fixture, token } = fixtureSession();
   beforeEach(async () => {
-    const answer = await fixture.client.post('/user/login', {
-      email: 'rina@kavro.id',
-      password: 'Rahasia123',
-    });
-    token = answer.json<{ token: string }>().token;
     await fixture.client.request('DELETE', '/__fixture/requests');
   });
   return {
     fixture,
     get token() {
-      return token;
+      return token();
     },
     /** The router signed in, with the given routes pushed in order, each settled. */
     async open(routes: TypedRoute<object | null>[], overrides: Override[] = []): Promise<RouterHarness> {
-      const h = await renderAppRouter({ box: signedInBox(token), overrides });
+      const h = await renderAppRouter({ box: signedInBox(token()), overrides });
       for (const route of routes) await h.run(() => void route.push(h.router));
       await h.settle(50);
       return h;
