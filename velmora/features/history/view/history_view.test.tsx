@@ -1,23 +1,21 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { renderAppRouter, signedInBox, type RouterHarness } from 'velmora/app/app_router_test_harness';
+import {
+  fixtureSession,
+  renderAppRouter,
+  signedInBox,
+  type RouterHarness,
+} from 'velmora/app/app_router_test_harness';
 import { HistoryRoute } from 'velmora/app/routes/history_route';
 
-import { fixtureBackEnd } from '../../../../test/data_harness';
 import { historyDateText } from '../widget/history_voucher_purchased_card';
 import { reloadVoucherHistory } from '../controller/voucher_history_reload';
 
-const fixture = fixtureBackEnd();
+const { fixture, token } = fixtureSession();
 const HISTORY = '/user/voucher/history';
 
-let token = '';
-beforeEach(async () => {
-  const answer = await fixture.client.post('/user/login', { email: 'rina@kavro.id', password: 'Rahasia123' });
-  token = answer.json<{ token: string }>().token;
-});
-
 async function openHistory(): Promise<RouterHarness> {
-  const h = await renderAppRouter({ box: signedInBox(token) });
+  const h = await renderAppRouter({ box: signedInBox(token()) });
   await fixture.client.clearRequests();
   await h.run(() => new HistoryRoute().go(h.router));
   return h;

@@ -1,5 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderAppRouter, signedInBox, type RouterHarness } from 'velmora/app/app_router_test_harness';
+import {
+  fixtureSession,
+  renderAppRouter,
+  signedInBox,
+  type RouterHarness,
+} from 'velmora/app/app_router_test_harness';
 import { OrderDetailViewArgument } from 'velmora/app/routes/arguments/order_detail_view_argument';
 import { DetailsVoucherTreatmentRoute } from 'velmora/app/routes/details_voucher_treatment_route';
 import { InvoiceRoute } from 'velmora/app/routes/invoice_route';
@@ -7,16 +12,10 @@ import { OrderDetailRoute } from 'velmora/app/routes/order_detail_route';
 import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
 
 import { seededPendingOrderId } from '../../../../fixture_api/data/seed_purchases';
-import { fixtureBackEnd } from '../../../../test/data_harness';
 
-const fixture = fixtureBackEnd();
+const { fixture, token } = fixtureSession();
 const pendingOrder = seededPendingOrderId();
 const pendingOrderNumber = pendingOrder.replace(/^TRX/, 'ORD');
-let sessionToken = '';
-beforeEach(async () => {
-  const answer = await fixture.client.post('/user/login', { email: 'rina@kavro.id', password: 'Rahasia123' });
-  sessionToken = answer.json<{ token: string }>().token;
-});
 
 const detail = (transactionId: string, type: TreatmentTypeEnum = TreatmentTypeEnum.normal) =>
   new OrderDetailRoute(OrderDetailViewArgument.create({ type, transactionId }));
@@ -25,7 +24,7 @@ async function openDetail(
   transactionId = pendingOrder,
   type = TreatmentTypeEnum.normal,
 ): Promise<RouterHarness> {
-  const h = await renderAppRouter({ box: signedInBox(sessionToken) });
+  const h = await renderAppRouter({ box: signedInBox(token()) });
   await h.run(() => void detail(transactionId, type).push(h.router));
   return h;
 }
@@ -45,7 +44,7 @@ describe('OrderDetailView', () => {
 
   test('a settled order is headed "Transaksi berhasil" and opens its invoice', async () => {
     const order = await fixture.client.get(`/user/order/voucher?id=${pendingOrder}`, {
-      bearer: sessionToken,
+      bearer: token(),
     });
     await fixture.client.setSwitch({
       path: '/user/order/voucher',
@@ -61,7 +60,7 @@ describe('OrderDetailView', () => {
 
   test('"Beli lagi" waits for the order; an unused voucher\'s order has no "Beli lagi"', async () => {
     await fixture.client.setSwitch({ path: '/user/order/voucher', mode: 'delay', delayMs: 300, once: true });
-    const h = await renderAppRouter({ box: signedInBox(sessionToken) });
+    const h = await renderAppRouter({ box: signedInBox(token()) });
     await act(async () => void detail(pendingOrder).push(h.router));
     expect(buyAgain()).toBeDisabled();
     await h.settle();

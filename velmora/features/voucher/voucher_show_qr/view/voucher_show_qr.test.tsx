@@ -1,24 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderAppRouter, signedInBox, type RouterHarness } from 'velmora/app/app_router_test_harness';
+import {
+  fixtureSession,
+  renderAppRouter,
+  signedInBox,
+  type RouterHarness,
+} from 'velmora/app/app_router_test_harness';
 import { VoucherQrArgument } from 'velmora/app/routes/arguments/voucher_qr_argument';
 import { HistoryRoute } from 'velmora/app/routes/history_route';
 import { VoucherShowQRRoute } from 'velmora/app/routes/voucher_show_qr_route';
 import { VoucherSuccessRedeemRoute } from 'velmora/app/routes/voucher_success_redeem_route';
 import { closeAllDialogs } from 'velmora/features/auth/auth_screen_test_harness';
 
-import { fixtureBackEnd } from '../../../../../test/data_harness';
 import { voucherHistoryReloadProvider } from '../../../history/controller/voucher_history_reload';
 
-const fixture = fixtureBackEnd();
-let sessionToken = '';
-beforeEach(async () => {
-  const answer = await fixture.client.post('/user/login', { email: 'rina@kavro.id', password: 'Rahasia123' });
-  sessionToken = answer.json<{ token: string }>().token;
-});
+const { fixture, token } = fixtureSession();
 afterEach(() => closeAllDialogs());
 
 async function openQr(voucherCode: string): Promise<RouterHarness> {
-  const h = await renderAppRouter({ box: signedInBox(sessionToken) });
+  const h = await renderAppRouter({ box: signedInBox(token()) });
   await h.run(
     () =>
       void new VoucherShowQRRoute(VoucherQrArgument.create({ text: '', voucherCode, voucherId: 'v1' })).push(
