@@ -30,7 +30,7 @@ import { OTPRoute } from './routes/otp_route';
 import { RegisterRoute } from './routes/register_route';
 
 // Real screens load their data when they open: every test talks to the fixture back end.
-const { fixture, token } = fixtureSession();
+const { fixture, token, renderSignedIn } = fixtureSession();
 
 const clinic = DetailClinicArgument.create({ brandId: '7', brandName: 'Klinik Cantik' });
 
@@ -64,7 +64,7 @@ describe('shell', () => {
   });
 
   test('go to "/history" while Home is shown switches the shell, and every branch stays mounted', async () => {
-    const h = await renderAppRouter({ box: signedInBox(token()) });
+    const h = await renderSignedIn();
     await h.navigate(() => new HistoryRoute().go(h.router));
     expect(h.router.currentBranchIndex).toBe(1);
     expect(screen.getByTestId('route:/history')).toBeTruthy();
@@ -97,7 +97,7 @@ describe('shell', () => {
 
 describe('navigation helpers', () => {
   test('go of a branch child puts its branch root under it, so back lands on the tab', async () => {
-    const h = await renderAppRouter({ box: signedInBox(token()) });
+    const h = await renderSignedIn();
     await h.navigate(() => h.router.go('/profile/app/delete-account'));
     expect(rootNames(h)).toEqual(['Shell', '/profile/app', '/profile/app/delete-account']);
     expect(h.router.currentBranchIndex).toBe(2);
@@ -108,7 +108,7 @@ describe('navigation helpers', () => {
   });
 
   test('NotificationRoute opens above the bar', async () => {
-    const h = await renderAppRouter({ box: signedInBox(token()) });
+    const h = await renderSignedIn();
     expect(new NotificationRoute().location).toBe('/home/notification');
     await h.navigate(() => void new NotificationRoute().push(h.router));
     expect(rootNames(h)).toEqual(['Shell', '/home/notification']);
@@ -116,7 +116,7 @@ describe('navigation helpers', () => {
   });
 
   test('push resolves with what the pushed screen pops with, or undefined when it is left', async () => {
-    const h = await renderAppRouter({ box: signedInBox(token()) });
+    const h = await renderSignedIn();
     let photo: Promise<CameraArg | undefined> = Promise.resolve(undefined);
     await h.navigate(() => {
       photo = new CameraRoute(FaceType.left).push(h.router);
@@ -232,7 +232,7 @@ describe('addresses', () => {
   });
 
   test('a stored session keeps a protected child, with its tab below', async () => {
-    const h = await renderAppRouter({ box: signedInBox(token()) });
+    const h = await renderSignedIn();
     await openAddress(h, '/profile/app');
     expect(rootNames(h)).toEqual(['Shell', '/profile/app']);
     expect(h.router.currentBranchIndex).toBe(2);
@@ -304,7 +304,7 @@ describe('arguments kept in memory', () => {
   );
 
   test('account settings opened by an address read the profile again', async () => {
-    const h = await renderAppRouter({ box: signedInBox(token()) });
+    const h = await renderSignedIn();
     await openAddress(h, `/profile/account${addressFor(sample('EditProfileArgument'))}`);
     expect(top(h)?.params).toBeUndefined();
     expect(await screen.findByDisplayValue('Rina Wulandari')).toBeTruthy();
@@ -370,7 +370,7 @@ describe('session changes', () => {
     ['/profile', '/unauthorized-profile'],
     ['/detail-clinic', '/detail-clinic'],
   ])('signing out on %s shows %s', async (location, expected) => {
-    const h = await renderAppRouter({ box: signedInBox(token()) });
+    const h = await renderSignedIn();
     await h.navigate(() => h.router.go(location, location === '/detail-clinic' ? clinic : null));
     await h.navigate(() => h.container.read(authControllerProvider.notifier).logout());
     expect(h.router.currentLocation).toBe(expected);

@@ -71,7 +71,12 @@ async function settleInActs(first: () => Promise<Settled>): Promise<void> {
  * The fixture back end for the suite, and a session it accepts (signed in before each test), so the
  * screens' own requests do not sign the user out.
  */
-export function fixtureSession(): { readonly fixture: ReturnType<typeof fixtureBackEnd>; token(): string } {
+export function fixtureSession(): {
+  readonly fixture: ReturnType<typeof fixtureBackEnd>;
+  token(): string;
+  /** The router, signed in with this session. */
+  renderSignedIn(options?: Omit<RouterOptions, 'box'>): Promise<RouterHarness>;
+} {
   const fixture = fixtureBackEnd();
   let token = '';
   beforeEach(async () => {
@@ -81,7 +86,11 @@ export function fixtureSession(): { readonly fixture: ReturnType<typeof fixtureB
     });
     token = answer.json<{ token: string }>().token;
   });
-  return { fixture, token: () => token };
+  return {
+    fixture,
+    token: () => token,
+    renderSignedIn: (options = {}) => renderAppRouter({ ...options, box: signedInBox(token) }),
+  };
 }
 
 /** The names of the root stack's routes, bottom first. */
@@ -103,9 +112,13 @@ export function signedInBox(token = 'session-token'): MemoryBox {
  * up. Pass `signedInBox()` to start signed in; `beforeMount` runs with the router before its view
  * is rendered.
  */
-export async function renderAppRouter(
-  options: { box?: MemoryBox; overrides?: Override[]; beforeMount?: (router: RouterFacade) => void } = {},
-): Promise<RouterHarness> {
+type RouterOptions = {
+  box?: MemoryBox;
+  overrides?: Override[];
+  beforeMount?: (router: RouterFacade) => void;
+};
+
+export async function renderAppRouter(options: RouterOptions = {}): Promise<RouterHarness> {
   await settingsForSuitesWithoutBackEnd();
   const scope = await createTestScope(options);
   const router = scope.container.read(routerProvider);

@@ -1,21 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import {
-  fixtureSession,
-  renderAppRouter,
-  signedInBox,
-  type RouterHarness,
-} from 'velmora/app/app_router_test_harness';
+import { fixtureSession, type RouterHarness } from 'velmora/app/app_router_test_harness';
 import { HistoryRoute } from 'velmora/app/routes/history_route';
 
 import { historyDateText } from '../widget/history_voucher_purchased_card';
 import { reloadVoucherHistory } from '../controller/voucher_history_reload';
 
-const { fixture, token } = fixtureSession();
+const { fixture, renderSignedIn } = fixtureSession();
 const HISTORY = '/user/voucher/history';
 
 async function openHistory(): Promise<RouterHarness> {
-  const h = await renderAppRouter({ box: signedInBox(token()) });
+  const h = await renderSignedIn();
   await fixture.client.clearRequests();
   await h.run(() => new HistoryRoute().go(h.router));
   return h;

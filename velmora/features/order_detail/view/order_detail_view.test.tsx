@@ -1,10 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  fixtureSession,
-  renderAppRouter,
-  signedInBox,
-  type RouterHarness,
-} from 'velmora/app/app_router_test_harness';
+import { fixtureSession, type RouterHarness } from 'velmora/app/app_router_test_harness';
 import { OrderDetailViewArgument } from 'velmora/app/routes/arguments/order_detail_view_argument';
 import { DetailsVoucherTreatmentRoute } from 'velmora/app/routes/details_voucher_treatment_route';
 import { InvoiceRoute } from 'velmora/app/routes/invoice_route';
@@ -13,7 +8,7 @@ import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
 
 import { seededPendingOrderId } from '../../../../fixture_api/data/seed_purchases';
 
-const { fixture, token } = fixtureSession();
+const { fixture, token, renderSignedIn } = fixtureSession();
 const pendingOrder = seededPendingOrderId();
 const pendingOrderNumber = pendingOrder.replace(/^TRX/, 'ORD');
 
@@ -24,7 +19,7 @@ async function openDetail(
   transactionId = pendingOrder,
   type = TreatmentTypeEnum.normal,
 ): Promise<RouterHarness> {
-  const h = await renderAppRouter({ box: signedInBox(token()) });
+  const h = await renderSignedIn();
   await h.run(() => void detail(transactionId, type).push(h.router));
   return h;
 }
@@ -60,7 +55,7 @@ describe('OrderDetailView', () => {
 
   test('"Beli lagi" waits for the order; an unused voucher\'s order has no "Beli lagi"', async () => {
     await fixture.client.setSwitch({ path: '/user/order/voucher', mode: 'delay', delayMs: 300, once: true });
-    const h = await renderAppRouter({ box: signedInBox(token()) });
+    const h = await renderSignedIn();
     await act(async () => void detail(pendingOrder).push(h.router));
     expect(buyAgain()).toBeDisabled();
     await h.settle();

@@ -1,10 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import {
-  fixtureSession,
-  renderAppRouter,
-  signedInBox,
-  type RouterHarness,
-} from 'velmora/app/app_router_test_harness';
+import { fixtureSession, type RouterHarness } from 'velmora/app/app_router_test_harness';
 import { VoucherQrArgument } from 'velmora/app/routes/arguments/voucher_qr_argument';
 import { HistoryRoute } from 'velmora/app/routes/history_route';
 import { VoucherShowQRRoute } from 'velmora/app/routes/voucher_show_qr_route';
@@ -13,11 +8,11 @@ import { closeAllDialogs } from 'velmora/features/auth/auth_screen_test_harness'
 
 import { voucherHistoryReloadProvider } from '../../../history/controller/voucher_history_reload';
 
-const { fixture, token } = fixtureSession();
+const { fixture, renderSignedIn } = fixtureSession();
 afterEach(() => closeAllDialogs());
 
 async function openQr(voucherCode: string): Promise<RouterHarness> {
-  const h = await renderAppRouter({ box: signedInBox(token()) });
+  const h = await renderSignedIn();
   await h.run(
     () =>
       void new VoucherShowQRRoute(VoucherQrArgument.create({ text: '', voucherCode, voucherId: 'v1' })).push(
