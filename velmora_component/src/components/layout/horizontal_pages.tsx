@@ -4,6 +4,8 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 /** The laid-out width of the view given `onLayout`: 0 until its first layout. */
@@ -25,12 +27,20 @@ export type HorizontalPagesProps = {
   /** The page a swipe comes to rest on. */
   onSettlePage?: (index: number) => void;
   ref?: Ref<HorizontalPagesHandle>;
+  style?: StyleProp<ViewStyle>;
   /** The pages, each `width` wide. */
   children: ReactNode;
 };
 
 /** A row of full-width pages that snaps to one page at a time, nested inside other scrolls. */
-export function HorizontalPages({ width, onScrollPage, onSettlePage, ref, children }: HorizontalPagesProps) {
+export function HorizontalPages({
+  width,
+  onScrollPage,
+  onSettlePage,
+  ref,
+  style,
+  children,
+}: HorizontalPagesProps) {
   const row = useRef<ScrollView>(null);
   useImperativeHandle(
     ref,
@@ -53,6 +63,7 @@ export function HorizontalPages({ width, onScrollPage, onSettlePage, ref, childr
       onScroll={reportTo(onScrollPage)}
       scrollEventThrottle={onScrollPage === undefined ? undefined : 16}
       onMomentumScrollEnd={reportTo(onSettlePage)}
+      style={style}
     >
       {children}
     </ScrollView>

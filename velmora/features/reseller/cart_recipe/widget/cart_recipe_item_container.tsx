@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomCheckbox } from 'velmora_component/components/checkbox/custom_checkbox';
-import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
 import type { ProductRxEntity } from 'velmora_core/domain/entities/product_rx_entity';
 import { toRupiah } from 'velmora_core/extensions/double_extension';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
@@ -11,6 +10,7 @@ import { AppIcon } from 'velmora_font/icon';
 import type { IconData } from 'velmora_font/icon_data';
 import { SaxIcons } from 'velmora_font/sax_icons';
 
+import { PreviewPhoto } from '../../../payment/payment_method/widget/payment_preview_page';
 import type { CartRecipeMixin } from '../mixin/cart_recipe_mixin';
 
 export type CartRecipeItemContainerProps = {
@@ -43,13 +43,7 @@ export function CartRecipeItemContainer({
           onChanged={(value) => mixin.onCheckCart(value, index, lineIndex)}
           accessibilityLabel={line.productName}
         />
-        <CustomCachedNetworkImage
-          imageUrl={line.productAvatar}
-          width={r(58)}
-          height={r(58)}
-          fit="cover"
-          imageBuilder={(image) => <View style={{ borderRadius: r(8), overflow: 'hidden' }}>{image}</View>}
-        />
+        <PreviewPhoto imageUrl={line.productAvatar} size={r(58)} />
         <View style={styles.grow}>
           <Text style={withFontWeight(text.labelMedium, 600)}>{line.productName}</Text>
           <Text style={[text.bodySmall, styles.muted]}>{line.medicineName}</Text>

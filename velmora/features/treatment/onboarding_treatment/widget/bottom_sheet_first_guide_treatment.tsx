@@ -1,14 +1,6 @@
-import { useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CustomOutlinedButton } from 'velmora_component/components/button/custom_outlined_button';
+import { HorizontalPages, useLaidOutWidth } from 'velmora_component/components/layout/horizontal_pages';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { useController, useWatch } from 'velmora_core/state';
 import { AppPalette } from 'velmora_core/themes/app_palette';
@@ -30,26 +22,16 @@ export function BottomSheetFistGuideTreatemen({ onTapGo }: { onTapGo: () => void
   const index = useWatch(indexComponentFirstGuideTreatment);
   const indexController = useController(indexComponentFirstGuideTreatment);
   const guide = useController(listComponentFirstGuideTreatmentProvider);
-  const [pageWidth, setPageWidth] = useState(0);
+  const { width: pageWidth, onLayout } = useLaidOutWidth();
   const pages = guide.getListComponent();
   const shown = pages[Math.min(index, pages.length - 1)];
 
-  const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
-  const onPageShown = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+  const onPageShown = (page: number) =>
     indexController.update(() => Math.min(Math.max(page, 0), pages.length - 1));
-  };
 
   return (
     <View style={styles.fill} onLayout={onLayout}>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onPageShown}
-        style={styles.fill}
-      >
+      <HorizontalPages width={pageWidth} onSettlePage={onPageShown} style={styles.fill}>
         {pages.map((page, at) => (
           <View
             key={at}
@@ -89,7 +71,7 @@ export function BottomSheetFistGuideTreatemen({ onTapGo }: { onTapGo: () => void
             ) : null}
           </View>
         ))}
-      </ScrollView>
+      </HorizontalPages>
       <View style={[styles.header, { padding: r(20), gap: h(12) }]} pointerEvents="none">
         <Text style={[text.headLineSmall, styles.white]}>Treatment</Text>
         {pages.length >= 2 && shown ? (
