@@ -7,10 +7,8 @@ import { useWatch } from 'velmora_core/state';
 import { AppPalette } from 'velmora_core/themes/app_palette';
 import { r, w } from 'velmora_core/utils/screen_util';
 
-import {
-  PaymentPreviewPage,
-  PreviewPhoto,
-} from '../../../payment/payment_method/widget/payment_preview_page';
+import { PaymentPreviewPage } from '../../../payment/payment_method/widget/payment_preview_page';
+import { PreviewPhoto } from '../../../payment/payment_method/widget/preview_photo';
 import { paymentOrderPreviewControllerProvider } from '../controller/payment_order_preview_controller';
 import { usePaymentOrderPreviewMixin } from '../mixin/payment_order_preview_mixin';
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
 import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import { SubmitButton } from 'velmora_component/components/screen/submit_button';
@@ -69,19 +68,6 @@ export function PaymentPreviewPage<T extends { paymentMethodImg?: string | null 
         )}
       />
     </PageFrame>
-  );
-}
-
-/** A square photo of what is bought, its corners rounded. */
-export function PreviewPhoto({ imageUrl, size }: { imageUrl: string | null | undefined; size: number }) {
-  return (
-    <CustomCachedNetworkImage
-      imageUrl={imageUrl}
-      width={size}
-      height={size}
-      fit="cover"
-      imageBuilder={(image) => <View style={{ borderRadius: r(8), overflow: 'hidden' }}>{image}</View>}
-    />
   );
 }
 

@@ -10,7 +10,7 @@ import { AppIcon } from 'velmora_font/icon';
 import type { IconData } from 'velmora_font/icon_data';
 import { SaxIcons } from 'velmora_font/sax_icons';
 
-import { PreviewPhoto } from '../../../payment/payment_method/widget/payment_preview_page';
+import { PreviewPhoto } from '../../../payment/payment_method/widget/preview_photo';
 import type { CartRecipeMixin } from '../mixin/cart_recipe_mixin';
 
 export type CartRecipeItemContainerProps = {

@@ -8,10 +8,8 @@ import { withFontWeight } from 'velmora_core/themes/app_fonts';
 import { AppPalette } from 'velmora_core/themes/app_palette';
 import { h, r, w } from 'velmora_core/utils/screen_util';
 
-import {
-  PaymentPreviewPage,
-  PreviewPhoto,
-} from '../../../payment/payment_method/widget/payment_preview_page';
+import { PaymentPreviewPage } from '../../../payment/payment_method/widget/payment_preview_page';
+import { PreviewPhoto } from '../../../payment/payment_method/widget/preview_photo';
 import { RecipeAmounts } from '../../widget/recipe_amounts';
 import { checkoutRecipePreviewControllerProvider } from '../controller/checkout_recipe_preview_controller';
 import { useCheckoutRecipePreviewMixin } from '../mixin/checkout_recipe_preview_mixin';
