@@ -4,6 +4,8 @@ import type { DetailMedicineRecommendationEntity } from 'velmora_core/domain/ent
 import { toRupiah } from 'velmora_core/extensions/double_extension';
 import { AppPalette } from 'velmora_core/themes/app_palette';
 
+import { amountStyles } from '../../payment/payment_order/widget/amount_row';
+
 /** The white block a recipe's lines stand in, in the cart and in the recipe detail. */
 export const recipeBlockStyles = StyleSheet.create({
   block: { backgroundColor: AppPalette.white },
@@ -23,7 +25,7 @@ export function RecipeTotals({ recipe, countStyle, amountStyle, dividerStyle, ro
   const totals = consultationFooter(recipe);
   return (
     <>
-      <View style={[styles.divider, dividerStyle]} />
+      <View style={[amountStyles.divider, dividerStyle]} />
       <View style={[styles.between, rowStyle]}>
         <Text style={countStyle}>{`${totals.count} item`}</Text>
         <Text style={amountStyle}>{toRupiah(totals.amount)}</Text>
@@ -33,6 +35,5 @@ export function RecipeTotals({ recipe, countStyle, amountStyle, dividerStyle, ro
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: AppPalette.divider },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

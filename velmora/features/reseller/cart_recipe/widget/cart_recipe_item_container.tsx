@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomCheckbox } from 'velmora_component/components/checkbox/custom_checkbox';
 import type { ProductRxEntity } from 'velmora_core/domain/entities/product_rx_entity';
-import { toRupiah } from 'velmora_core/extensions/double_extension';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { withFontWeight } from 'velmora_core/themes/app_fonts';
 import { AppPalette } from 'velmora_core/themes/app_palette';
@@ -10,7 +9,7 @@ import { AppIcon } from 'velmora_font/icon';
 import type { IconData } from 'velmora_font/icon_data';
 import { SaxIcons } from 'velmora_font/sax_icons';
 
-import { PreviewPhoto } from '../../../payment/payment_method/widget/preview_photo';
+import { RecipeProduct } from '../../widget/recipe_product';
 import type { CartRecipeMixin } from '../mixin/cart_recipe_mixin';
 
 export type CartRecipeItemContainerProps = {
@@ -43,14 +42,7 @@ export function CartRecipeItemContainer({
           onChanged={(value) => mixin.onCheckCart(value, index, lineIndex)}
           accessibilityLabel={line.productName}
         />
-        <PreviewPhoto imageUrl={line.productAvatar} size={r(58)} />
-        <View style={styles.grow}>
-          <Text style={withFontWeight(text.labelMedium, 600)}>{line.productName}</Text>
-          <Text style={[text.bodySmall, styles.muted]}>{line.medicineName}</Text>
-          <Text style={[withFontWeight(text.labelMedium, 600), styles.brand]}>
-            {toRupiah(line.productPrice)}
-          </Text>
-        </View>
+        <RecipeProduct line={line} />
       </View>
       <View style={[styles.row, { gap: w(8) }]}>
         <View style={styles.grow}>
@@ -109,6 +101,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   muted: { color: AppPalette.textMuted },
-  brand: { color: AppPalette.brand },
   circle: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,16 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { CheckoutRecipePreviewArg } from 'velmora/app/routes/arguments/checkout_recipe_preview_arg';
 import type { CheckoutRecipePreviewEntity } from 'velmora_core/domain/entities/checkout_recipe_preview_entity';
-import { toRupiah } from 'velmora_core/extensions/double_extension';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { useWatch } from 'velmora_core/state';
 import { withFontWeight } from 'velmora_core/themes/app_fonts';
 import { AppPalette } from 'velmora_core/themes/app_palette';
-import { h, r, w } from 'velmora_core/utils/screen_util';
+import { h, w } from 'velmora_core/utils/screen_util';
 
 import { PaymentPreviewPage } from '../../../payment/payment_method/widget/payment_preview_page';
-import { PreviewPhoto } from '../../../payment/payment_method/widget/preview_photo';
 import { RecipeAmounts } from '../../widget/recipe_amounts';
+import { RecipeProduct } from '../../widget/recipe_product';
 import { checkoutRecipePreviewControllerProvider } from '../controller/checkout_recipe_preview_controller';
 import { useCheckoutRecipePreviewMixin } from '../mixin/checkout_recipe_preview_mixin';
 
@@ -41,17 +40,7 @@ function RecipeLines({ preview }: { preview: CheckoutRecipePreviewEntity }) {
       <Text style={withFontWeight(text.titleSmall, 600)}>Obat Racikan</Text>
       {preview.productRx.map((line, index) => (
         <View key={`${line.productRxId}:${index}`} style={[styles.row, { gap: w(12) }]}>
-          <PreviewPhoto imageUrl={line.productAvatar} size={r(58)} />
-          <View style={styles.grow}>
-            <Text style={withFontWeight(text.labelMedium, 600)}>{line.productName}</Text>
-            <Text style={[text.bodySmall, styles.muted]}>{line.medicineName}</Text>
-            <View style={styles.between}>
-              <Text style={[withFontWeight(text.labelMedium, 600), styles.brand]}>
-                {toRupiah(line.productPrice)}
-              </Text>
-              <Text style={text.bodySmall}>{`${line.productQty}x`}</Text>
-            </View>
-          </View>
+          <RecipeProduct line={line} trailing={<Text style={text.bodySmall}>{`${line.productQty}x`}</Text>} />
         </View>
       ))}
     </View>
@@ -74,9 +63,5 @@ function RecipeDetails({ preview }: { preview: CheckoutRecipePreviewEntity }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  grow: { flex: 1 },
   white: { backgroundColor: AppPalette.white },
-  muted: { color: AppPalette.textMuted },
-  brand: { color: AppPalette.brand },
 });
