@@ -54,6 +54,7 @@ test('a screen shows the blank frame until its module arrives, then renders with
   render(page(Screen));
   expect(screen.getByText('Halo Rina')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
+  expect(Screen.load()).toBe(Screen.load());
   await expect(Screen.load()).resolves.toBe(Greeting);
 });
 

@@ -23,5 +23,16 @@ export function onDemand<K extends string, C extends ComponentType<any>>(
     return <Screen {...props} />;
   }
   OnDemand.displayName = `OnDemand(${name})`;
-  return Object.assign(OnDemand, { load: () => module.load().then((loaded) => loaded[name]) });
+  // One promise per try of the module, so every caller awaits the same one.
+  let tried: Promise<Record<K, C>> | undefined;
+  let screen: Promise<C> | undefined;
+  const loadScreen = () => {
+    const trying = module.load();
+    if (trying !== tried) {
+      tried = trying;
+      screen = trying.then((loaded) => loaded[name]);
+    }
+    return screen!;
+  };
+  return Object.assign(OnDemand, { load: loadScreen });
 }
