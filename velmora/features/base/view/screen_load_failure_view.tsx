@@ -24,13 +24,13 @@ export function ScreenLoadFailureView({ onLoaded }: ScreenLoadFailureViewProps) 
   const text = useTextTheme();
   const [retrying, setRetrying] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const retry = useCallback(() => {
     if (busy.current) return;
     busy.current = true;
