@@ -14,10 +14,12 @@ import { PageRouteContext } from 'velmora_component/components/screen/page_route
 import { argb } from 'velmora_core/themes/color';
 import { useWatch } from 'velmora_core/state';
 import { logger } from 'velmora_core/utils/logger';
+import { ModuleLoadError } from 'velmora_core/utils/on_demand_module';
 
 import { BaseView, type BranchNavigator } from '../features/base/view/base_view';
 import { RouteFallbackView } from '../features/base/view/route_fallback_view';
 import { RouterErrorView } from '../features/base/view/router_error_view';
+import { ScreenLoadFailureView } from '../features/base/view/screen_load_failure_view';
 import { RouteErrorBoundary } from '../features/base/widget/route_error_boundary';
 import { appRouteViews, type RouteView } from './app_router_table';
 import { errorRouteName, shellRouteName, type RouteParams } from './routers/navigation_state';
@@ -63,16 +65,20 @@ function RouteScreen({ route }: ScreenProps) {
       <PageRouteContext.Provider value={page}>
         <RouteErrorBoundary
           location={route.name}
-          fallback={(retry) => (
-            <RouteFallbackView
-              kind="crashed"
-              onTapHome={() => {
-                // A tab's screen stays mounted in its branch: it is tried again rather than left broken.
-                retry();
-                goHome();
-              }}
-            />
-          )}
+          fallback={(retry, error) =>
+            error instanceof ModuleLoadError ? (
+              <ScreenLoadFailureView onLoaded={retry} />
+            ) : (
+              <RouteFallbackView
+                kind="crashed"
+                onTapHome={() => {
+                  // A tab's screen stays mounted in its branch: it is tried again rather than left broken.
+                  retry();
+                  goHome();
+                }}
+              />
+            )
+          }
         >
           {/* A screen's script loads on its first visit: a blank page until then. */}
           <Suspense fallback={null}>

@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { Component, Suspense, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { captureLogs } from 'velmora_core/utils/logger';
+import { loadAttempts, ModuleLoadError } from 'velmora_core/utils/on_demand_module';
+
+import { quietCaughtErrors } from '../../../test/caught_errors';
 
 import { onDemand } from './on_demand';
 
@@ -51,24 +54,42 @@ test('a screen shows the blank frame until its module arrives, then renders with
   render(page(Screen));
   expect(screen.getByText('Halo Rina')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
+  expect(Screen.load()).toBe(Screen.load());
   await expect(Screen.load()).resolves.toBe(Greeting);
 });
 
-test('a module that does not arrive leaves the page blank and is logged', async () => {
-  const { load, fail } = deferredModule();
+class Boundary extends Component<{ children: ReactNode }, { error: unknown }> {
+  override state = { error: undefined as unknown };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+  override render() {
+    return this.state.error instanceof ModuleLoadError ? <Text>gagal</Text> : this.props.children;
+  }
+}
+
+test('a module that does not arrive fails into the boundary, is logged and fetched a bounded number of times; load() asks again', async () => {
+  const load = jest.fn(() => Promise.reject<{ Greeting: typeof Greeting }>(new Error('offline')));
   const Screen = onDemand(load, 'Greeting');
   const logs = captureLogs();
+  const restoreConsole = quietCaughtErrors((error) => error instanceof ModuleLoadError);
+  const guarded = (
+    <View>
+      <Boundary>{page(Screen)}</Boundary>
+    </View>
+  );
   try {
-    await show(page(Screen));
-    await act(async () => {
-      fail(new Error('offline'));
-      await Screen.load().catch(() => undefined);
-    });
-    expect(screen.queryByText('frame')).toBeNull();
-    expect(screen.queryByText(/Halo/)).toBeNull();
+    const view = await show(guarded);
+    // The try that the first render started has failed by the end of its act.
+    expect(screen.getByText('gagal')).toBeTruthy();
+    for (let i = 0; i < 10; i += 1) await act(async () => view.rerender(guarded));
+    expect(load).toHaveBeenCalledTimes(loadAttempts);
     expect(logs.lines.join('\n')).toContain('screen Greeting did not load');
-    await expect(Screen.load()).rejects.toThrow('screen Greeting did not load');
+    load.mockImplementation(() => Promise.resolve({ Greeting }));
+    await expect(Screen.load()).resolves.toBe(Greeting);
+    expect(load).toHaveBeenCalledTimes(loadAttempts + 1);
   } finally {
+    restoreConsole();
     logs.restore();
   }
 });

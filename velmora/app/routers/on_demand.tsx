@@ -1,44 +1,38 @@
-import { type ComponentProps, type ComponentType, use } from 'react';
-import { logger } from 'velmora_core/utils/logger';
+import type { ComponentProps, ComponentType } from 'react';
+import { onDemandModule } from 'velmora_core/utils/on_demand_module';
 
 /** A screen loaded on first use; `load` gives the screen itself. */
 export type OnDemandScreen<C extends ComponentType<any>> = ComponentType<ComponentProps<C>> & {
+  /** The screen, loaded once; a failed load is tried again on the next call. */
   readonly load: () => Promise<C>;
 };
 
 /**
  * A screen whose module loads the first time it is shown (the browser build puts each one in its
  * own script, so the start-up loads only the shell). Until then it suspends: the route shows its
- * blank page frame. Once loaded, it renders at once.
+ * blank page frame. Once loaded, it renders at once. A script that does not arrive fails the
+ * route into its load-failure page, which tries again.
  */
 export function onDemand<K extends string, C extends ComponentType<any>>(
   load: () => PromiseLike<Record<K, C>>,
   name: K,
 ): OnDemandScreen<C> {
-  let screen: C | undefined;
-  let loading: Promise<C | null> | undefined;
-  const start = () =>
-    (loading ??= Promise.resolve(
-      // Called on the module itself, so one handed on synchronously is there in the same pass.
-      load().then(
-        (module) => (screen = module[name]),
-        (error: unknown) => {
-          // A script that did not arrive (offline) leaves the page blank until the app reloads.
-          logger.error(`screen ${name} did not load`, error);
-          return null;
-        },
-      ),
-    ));
+  const module = onDemandModule(load, `screen ${name}`);
   function OnDemand(props: ComponentProps<C>) {
-    const pending = start();
-    const Screen = screen ?? use(pending);
-    return Screen ? <Screen {...props} /> : null;
+    const Screen = module.use()[name];
+    return <Screen {...props} />;
   }
   OnDemand.displayName = `OnDemand(${name})`;
-  const loaded = async () => {
-    const found = await start();
-    if (!found) throw new Error(`screen ${name} did not load`);
-    return found;
+  // One promise per try of the module, so every caller awaits the same one.
+  let tried: Promise<Record<K, C>> | undefined;
+  let screen: Promise<C> | undefined;
+  const loadScreen = () => {
+    const trying = module.load();
+    if (trying !== tried) {
+      tried = trying;
+      screen = trying.then((loaded) => loaded[name]);
+    }
+    return screen!;
   };
-  return Object.assign(OnDemand, { load: loaded });
+  return Object.assign(OnDemand, { load: loadScreen });
 }

@@ -14,7 +14,8 @@ export function deferSharedScript(): void {
   const without = new Set((note?.getAttribute('data-without') ?? '').split(' ').filter(Boolean));
   let load = (globalThis as unknown as Record<string, BundleLoader | undefined>)[key];
   let shared: Promise<void> | undefined;
-  // The loader caches by path and forgets a failed load, so a later screen asks again.
+  // The loader caches by path and forgets a failed load (its <script> tag removed), so the next try
+  // puts a fresh tag; how many tries there are is the on-demand module's rule, not this one's.
   const loadShared = (loader: BundleLoader) =>
     (shared ??= loader(src).catch((error: unknown) => {
       shared = undefined;

@@ -1,25 +1,95 @@
 import { use } from 'react';
 
+import { logger } from './logger';
+
 /** A module loaded on first use, once; `load` is the kit's own `import()` of it. */
 export type OnDemandModule<M> = {
-  /** The module; a load that failed is asked again next time. */
+  /**
+   * The module: one promise for every caller, resolved once. A try makes a few attempts; one that
+   * failed is forgotten, so the next call tries again.
+   */
   load(): Promise<M>;
-  /** The module for a render: it suspends until the module is there, and throws a failed load. */
+  /**
+   * The module for a render: it suspends while a try runs and throws `ModuleLoadError` once it
+   * failed. A render never starts another try after a failure (`retryFailedLoads` does).
+   */
   use(): M;
   /** Whether the module is there already. */
   isLoaded(): boolean;
 };
 
-export function onDemandModule<M>(load: () => Promise<M>): OnDemandModule<M> {
-  let module: M | undefined;
+/** A module whose script did not arrive (offline, or a build that is no longer served). */
+export class ModuleLoadError extends Error {
+  override readonly name = 'ModuleLoadError';
+  constructor(
+    readonly module: string,
+    override readonly cause: unknown,
+  ) {
+    super(`${module} did not load`);
+  }
+}
+
+/** How many times one try asks for a script before it fails. */
+export const loadAttempts = 2;
+
+// The tries that failed, to be tried again on the user's word or when the connection returns.
+const failedLoads = new Set<() => Promise<unknown>>();
+
+/**
+ * Tries again every module whose last try failed; true once all of them are there (also when
+ * none had failed).
+ */
+export async function retryFailedLoads(): Promise<boolean> {
+  const tries = [...failedLoads].map((load) =>
+    load().then(
+      () => true,
+      () => false,
+    ),
+  );
+  return (await Promise.all(tries)).every(Boolean);
+}
+
+// Jest's import() hands its module on synchronously through `then`: called on the load's own
+// result, a module there at once renders in the same pass.
+function attempt<M>(load: () => PromiseLike<M>, onLoad: (module: M) => M): Promise<M> {
+  try {
+    return Promise.resolve(load().then(onLoad));
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+export function onDemandModule<M>(load: () => PromiseLike<M>, name = 'a module'): OnDemandModule<M> {
+  let module: { value: M } | undefined;
   let loading: Promise<M> | undefined;
-  const start = () =>
-    (loading ??= load().then(
-      (loaded) => (module = loaded),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  return { load: start, use: () => module ?? use(start()), isLoaded: () => module !== undefined };
+  let failure: ModuleLoadError | undefined;
+  const onLoad = (loaded: M) => (module = { value: loaded }).value;
+  const tryLoad = (left: number): Promise<M> =>
+    attempt(load, onLoad).catch((error: unknown) => (left > 1 ? tryLoad(left - 1) : Promise.reject(error)));
+  const start = (): Promise<M> => {
+    if (loading) return loading;
+    failedLoads.delete(start);
+    failure = undefined;
+    loading = tryLoad(loadAttempts).catch((error: unknown) => {
+      loading = undefined;
+      failure = new ModuleLoadError(name, error);
+      failedLoads.add(start);
+      logger.error(failure.message, error);
+      throw failure;
+    });
+    return loading;
+  };
+  const isLoaded = () => module !== undefined;
+  return {
+    load: start,
+    use: () => {
+      if (!isLoaded()) {
+        if (failure) throw failure;
+        const pending = start();
+        if (!isLoaded()) return use(pending);
+      }
+      return module!.value;
+    },
+    isLoaded,
+  };
 }

@@ -4,18 +4,18 @@ import { logger } from 'velmora_core/utils/logger';
 export type RouteErrorBoundaryProps = {
   location: string;
   /** Shown instead of the crashed screen; `retry` renders the screen again. */
-  fallback: (retry: () => void) => ReactNode;
+  fallback: (retry: () => void, error: unknown) => ReactNode;
   children: ReactNode;
 };
 
-type RouteErrorBoundaryState = { failed: boolean };
+type RouteErrorBoundaryState = { failed: boolean; error?: unknown };
 
 /** Keeps a render error inside its route: it is logged, and only this route shows the fallback. */
 export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, RouteErrorBoundaryState> {
   override state: RouteErrorBoundaryState = { failed: false };
 
-  static getDerivedStateFromError(): RouteErrorBoundaryState {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): RouteErrorBoundaryState {
+    return { failed: true, error };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -26,9 +26,9 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
     );
   }
 
-  private readonly retry = (): void => this.setState({ failed: false });
+  private readonly retry = (): void => this.setState({ failed: false, error: undefined });
 
   override render(): ReactNode {
-    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
+    return this.state.failed ? this.props.fallback(this.retry, this.state.error) : this.props.children;
   }
 }

@@ -7,7 +7,7 @@ const kit = onDemandModule<SvgKit>(() => import('./svg_kit_library'));
 /**
  * The SVG library's components and the QR code. The browser loads them with the first picture
  * drawn (one script for all of them, out of the start-up's); until then the picture's screen
- * suspends. A script that does not arrive fails the screen into its error page; a later visit asks
+ * suspends. A script that does not arrive fails the route into its load-failure page, which tries
  * again.
  */
 export function useSvg(): SvgKit {
