@@ -158,6 +158,27 @@ describe('discovery in the browser', () => {
     );
   });
 
+  test('the treatment list asks the browser for a current position, not the one home had', async () => {
+    const { page, context } = await openHome(true);
+    await queries(NEAREST, (sent) => sent.some((query) => query.lat === String(here.latitude)));
+    const moved = { latitude: -6.1754, longitude: 106.8272 };
+    await context.setGeolocation(moved);
+    await fixture.clearRequests();
+    await page.getByRole('button', { name: 'Laser', exact: true }).click();
+    await chip(page, 'Laser Rejuvenation').waitFor();
+    // The list goes out at the position home held, then again at the fresh one.
+    const deadline = Date.now() + 15_000;
+    const sent = await queries(
+      LIST,
+      (list) => list.some((query) => query.lat === String(moved.latitude)) || Date.now() > deadline,
+    );
+    assert.deepEqual(sent.at(-1), {
+      lat: String(moved.latitude),
+      lng: String(moved.longitude),
+      treatment_id: option(5),
+    });
+  });
+
   const argument = {
     '/detail-skin-problem': ['DetailSkinProblemArg', jerawat],
   } as const;

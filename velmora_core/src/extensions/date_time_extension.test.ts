@@ -14,12 +14,12 @@ beforeAll(() => {
 
 test.each([
   // The back end's zone-less 10:00 is UTC, so a UTC+7 phone shows 17:00.
-  ['2024-05-01T10:00:00', '01 Mei 2024', 'Rabu, 01 Mei 2024 17:00 WIB', '01 May 2024 17:00', '17:00'],
-  ['2024-05-01T10:00:00Z', '01 Mei 2024', 'Rabu, 01 Mei 2024 17:00 WIB', '01 May 2024 17:00', '17:00'],
-  ['2024-05-01T10:00:00+07:00', '01 Mei 2024', 'Rabu, 01 Mei 2024 10:00 WIB', '01 May 2024 10:00', '10:00'],
+  ['2024-05-01T10:00:00', '01 Mei 2024', 'Rabu, 01 Mei 2024 17:00 WIB', '01 Mei 2024 17:00', '17:00'],
+  ['2024-05-01T10:00:00Z', '01 Mei 2024', 'Rabu, 01 Mei 2024 17:00 WIB', '01 Mei 2024 17:00', '17:00'],
+  ['2024-05-01T10:00:00+07:00', '01 Mei 2024', 'Rabu, 01 Mei 2024 10:00 WIB', '01 Mei 2024 10:00', '10:00'],
   // The shift can move the day.
-  ['2024-08-17 20:30:00', '18 Agustus 2024', 'Minggu, 18 Agu 2024 03:30 WIB', '18 Aug 2024 03:30', '03:30'],
-  ['2024-12-31', '31 Desember 2024', 'Selasa, 31 Des 2024 07:00 WIB', '31 Dec 2024 07:00', '07:00'],
+  ['2024-08-17 20:30:00', '18 Agustus 2024', 'Minggu, 18 Agu 2024 03:30 WIB', '18 Agu 2024 03:30', '03:30'],
+  ['2024-12-31', '31 Desember 2024', 'Selasa, 31 Des 2024 07:00 WIB', '31 Des 2024 07:00', '07:00'],
 ])('%s', (text, date, dayTime, dateTime, time) => {
   const value = parseIsoDateTime(text);
   expect(toFormattedDate(value)).toBe(date);
@@ -39,7 +39,7 @@ test('every month and weekday has its name', () => {
       'Kamis, 01 Agu,Minggu, 01 Sep,Selasa, 01 Okt,Jumat, 01 Nov,Minggu, 01 Des',
   );
   expect(months.map((d) => toFormattedDateWithTime(d).slice(3, 6)).join(' ')).toBe(
-    'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec',
+    'Jan Feb Mar Apr Mei Jun Jul Agu Sep Okt Nov Des',
   );
 });
 

@@ -30,7 +30,6 @@ const monthsId = [
 ];
 // Indonesian shortens Agustus to "Agu".
 const monthsIdShort = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
-const monthsEnShort = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const weekdaysId = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
@@ -55,10 +54,10 @@ export function toFormattedDateWithDayTime(d: DateTime): string {
   return `${weekdaysId[date.getDay()]}, ${dayMonthYear(date, monthsIdShort)} ${clock(date)} WIB`;
 }
 
-/** "01 May 2024 17:00" */
+/** "01 Mei 2024 17:00": Indonesian month names, as every date the app writes. */
 export function toFormattedDateWithTime(d: DateTime): string {
   const date = shifted(d);
-  return `${dayMonthYear(date, monthsEnShort)} ${clock(date)}`;
+  return `${dayMonthYear(date, monthsIdShort)} ${clock(date)}`;
 }
 
 /** "17:00" */

@@ -14,3 +14,31 @@ export function toRupiah(n: number): string {
   const sign = n < 0 && whole > 0 ? '-' : '';
   return `${sign}Rp${groupThousands(whole)}`;
 }
+
+export type DistanceTextOptions = {
+  /** Most digits after the point: 3 (whole metres) unless a screen shows fewer. */
+  decimals?: number;
+  /** What a distance of 0 (or none) reads, where a screen writes it apart ("0km"). */
+  zero?: string;
+};
+
+/**
+ * Metres as km: at most `decimals` digits after the point, trailing zeros dropped but one kept
+ * (1500 → "1.5km", 2000 → "2.0km", 1234 → "1.234km", 9691.54 → "9.692km"). Counted in whole
+ * units of the last digit, so no float residue ("9.691540000000002") ever shows.
+ */
+export function toDistanceKm(
+  metres: number | null | undefined,
+  { decimals = 3, zero }: DistanceTextOptions = {},
+): string {
+  const value = metres !== null && metres !== undefined && Number.isFinite(metres) ? metres : 0;
+  if (value === 0 && zero !== undefined) return zero;
+  const scale = 10 ** decimals;
+  const units = Math.round((Math.abs(value) * scale) / 1000);
+  const whole = Math.floor(units / scale);
+  const fraction = String(units % scale)
+    .padStart(decimals, '0')
+    .replace(/0+$/, '');
+  const sign = value < 0 && units > 0 ? '-' : '';
+  return `${sign}${whole}.${fraction === '' ? '0' : fraction}km`;
+}

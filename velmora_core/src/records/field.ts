@@ -19,7 +19,12 @@ export type FieldKind =
   | { readonly type: 'bool' }
   | { readonly type: 'dateTime' }
   | { readonly type: 'any' }
-  | { readonly type: 'enum'; readonly enumeration: AnyEnum }
+  | {
+      readonly type: 'enum';
+      readonly enumeration: AnyEnum;
+      /** Read from JSON, a text that names no member is no value (the field must be optional). */
+      readonly unknownAsMissing?: boolean;
+    }
   | { readonly type: 'record'; readonly record: AnyRecordClass }
   | { readonly type: 'list'; readonly element: FieldType };
 
@@ -76,7 +81,8 @@ export const field = Object.freeze({
   real: () => of<number>({ type: 'real' }),
   bool: () => of<boolean>({ type: 'bool' }),
   dateTime: () => of<DateTime>({ type: 'dateTime' }),
-  enumeration: <E extends AnyEnum>(enumeration: E) => of<EnumMember<E>>({ type: 'enum', enumeration }),
+  enumeration: <E extends AnyEnum>(enumeration: E, { unknownAsMissing = false } = {}) =>
+    of<EnumMember<E>>({ type: 'enum', enumeration, unknownAsMissing }),
   record: <C extends AnyRecordClass>(record: C) => of<RecordValue<C>>({ type: 'record', record }),
   /** A list, handed out frozen; the element's `nullable()` is honoured, its default ignored. */
   list: <T, D extends boolean>(element: FieldBuilder<T, D>) =>

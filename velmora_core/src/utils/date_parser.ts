@@ -1,21 +1,27 @@
 import { DateTime } from 'velmora_core/records/date_time';
 
-// A date, then an optional time after "T" or a blank, then an optional "Z" or offset
-// (+07:00, +0700 or +07). Any number of fraction digits is accepted (back ends write 3, 6, 7 or
-// 9); a DateTime keeps milliseconds, so digits past the third are dropped (truncated, not rounded).
-const isoPattern =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
+// A date, then an optional time after "T" or a blank (hours, minutes and seconds, each but the
+// hours optional from the right), then an optional "Z" or offset (+07:00, +0700 or +07). Either
+// the extended form (2024-05-01T10:00:00) or the basic one (20240501T100000), not a mix. Any
+// number of fraction digits, after "." or ",", is accepted (back ends write 3, 6, 7 or 9); a
+// DateTime keeps milliseconds, so digits past the third are dropped (truncated, not rounded).
+function isoForm(dash: string, colon: string, offsetColon: string): RegExp {
+  const time = `(\\d{2})(?:${colon}(\\d{2})(?:${colon}(\\d{2})(?:[.,](\\d+))?)?)?`;
+  const zone = `(?:([Zz])|([+-])(\\d{2})(?:${offsetColon}(\\d{2}))?)`;
+  return new RegExp(`^(\\d{4})${dash}(\\d{2})${dash}(\\d{2})(?:[T ]${time}${zone}?)?$`);
+}
+const isoPatterns = [isoForm('-', ':', ':?'), isoForm('', '', '')];
 
 /**
- * Reads an ISO 8601 text: "2024-05-01", "2024-05-01T10:00:00", "2024-05-01 10:00",
- * "2024-05-01T10:00:00.000Z", "…+07:00", "…+0700", "…+07". With "Z" or an offset the result is
+ * Reads an ISO 8601 text: "2024-05-01", "2024-05-01T10:00:00", "2024-05-01 10:00", "2024-05-01T10",
+ * "2024-05-01T10:00:00.000Z", "…,000Z", "…+07:00", "…+0700", "…+07", "20240501T100000Z". With "Z" or an offset the result is
  * that instant as a UTC value; without, that wall time on the phone's clock (a local value).
  * Gives null for a missing text and for anything else, impossible dates (2024-02-30, 24:00)
  * included. `new Date(text)` cannot be used: it loses which of the two a text was.
  */
 export function tryParseIsoDateTime(text: string | null | undefined): DateTime | null {
   if (typeof text !== 'string') return null;
-  const m = isoPattern.exec(text);
+  const m = isoPatterns[0].exec(text) ?? isoPatterns[1].exec(text);
   if (m === null) return null;
   const year = Number(m[1]);
   const month = Number(m[2]);

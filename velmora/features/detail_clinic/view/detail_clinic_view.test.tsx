@@ -125,6 +125,54 @@ describe('DetailClinicView', () => {
     ]);
   });
 
+  test('a day the app does not know shows no day name; the rest of the branch still shows', async () => {
+    const photo = `${fixture.url}/static/clinics/dermaglow_1.png`;
+    await fixture.client.setSwitch({
+      path: '/user/clinic/detail/information',
+      mode: 'json',
+      body: {
+        _id: KEMANG,
+        clinic_image: [photo, photo],
+        clinic_description: 'Klinik kulit',
+        clinic_schedule: [
+          { day: 'Monday', open: '2024-01-01T02:00:00', close: '2024-01-01T13:00:00' },
+          { day: 'tuesday', open: '2024-01-01T02:00:00', close: '2024-01-01T13:00:00' },
+        ],
+      },
+    });
+    await open();
+    expect(screen.getByText('Klinik kulit')).toBeTruthy();
+    expect(screen.getByText(/^\s*09:00 - 20:00$/)).toBeTruthy();
+    expect(dots()).toHaveLength(2);
+  });
+
+  test('the branch picker writes each distance in km with at most three decimals', async () => {
+    const branch = (clinicId: string, name: string, distance: number | null) => ({
+      brand_id: '1',
+      clinic_id: clinicId,
+      name,
+      distance,
+    });
+    await fixture.client.setSwitch({
+      path: '/user/clinic/brand/list/nearest',
+      mode: 'json',
+      body: [
+        branch(KEMANG, 'Dermaglow Kemang', 9691.540000000001),
+        branch(GADING, 'Dermaglow Kelapa Gading', 2000),
+        branch('65f1a2b3c4d5e6f7a8b9c103', 'Dermaglow Baru', null),
+      ],
+    });
+    const h = await open();
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Dermaglow Kemang' })));
+    // The selected branch above the sheet, then every branch in the sheet.
+    expect(screen.getAllByText(/km$/).map((node) => node.props.children)).toEqual([
+      '9.692km',
+      '9.692km',
+      '2.0km',
+      '0.0km',
+    ]);
+  });
+
   test('a refused position still loads the branches, at the held position', async () => {
     await open(refused);
     expect(await queries('/user/clinic/brand/list/nearest')).toEqual([

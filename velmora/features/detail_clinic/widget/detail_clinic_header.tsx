@@ -8,6 +8,7 @@ import { Carousel } from 'velmora_component/components/motion/carousel';
 import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
 import { BottomSheet } from 'velmora_component/components/sheet/bottom_sheet';
 import type { BranchClinicEntity } from 'velmora_core/domain/entities/branch_clinic_entity';
+import { toDistanceKm } from 'velmora_core/extensions/double_extension';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { useWatch } from 'velmora_core/state';
 import { AppPalette } from 'velmora_core/themes/app_palette';
@@ -16,7 +17,6 @@ import { h, r, screenFrame, w } from 'velmora_core/utils/screen_util';
 import { AppIcon } from 'velmora_font/icon';
 import { SaxIcons } from 'velmora_font/sax_icons';
 
-import { plainDecimal } from '../../detail_doctor/widget/doctor_texts';
 import {
   detailClinicControllerProvider,
   listBranchClinicControllerProvider,
@@ -28,7 +28,7 @@ const dotIdle = argb(0xffe7e7ff);
 
 /** "1.5km", "2.0km", "1.234km"; a branch without a distance is "0.0km". */
 export function branchDistance(branch: BranchClinicEntity): string {
-  return `${plainDecimal((branch.distance ?? 0) / 1000)}km`;
+  return toDistanceKm(branch.distance);
 }
 
 type CarouselProps = { arg: DetailClinicArgument; selectedIndex: number; onChanged: (index: number) => void };

@@ -41,7 +41,7 @@ describe('DetailDoctorView', () => {
     expect(prices).toEqual([toPay, 'Rp80.000']);
   });
 
-  test('rating, reviews, clinic and unrounded distance from the argument', async () => {
+  test('rating, reviews, clinic and distance from the argument', async () => {
     await openDoctor({ rate: 4, review: 12, clinic });
     expect(screen.getByText('dr. Sari')).toBeTruthy();
     expect(screen.getByText('Dermatologi')).toBeTruthy();
@@ -54,6 +54,7 @@ describe('DetailDoctorView', () => {
   test.each([
     [1234, 'Jl. A • 1.234km'],
     [2000, 'Jl. A • 2.0km'],
+    [9691.540000000001, 'Jl. A • 9.692km'],
     [0, 'Jl. A • 0km'],
   ])('%p metres read %p', async (distance, line) => {
     const location = DoctorClinicLocationEntity.create({ address: 'Jl. A', distance });

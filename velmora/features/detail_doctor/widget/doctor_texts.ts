@@ -1,5 +1,5 @@
 import type { DoctorDataEntity } from 'velmora_core/domain/entities/doctor_entity';
-import { toRupiah } from 'velmora_core/extensions/double_extension';
+import { toDistanceKm, toRupiah } from 'velmora_core/extensions/double_extension';
 
 /** A real in its plain decimal form; a whole number keeps ".0" (4 → "4.0"). */
 export function plainDecimal(n: number): string {
@@ -18,10 +18,9 @@ export function doctorPriceToPay(doctor: DoctorDataEntity): string {
   return toRupiah(doctor.price - (discount * doctor.price) / 100);
 }
 
-/** The clinic's distance in km, unrounded ("1.5km", "2.0km"; "0km" when unknown). */
+/** The clinic's distance in km ("1.5km", "2.0km"; "0km" when unknown). */
 export function doctorDistance(doctor: DoctorDataEntity): string {
-  const distance = doctor.clinic?.location?.distance ?? 0;
-  return distance === 0 ? '0km' : `${plainDecimal(distance / 1000)}km`;
+  return toDistanceKm(doctor.clinic?.location?.distance, { zero: '0km' });
 }
 
 /** The clinic line: the address, " • " and the distance. */

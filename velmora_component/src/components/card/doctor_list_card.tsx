@@ -12,7 +12,7 @@ export type DoctorListCardProps = {
   doctorName: string;
   specialist: string;
   clinicName: string;
-  /** Formatted by the caller, e.g. "1.2 km". */
+  /** Formatted by the caller, e.g. "1.2km". */
   distance: string;
   /** Shown with one decimal. */
   rating: number;

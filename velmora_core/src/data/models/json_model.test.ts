@@ -62,7 +62,7 @@ describe('JSON models', () => {
       { ...valid, schedules: [{ day: 'someday' }] },
       'key "schedules.0.day" expected one of',
     ],
-    ['a bad date-time', { ...valid, schedules: [{ open_at: 'soon' }] }, 'expected an ISO 8601 date-time'],
+    ['a date-time that is no text', { ...valid, schedules: [{ open_at: 1714550400 }] }, 'expected string'],
     [
       'a list element that is not an object',
       { ...valid, schedules: ['x'] },
@@ -73,6 +73,39 @@ describe('JSON models', () => {
     const read = () => ClinicModel.fromJson(json);
     expect(read).toThrow(JsonReadError);
     expect(read).toThrow(message);
+  });
+
+  describe('an odd text empties only its own field', () => {
+    const OpeningModel = defineModel(
+      'OpeningModel',
+      {
+        day: field.enumeration(DayEnum, { unknownAsMissing: true }).optional(),
+        open: field.dateTime().optional(),
+        closesAt: field.dateTime(),
+      },
+      { day: 'day', open: 'open', closesAt: 'close' },
+    );
+    const close = '2024-05-01T17:00:00';
+
+    test.each([
+      [
+        'an unknown day',
+        { day: 'Monday', open: '2024-05-01T08:00:00' },
+        'day: null, open: 2024-05-01 08:00:00.000',
+      ],
+      ['an unreadable date-time', { day: 'monday', open: 'soon' }, 'day: DayEnum.monday, open: null'],
+    ])('%s reads as null, the rest as written', (_, json, fields) => {
+      expect(OpeningModel.fromJson({ ...json, close }).toString()).toBe(
+        `OpeningModel(${fields}, closesAt: 2024-05-01 17:00:00.000)`,
+      );
+    });
+
+    test.each([
+      ['a required date-time', { close: 'soon' }, 'key "close" expected an ISO 8601 date-time'],
+      ['a day that is no text', { day: 1, close }, 'key "day" expected string'],
+    ])('%s still fails the read', (_, json, message) => {
+      expect(() => OpeningModel.fromJson(json)).toThrow(message);
+    });
   });
 
   test("the error never carries the answer's values", () => {

@@ -69,12 +69,14 @@ const readInt: Reader = (value, path, holder, key) => {
   return value;
 };
 
-// A text turned into a value, with what it must be when it cannot.
-function fromText<T>(read: (text: string) => T | undefined, expected: string): Reader {
+// A text turned into a value, with what it must be when it cannot; with `orNull`, a text that
+// cannot be read is no value instead, so one odd field never fails the whole answer.
+function fromText<T>(read: (text: string) => T | undefined, expected: string, orNull: boolean): Reader {
   return (value, path, holder, key) => {
     const result = read(readString(value, path, holder, key) as string);
-    if (result === undefined) throw new Unreadable(path, expected);
-    return result;
+    if (result !== undefined) return result;
+    if (orNull) return null;
+    throw new Unreadable(path, expected);
   };
 }
 
@@ -95,12 +97,17 @@ function readerOf(type: FieldType): Reader {
       reader = typed('boolean', (value) => typeof value === 'boolean');
       break;
     case 'dateTime':
-      reader = fromText((text) => tryParseIsoDateTime(text) ?? undefined, 'expected an ISO 8601 date-time');
+      reader = fromText(
+        (text) => tryParseIsoDateTime(text) ?? undefined,
+        'expected an ISO 8601 date-time',
+        type.nullable,
+      );
       break;
     case 'enum': {
       const enumeration = kind.enumeration;
       const names = enumeration.values.map((m) => `"${m.name}"`).join(', ');
-      reader = fromText((text) => enumeration.tryByName(text), `expected one of ${names}`);
+      const orNull = kind.unknownAsMissing === true && type.nullable;
+      reader = fromText((text) => enumeration.tryByName(text), `expected one of ${names}`, orNull);
       break;
     }
     case 'record': {
@@ -149,7 +156,8 @@ function jsonOf(type: FieldType, value: unknown): unknown {
  * their key present, not null and of their JSON type; optional (nullable) ones read a missing key
  * or null as null. A whole-number field reads only a JSON integer that a number holds exactly
  * (judged by the text when the answer came through `parseJsonAnswer`), a real field any finite
- * number. Date-time fields read ISO 8601 texts, enumeration fields their member names, nested
+ * number. Date-time fields read ISO 8601 texts (an optional one reads any other text as null),
+ * enumeration fields their member names (any other text as null where the field says so), nested
  * models and lists element by element; one unreadable element fails the whole answer.
  */
 export function defineModel<const N extends string, S extends Shape>(

@@ -202,9 +202,12 @@ describe('ClinicRepository over the fixture back end', () => {
       },
       'DetailClinicEntity(id: k1, clinicDescription: null, clinicImage: null, clinicSchedule: [ClinicScheduleEntity(day: DayEnum.monday, open: 2024-01-01 09:00:00.000, close: 2024-01-01 17:00:00.000)], clinicSpecialization: null, totalDoctor: null, phoneNumber: null, clinicAddress: null, longitude: 106.0, latitude: null)',
     ],
-    ['a capitalised day fails', { _id: 'k1', clinic_schedule: [{ day: 'Monday' }] }, serverProblem],
+    [
+      'a capitalised day and a time that is no date-time read as missing',
+      { _id: 'k1', clinic_schedule: [{ day: 'Monday', open: '09:00' }, { day: 'friday' }] },
+      'DetailClinicEntity(id: k1, clinicDescription: null, clinicImage: null, clinicSchedule: [ClinicScheduleEntity(day: null, open: null, close: null), ClinicScheduleEntity(day: DayEnum.friday, open: null, close: null)], clinicSpecialization: null, totalDoctor: null, phoneNumber: null, clinicAddress: null, longitude: null, latitude: null)',
+    ],
     ['a numbered day fails', { _id: 'k1', clinic_schedule: [{ day: 1 }] }, serverProblem],
-    ['a time that is no date-time fails', { _id: 'k1', clinic_schedule: [{ open: '09:00' }] }, serverProblem],
     ['a fraction of doctors fails', { _id: 'k1', total_doctor: 2.5 }, serverProblem],
   ])('a clinic detail where %s', async (_, body, expected) => {
     await fixture.client.setSwitch({ path: '/user/clinic/detail/information', mode: 'json', body });

@@ -260,6 +260,7 @@ describe('PaymentRepository over the fixture back end', () => {
         { transaction_expired: '2024-05-01 17:00:00' },
         { transactionExpired: DateTime.local(2024, 5, 1, 17) },
       ],
+      ['a deadline that is no date', { transaction_expired: 'besok sore' }, { transactionExpired: null }],
     ])('%s', async (_, body, expected) => {
       await json('/user/order/voucher', body);
       const order = value(await detail('t1'));
@@ -273,13 +274,13 @@ describe('PaymentRepository over the fixture back end', () => {
       expect(value(await detail('t1'))).toEqual(PaymentOrderDetailEntity.create({ transactionId: 't1' }));
     });
 
-    test.each([
-      ['a deadline that is no date', { transaction_expired: 'besok sore' }],
-      ['a fee with a fraction', { fee_transaction: 4000.5 }],
-    ])('%s is unreadable', async (_, body) => {
-      await json('/user/order/voucher', body);
-      expect(text(await detail('t1'))).toBe(serverProblem);
-    });
+    test.each([['a fee with a fraction', { fee_transaction: 4000.5 }]])(
+      '%s is unreadable',
+      async (_, body) => {
+        await json('/user/order/voucher', body);
+        expect(text(await detail('t1'))).toBe(serverProblem);
+      },
+    );
   });
 
   describe('payment status', () => {

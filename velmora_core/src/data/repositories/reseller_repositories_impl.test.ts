@@ -237,7 +237,12 @@ describe('ResellerRepository over the fixture back end', () => {
       ],
       ['a skin type without id', { skin_type: { skin_type_name: 'Kering' } }, text, serverProblem],
       ['an age with a fraction', { age: 24.5 }, text, serverProblem],
-      ['a submission date that is no date', { submitted_date: '2025-13-01' }, text, serverProblem],
+      [
+        'a submission date that is no date',
+        { submitted_date: '2025-13-01' },
+        (r) => value(r).submittedDate,
+        null,
+      ],
     ])('%s', async (_, body, read, expected) => {
       await json(PATH.form, body);
       expect(read(await form('x'))).toEqual(expected);
@@ -286,23 +291,26 @@ describe('ResellerRepository over the fixture back end', () => {
           },
         ],
       ],
-      [
-        'a date that does not parse',
-        [
-          {
-            reseller_id: 'r',
-            consultation_id: 'c',
-            front_face_image_url: 'u',
-            patient_name: 'p',
-            submitted_date: 'kemarin',
-            total_rx: 1,
-            is_redeemed: false,
-          },
-        ],
-      ],
     ])('%s fails the whole list with the fixed text', async (_, body) => {
       await json(PATH.recommendations, body);
       expect(text(await recommendations(0))).toBe(serverProblem);
+    });
+
+    test('a date that does not parse empties only its own field', async () => {
+      const entry = (consultationId: string, submittedDate: string) => ({
+        reseller_id: 'r',
+        consultation_id: consultationId,
+        front_face_image_url: 'u',
+        patient_name: 'p',
+        submitted_date: submittedDate,
+        total_rx: 1,
+        is_redeemed: false,
+      });
+      await json(PATH.recommendations, [entry('c1', 'kemarin'), entry('c2', '20250502T021500Z')]);
+      expect(value(await recommendations(0)).map((r) => r.submittedDate)).toEqual([
+        null,
+        DateTime.utc(2025, 5, 2, 2, 15),
+      ]);
     });
 
     test.each<[string[], string]>([

@@ -74,8 +74,11 @@ describe('TransactionHistoryRepositories over the fixture back end', () => {
       expect(value(await history())).toEqual([]);
     });
 
-    test('an empty sale takes every default, its date being the time of reading', async () => {
-      await json(LIST, [{}]);
+    test.each<[string, unknown]>([
+      ['an empty sale', {}],
+      ['a sale whose date is no date', { transaction_date: 'kemarin' }],
+    ])('%s takes every default, its date being the time of reading', async (_, sold) => {
+      await json(LIST, [sold]);
       const before = Date.now();
       const [sale] = value(await history());
       expect(sale.transactionDate.isUtc).toBe(false);
@@ -101,7 +104,6 @@ describe('TransactionHistoryRepositories over the fixture back end', () => {
     test.each<[string, unknown]>([
       ['a list wrapped in "data"', { data: [] }],
       ['a count with a fraction', [{ total_qty: 1 }, { product_rx: [{ total_qty: 1.5 }] }]],
-      ['a date that is no date', [{ transaction_date: 'kemarin' }]],
       ['money as a text', [{ total_amount: '1500' }]],
     ])('%s fails the whole list', async (_, body) => {
       await json(LIST, body);

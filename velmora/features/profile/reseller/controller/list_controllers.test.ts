@@ -16,15 +16,16 @@ const form = (name: string, date: string | null) =>
   });
 
 describe('form search', () => {
-  // 02:15 UTC is 09:15 in Jakarta: "02 May 2025 09:15".
+  // 02:15 UTC is 09:15 in Jakarta: "02 Mei 2025 09:15".
   test.each([
     ['a name, upper case against lower', form('putri maharani', '2025-05-02T02:15:00.000Z'), 'PUTRI', true],
     ['a name, lower case against upper', form('PUTRI', '2025-05-02T02:15:00.000Z'), 'putri', true],
-    ['a month abbreviation', form('Dewi', '2025-05-02T02:15:00.000Z'), 'may', true],
+    ['an Indonesian month name', form('Dewi', '2025-05-02T02:15:00.000Z'), 'mei', true],
+    ['no English month name', form('Dewi', '2025-05-02T02:15:00.000Z'), 'may', false],
     ['a time of day', form('Dewi', '2025-05-02T02:15:00.000Z'), '09:15', true],
     ['neither', form('Dewi', '2025-05-02T02:15:00.000Z'), 'jun', false],
     ['a form without a date, by its name', form('Dewi', null), 'dew', true],
-    ['a form without a date, by a date text', form('Dewi', null), 'may', false],
+    ['a form without a date, by a date text', form('Dewi', null), 'mei', false],
   ])('%s', (_, entity, search, matches) => {
     expect(formMatches(entity, search)).toBe(matches);
   });

@@ -41,8 +41,8 @@ describe('DetailTransactionHistoryView', () => {
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByText('Niacinamide Brightening Serum')).toBeTruthy();
       expect(screen.getByText('2 x')).toBeTruthy();
-      expect(screen.getByText('10 May 2025 10:00')).toBeTruthy();
-      expect(screen.getByText('10 May 2025 10:20')).toBeTruthy();
+      expect(screen.getByText('10 Mei 2025 10:00')).toBeTruthy();
+      expect(screen.getByText('10 Mei 2025 10:20')).toBeTruthy();
       expect(screen.getByText('INV/20250510/RX/0003')).toBeTruthy();
       for (const label of shown) expect(screen.getByText(label)).toBeTruthy();
       for (const label of hidden) expect(screen.queryByText(label)).toBeNull();

@@ -26,6 +26,16 @@ describe('ListConsultationFormView', () => {
     expect(screen.getAllByText('Form Konsultasi')).toHaveLength(5);
   });
 
+  test('a search by the Indonesian month finds the forms of that day, dated in Indonesian', async () => {
+    const h = await harness.open([new ListConsultationFormRoute()]);
+    expect(screen.getByText('02 Mei 2025 09:15')).toBeTruthy();
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Cari' })));
+    await h.run(() => fireEvent.changeText(screen.getByLabelText('Cari pasien'), '12 MEI'));
+    await h.settle(1100);
+    expect(screen.getAllByText('Form Konsultasi')).toHaveLength(1);
+    expect(screen.getByText('12 Mei 2025 09:15')).toBeTruthy();
+  });
+
   test('no forms, or a search matching none: the empty picture and its text', async () => {
     await fixture.client.setSwitch({ path: listPath, mode: 'json', body: [] });
     await harness.open([new ListConsultationFormRoute()]);

@@ -69,7 +69,7 @@ export function RecommendationTileWidget({
         </View>
         <Text style={withFontWeight(text.bodyMedium, 600)}>{entry.patientName}</Text>
         <Text style={{ fontSize: sp(12), color: AppPalette.textMuted }}>
-          {toFormattedDateWithTime(entry.submittedDate)}
+          {entry.submittedDate === null ? '' : toFormattedDateWithTime(entry.submittedDate)}
         </Text>
       </View>
       {showCheckbox ? (

@@ -47,7 +47,10 @@ export class TreatmentSubCategoryController extends AppStatesNotifier<TreatmentS
   }
 }
 
-/** The vouchers of one sub-category near the user; the answer that arrives last stands. */
+/**
+ * The vouchers of one sub-category near the user. Of overlapping requests the newest stands, so
+ * the list always matches the highlighted chip, the applied filter and the position.
+ */
 export class ListTreatmentController extends AppStatesNotifier<ApproriateTreatmentEntity> {
   build(): AppStates<ApproriateTreatmentEntity> {
     return listStates.loading();
@@ -57,18 +60,22 @@ export class ListTreatmentController extends AppStatesNotifier<ApproriateTreatme
     subCategoryId: string,
     { clinicId = null, sortBy = null }: { clinicId?: string | null; sortBy?: string | null } = {},
   ): Promise<AppStates<ApproriateTreatmentEntity>> {
-    return this.runAppStates(listStates, (signal) => {
-      // The position as it is when the request leaves.
-      const { latitude, longitude } = this.ref.read(locationControllerProvider);
-      const param = new ParamApproriateTreatment({
-        lat: latitude,
-        lng: longitude,
-        treatmentId: subCategoryId,
-        clinicId,
-        sortBy,
-      });
-      return this.ref.read(treatmentRepositoryProvider).getClinicListTreatment(param, signal);
-    });
+    return this.runAppStates(
+      listStates,
+      (signal) => {
+        // The position as it is when the request leaves.
+        const { latitude, longitude } = this.ref.read(locationControllerProvider);
+        const param = new ParamApproriateTreatment({
+          lat: latitude,
+          lng: longitude,
+          treatmentId: subCategoryId,
+          clinicId,
+          sortBy,
+        });
+        return this.ref.read(treatmentRepositoryProvider).getClinicListTreatment(param, signal);
+      },
+      { latestOnly: true },
+    );
   }
 }
 

@@ -117,7 +117,7 @@ describe('ListTreatmentView loading chain', () => {
     ]);
   });
 
-  test('of two overlapping list requests the answer that arrives last is shown', async () => {
+  test('of two overlapping list requests the newest stands, though the older answers last', async () => {
     const late = [{ voucher_name: 'Jawaban Lambat', voucher_price: 1000, clinic_name: 'Lambat' }];
     await fixture.client.setSwitch({ path: LIST, mode: 'json', body: late, delayMs: 400, once: true });
     const position = new HeldPosition();
@@ -132,9 +132,9 @@ describe('ListTreatmentView loading chain', () => {
       position.arrive(-6.2);
     });
     expect(await sent([LIST])).toHaveLength(2);
-    expect(screen.getByText('Jawaban Lambat')).toBeTruthy();
+    expect(screen.queryByText('Jawaban Lambat')).toBeNull();
     const shown = h.container.read(listTreatmentControllerProvider(arg));
-    expect(shown.whenOrNull({ success: (list) => list.data.length })).toBe(1);
+    expect(shown.whenOrNull({ success: (list) => list.data.length })).toBeGreaterThan(1);
   });
 });
 

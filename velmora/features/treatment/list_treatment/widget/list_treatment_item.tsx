@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
 import type { ApproriateTreatmentDataEntity } from 'velmora_core/domain/entities/appropriate_treatment_entity';
-import { toRupiah } from 'velmora_core/extensions/double_extension';
+import { toDistanceKm, toRupiah } from 'velmora_core/extensions/double_extension';
 import { capitalize } from 'velmora_core/extensions/string_extension';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { AppPalette } from 'velmora_core/themes/app_palette';
@@ -11,7 +11,8 @@ import { SaxIcons } from 'velmora_font/sax_icons';
 
 /** The texts of one voucher row. */
 export const ListTreatmentItemX = Object.freeze({
-  distance: (item: ApproriateTreatmentDataEntity) => `${(item.distance / 1000).toFixed(1)}km`,
+  // This list shows one decimal.
+  distance: (item: ApproriateTreatmentDataEntity) => toDistanceKm(item.distance, { decimals: 1 }),
   clinicLine: (item: ApproriateTreatmentDataEntity) =>
     `${item.clinicName}, ${capitalize(item.clinicAddress.toLowerCase())}`,
   discount: (percentage: number) => `${percentage.toFixed(0)}%`,

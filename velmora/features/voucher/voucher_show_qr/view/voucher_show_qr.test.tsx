@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { fixtureSession, type RouterHarness } from 'velmora/app/app_router_test_harness';
 import { VoucherQrArgument } from 'velmora/app/routes/arguments/voucher_qr_argument';
 import { HistoryRoute } from 'velmora/app/routes/history_route';
@@ -35,6 +35,8 @@ describe('VoucherShowQR', () => {
 
     await h.run(() => fireEvent.press(done()));
     expect(h.router.currentLocation).toBe(VoucherSuccessRedeemRoute.location);
+    const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(screen.getByText('Voucher Berhasil  Di Gunakan', asWritten)).toBeTruthy();
     const reloads = jest.fn();
     h.container.listen(voucherHistoryReloadProvider, reloads);
     await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Kembali ke Activity' })));

@@ -7,6 +7,9 @@ import { h, r, w } from 'velmora_core/utils/screen_util';
 
 import { useVoucherSuccessRedeemMixin } from '../mixin/voucher_redeem_mixin';
 
+// Two spaces before "Di", as the design writes it.
+const redeemedTitle = 'Voucher Berhasil  Di Gunakan';
+
 /** "/voucer-success-redeem": the voucher was used; back to the history tab. */
 export function VoucherSuccessRedeemPage() {
   const mixin = useVoucherSuccessRedeemMixin();
@@ -15,7 +18,7 @@ export function VoucherSuccessRedeemPage() {
     <View style={[styles.page, { paddingHorizontal: w(20), paddingTop: h(160), paddingBottom: h(64) }]}>
       <SvgAsset path="assets/images/payment_success.svg" width={r(186)} height={r(186)} />
       <Text accessibilityRole="header" style={[text.headLineSmall, styles.title, { marginTop: h(16) }]}>
-        Voucher Berhasil Di Gunakan
+        {redeemedTitle}
       </Text>
       <View style={styles.grow} />
       <CustomButton label="Kembali ke Activity" width={Infinity} onPressed={mixin.onTapBackToActivity} />

@@ -4,11 +4,11 @@ import type { RecordInstance } from '../../../records/define_record';
 import { field } from '../../../records/field';
 import { defineModel } from '../json_model';
 
-/** One opening day: a day outside the seven wire texts or a time that is not ISO 8601 fails the read. */
+/** One opening day: a day outside the seven wire texts, or a time that is not ISO 8601, reads as none. */
 export const ClinicScheduleModel = defineModel(
   'ClinicScheduleModel',
   {
-    day: field.enumeration(DayEnum).optional(),
+    day: field.enumeration(DayEnum, { unknownAsMissing: true }).optional(),
     open: field.dateTime().optional(),
     close: field.dateTime().optional(),
   },

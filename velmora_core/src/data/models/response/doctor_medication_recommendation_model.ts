@@ -10,7 +10,7 @@ export const DoctorMedicationRecommendationModel = defineModel(
     consultationId: field.string(),
     frontFaceImageUrl: field.string(),
     patientName: field.string(),
-    submittedDate: field.dateTime(),
+    submittedDate: field.dateTime().optional(),
     totalRx: field.int(),
     isRedeemed: field.bool(),
   },
