@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { OrderPayment } from 'velmora_core/domain/entities/order_paid_rule';
 
+import { isPaymentDeadlinePassed } from '../widget/payment_deadline';
+
 export const statusPollMs = 3000;
 
 // A timer's longest delay; a deadline further away is waited for in steps.
@@ -44,7 +46,7 @@ export function useOrderStatusPoll({ active, deadline, check, onSettled }: Order
     let stopped = false;
     let poll: ReturnType<typeof setInterval> | undefined;
     let atDeadline: ReturnType<typeof setTimeout> | undefined;
-    const passed = () => latest.current.deadline !== null && Date.now() >= latest.current.deadline;
+    const passed = () => isPaymentDeadlinePassed(latest.current.deadline);
 
     const pause = () => {
       clearInterval(poll);

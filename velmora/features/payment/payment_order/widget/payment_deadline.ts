@@ -5,3 +5,8 @@ import type { DateTime } from 'velmora_core/records/date_time';
 export function paymentDeadline(expired: DateTime | null | undefined): number | null {
   return expired === undefined || expired === null ? null : enableUtc(expired).toDate().getTime();
 }
+
+/** Whether the time to pay is over: a deadline that has passed; none never passes. */
+export function isPaymentDeadlinePassed(deadline: number | null): boolean {
+  return deadline !== null && Date.now() >= deadline;
+}
