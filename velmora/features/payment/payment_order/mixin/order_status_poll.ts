@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 import type { OrderPayment } from 'velmora_core/domain/entities/order_paid_rule';
 
 import { isPaymentDeadlinePassed } from '../widget/payment_deadline';
@@ -9,7 +9,7 @@ export const statusPollMs = 3000;
 // A timer's longest delay; a deadline further away is waited for in steps.
 const longestDelayMs = 2 ** 31 - 1;
 
-const away = (state: AppStateStatus | unknown) => state === 'background' || state === 'inactive';
+const away = (state: unknown) => state === 'background' || state === 'inactive';
 
 export type OrderStatusPollOptions = {
   /** The order has arrived: the poll starts (later changes do not restart it). */
