@@ -6,7 +6,7 @@ export interface SettlementPolicy {
   hold: boolean;
   /** The status check answers an error instead of a status. */
   fail: boolean;
-  /** The payment ran out: checks answer "expire", a status the app does not know. */
+  /** The payment ran out: the order and its checks say "expire", its deadline is when it was placed. */
   expire: boolean;
 }
 
@@ -33,6 +33,11 @@ export class Settlement {
   get status(): 'pending' | 'settlement' | 'expire' {
     if (this.settledAt !== null) return 'settlement';
     return this.policy.expire ? 'expire' : 'pending';
+  }
+
+  /** The deadline the order shows: an expired order's is the moment it was placed (in the past). */
+  deadline(order: { readonly createdAt: Date; readonly expiresAt: Date }): Date {
+    return this.policy.expire && this.settledAt === null ? order.createdAt : order.expiresAt;
   }
 
   /** One status check; true in `settledNow` only on the check that settles the order. */

@@ -45,3 +45,18 @@ test('a reset brings the order defaults back', async () => {
     defaults: { settleAfter: 3, hold: false, fail: false, expire: false },
   });
 });
+
+test('an expired order shows "expire" and a deadline in the past, and its checks answer "expire"', async () => {
+  const login = await suite.client().post('/user/login', { email: 'rina@kavro.id', password: 'Rahasia123' });
+  const bearer = login.json<{ token: string }>().token;
+  const id = seededPendingOrderId();
+  await control({ transactionId: id, expire: true });
+  const order = (await suite.client().get(`/user/order/voucher?id=${id}`, { bearer })).json<{
+    status: string;
+    transaction_expired: string;
+  }>();
+  expect(order.status).toBe('expire');
+  expect(Date.parse(order.transaction_expired)).toBeLessThan(Date.now());
+  const check = await suite.client().get(`/user/order/status?transaction_id=${id}`, { bearer });
+  expect(check.json()).toEqual({ status: 'expire' });
+});

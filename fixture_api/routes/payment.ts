@@ -12,7 +12,7 @@ import { rejectUnlessJsonObject, signedIn, staticUrl } from './route_common';
 function orderAnswer(order: VoucherOrder) {
   return {
     transaction_id: order.transactionId,
-    transaction_expired: order.expiresAt.toISOString(),
+    transaction_expired: order.settlement.deadline(order).toISOString(),
     transaction_date: order.createdAt.toISOString(),
     invoice: order.invoice,
     no_va: order.noVa,

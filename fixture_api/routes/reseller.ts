@@ -373,7 +373,7 @@ export function registerResellerRoutes(router: Router, store: FixtureStore): voi
       return answer.json({
         transaction_id: order.transactionId,
         transaction_date: order.createdAt.toISOString(),
-        transaction_expired: order.expiresAt.toISOString(),
+        transaction_expired: order.settlement.deadline(order).toISOString(),
         invoice: order.invoice,
         no_va: order.noVa,
         no_order: order.noOrder,

@@ -86,6 +86,17 @@ describe('HistoryView', () => {
     expect(page(0).getByText('-')).toBeTruthy();
     expect(page(0).getByText('Bayar sekarang')).toBeTruthy();
   });
+  test.each([
+    ['a pay-by time that has passed', new Date(Date.now() - 60_000).toISOString(), false],
+    ['a pay-by time to come', new Date(Date.now() + 3600_000).toISOString(), true],
+    ['no pay-by date', '', true],
+  ])('a pending voucher with %s offers "Bayar sekarang": %s', async (_, date, offered) => {
+    const body = [{ voucher_name: 'Belum Dibayar', status: 'pending', date }];
+    await fixture.client.setSwitch({ path: HISTORY, mode: 'json', body });
+    await openHistory();
+    expect(page(0).queryByText('Bayar sekarang') !== null).toBe(offered);
+    expect(page(0).queryByText('Waktu pembayaran telah habis') !== null).toBe(!offered);
+  });
 });
 
 describe('history card date line', () => {

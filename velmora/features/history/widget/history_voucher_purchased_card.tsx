@@ -12,6 +12,10 @@ import { h, r, w } from 'velmora_core/utils/screen_util';
 import { AppIcon } from 'velmora_font/icon';
 import { SaxIcons } from 'velmora_font/sax_icons';
 
+import {
+  isPaymentDeadlinePassed,
+  paymentDeadline,
+} from '../../payment/payment_order/widget/payment_deadline';
 import { historyCardActions as actions } from './history_card_actions';
 
 const dateLabels = new Map<VoucherStatusEnum, string>([
@@ -95,6 +99,12 @@ export function HistoryVoucherPurchasedCardFooter({ voucher }: Props) {
 function HistoryVoucherButtons({ voucher }: Props) {
   const text = useTextTheme();
   if (voucher.status === VoucherStatusEnum.pending) {
+    // The pay-by date has passed: the order can no longer be paid.
+    if (isPaymentDeadlinePassed(paymentDeadline(tryParseIsoDateTime(voucher.date)))) {
+      return (
+        <Text style={[text.labelMedium, { color: AppPalette.danger }]}>Waktu pembayaran telah habis</Text>
+      );
+    }
     return (
       <CustomButton label="Bayar sekarang" width={Infinity} onPressed={() => actions.onTapPay(voucher)} />
     );

@@ -6,7 +6,7 @@ import {
   value,
 } from '../../../../test/repository_harness';
 import { seededPendingOrderId } from '../../../../fixture_api/data/seed_purchases';
-import { isOrderPaid } from '../../domain/entities/order_paid_rule';
+import { isOrderPaid, orderPaymentOf, type OrderPayment } from '../../domain/entities/order_paid_rule';
 import { OrderStatus } from '../../domain/entities/order_status';
 import { PaymentMethodDataEntity } from '../../domain/entities/payment_method_entity';
 import { PaymentOrderDetailEntity } from '../../domain/entities/payment_order_detail_entity';
@@ -335,43 +335,43 @@ describe('PaymentRepository over the fixture back end', () => {
   });
 
   describe('the paid rule over real answers', () => {
-    test.each<[string, () => Promise<unknown>, boolean, string]>([
-      ['settlement', () => json('/user/order/status', { status: 'settlement' }), true, 'settlement'],
-      ['pending', () => json('/user/order/status', { status: 'pending' }), false, 'pending'],
-      ['no status key', () => json('/user/order/status', {}), false, 'null'],
-      ['a null status', () => json('/user/order/status', { status: null }), false, 'null'],
-      ['"expire"', () => json('/user/order/status', { status: 'expire' }), false, 'failure'],
-      [
-        '"Settlement" in capitals',
-        () => json('/user/order/status', { status: 'Settlement' }),
-        false,
-        'failure',
-      ],
-      ['an expired order', () => control({ expire: true }), false, 'failure'],
+    const answering = (status: unknown) => () => json('/user/order/status', { status });
+    test.each<[string, () => Promise<unknown>, OrderPayment, string]>([
+      ['settlement', answering('settlement'), 'paid', 'settlement'],
+      ['pending', answering('pending'), 'payable', 'pending'],
+      ['no status key', () => json('/user/order/status', {}), 'payable', 'null'],
+      ['a null status', answering(null), 'payable', 'null'],
+      ['"expire"', answering('expire'), 'closed', 'expire'],
+      ['"cancel"', answering('cancel'), 'closed', 'cancel'],
+      ['"deny"', answering('deny'), 'closed', 'deny'],
+      ['"failure"', answering('failure'), 'closed', 'failure'],
+      ['an unknown "refund"', answering('refund'), 'unknown', 'failed'],
+      ['"Settlement" in capitals', answering('Settlement'), 'unknown', 'failed'],
+      ['an expired order', () => control({ expire: true }), 'closed', 'expire'],
       [
         'a server error',
         () => fixture.client.setSwitch({ path: '/user/order/status', mode: 'server_error' }),
-        false,
-        'failure',
+        'unknown',
+        'failed',
       ],
-      ['no connection', async () => (harness.scope.network.connected = false), false, 'failure'],
-    ])('%s', async (_, arrange, paid, seen) => {
+      ['no connection', async () => (harness.scope.network.connected = false), 'unknown', 'failed'],
+    ])('%s', async (_, arrange, payment, seen) => {
       const id = await newOrder();
       await arrange();
       const result = await status(id);
-      expect(isOrderPaid(result)).toBe(paid);
+      expect([orderPaymentOf(result), isOrderPaid(result)]).toEqual([payment, payment === 'paid']);
       expect(
         result.fold(
-          () => 'failure',
+          () => 'failed',
           (e) => e.status?.name ?? 'null',
         ),
       ).toBe(seen);
-      if (seen === 'failure' && harness.scope.network.connected)
+      if (seen === 'failed' && harness.scope.network.connected)
         expect(text(result)).toMatch(/^NetworkFailure\.server/);
     });
 
     test('an unknown status gives the fixed text, not the value', async () => {
-      await json('/user/order/status', { status: 'expire' });
+      await json('/user/order/status', { status: 'refund' });
       expect(text(await status('t1'))).toBe(serverProblem);
     });
   });

@@ -576,7 +576,8 @@ describe('ResellerRepository over the fixture back end', () => {
       ['pending', { status: 'pending' }, false, OrderStatus.pending.name],
       ['no status', {}, false, 'none'],
       ['a null status', { status: null }, false, 'none'],
-      ['"expire"', { status: 'expire' }, false, 'failure'],
+      ['"expire"', { status: 'expire' }, false, OrderStatus.expire.name],
+      ['an unknown "refund"', { status: 'refund' }, false, 'failure'],
       ['"SETTLEMENT"', { status: 'SETTLEMENT' }, false, 'failure'],
     ])('a recipe status answer of %s: paid %s', async (_, body, paid, seen) => {
       await json(PATH.status, body);
@@ -590,10 +591,16 @@ describe('ResellerRepository over the fixture back end', () => {
       ).toBe(seen);
     });
 
-    test('an unknown recipe status fails with its own text naming the two known ones, not the value', async () => {
-      await json(PATH.status, { status: 'expire' });
-      const failure = expectOwnText(await status('t1'), 'OrderStatusModel', '"pending"', '"settlement"');
-      expect(failure).not.toContain('expire');
+    test('an unknown recipe status fails with its own text naming the known ones, not the value', async () => {
+      await json(PATH.status, { status: 'refund' });
+      const failure = expectOwnText(
+        await status('t1'),
+        'OrderStatusModel',
+        '"pending"',
+        '"settlement"',
+        '"expire"',
+      );
+      expect(failure).not.toContain('refund');
     });
 
     test('a held recipe order stays unpaid; a failing check counts as not paid', async () => {

@@ -4,12 +4,33 @@ import { OrderStatus } from './order_status';
 import type { OrderStatusEntity } from './order_status_entity';
 
 /**
- * Whether a status check says the order is paid: only a settlement answer does. Pending, no
- * status and every failure (an unreadable status included) count as not paid, so the poll goes on.
+ * What one status check says: paid (settlement only), still payable (pending or no status),
+ * closed (ended without a payment: it can no longer be paid), or unknown (the check failed, an
+ * unreadable status included).
+ */
+export type OrderPayment = 'paid' | 'payable' | 'closed' | 'unknown';
+
+const closedStatuses: ReadonlySet<OrderStatus> = new Set([
+  OrderStatus.expire,
+  OrderStatus.cancel,
+  OrderStatus.deny,
+  OrderStatus.failure,
+]);
+
+export function orderPaymentOf(result: Either<NetworkFailure, OrderStatusEntity>): OrderPayment {
+  return result.fold(
+    () => 'unknown',
+    ({ status }) => {
+      if (status === OrderStatus.settlement) return 'paid';
+      return status !== undefined && status !== null && closedStatuses.has(status) ? 'closed' : 'payable';
+    },
+  );
+}
+
+/**
+ * Whether a status check says the order is paid: only a settlement answer does. Every other
+ * status, no status and every failure count as not paid.
  */
 export function isOrderPaid(result: Either<NetworkFailure, OrderStatusEntity>): boolean {
-  return result.fold(
-    () => false,
-    (entity) => entity.status === OrderStatus.settlement,
-  );
+  return orderPaymentOf(result) === 'paid';
 }

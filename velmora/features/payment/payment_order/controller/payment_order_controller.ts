@@ -1,4 +1,5 @@
 import { paymentRepositoryProvider } from 'velmora_core/data/repositories/payment_repository_impl';
+import { orderPaymentOf, type OrderPayment } from 'velmora_core/domain/entities/order_paid_rule';
 import { OrderStatus } from 'velmora_core/domain/entities/order_status';
 import type { PaymentOrderDetailEntity } from 'velmora_core/domain/entities/payment_order_detail_entity';
 import { ParamCheckOrderStatus } from 'velmora_core/domain/params/param_check_order_status';
@@ -26,13 +27,11 @@ export class PaymentOrderController extends AppStatesNotifier<PaymentOrderDetail
     );
   }
 
-  /** Whether the order is paid; any other status and every failure count as not yet. */
-  async checkOrderStatus(): Promise<boolean> {
+  /** What the back end says of the payment; a failed check says nothing. Leaves the state alone. */
+  async checkOrderStatus(): Promise<OrderPayment> {
     const param = new ParamCheckOrderStatus({ transactionId: this.transactionId });
-    const result = await this.ref.read(paymentRepositoryProvider).checkOrderStatus(param, this.signal);
-    return result.fold(
-      () => false,
-      (entity) => entity.status === OrderStatus.settlement,
+    return orderPaymentOf(
+      await this.ref.read(paymentRepositoryProvider).checkOrderStatus(param, this.signal),
     );
   }
 }

@@ -10,29 +10,31 @@ import { logger } from 'velmora_core/utils/logger';
 
 import { reloadVoucherHistory } from '../../../history/controller/voucher_history_reload';
 import { paymentOrderControllerProvider } from '../controller/payment_order_controller';
+import { paymentDeadline } from '../widget/payment_deadline';
 import { useOrderStatusPoll } from './order_status_poll';
 
-/** Loads the order after the first frame, then polls its payment until it is settled. */
+/** Loads the order after the first frame, then polls its payment until it is settled or over. */
 export function usePaymentOrderMixin(arg: PaymentOrderArgument) {
   const provider = paymentOrderControllerProvider(arg.transactionId);
   const _controller = useController(provider);
-  const arrived = useWatch(provider).kind === 'success';
+  const state = useWatch(provider);
   const container = useProviderContainer();
   const router = useRouter();
 
   useFirstFrame(() => _controller.getOrderDetail());
 
-  useOrderStatusPoll(
-    arrived,
-    () => _controller.checkOrderStatus(),
-    async () => {
+  const { over } = useOrderStatusPoll({
+    active: state.kind === 'success',
+    deadline: state.kind === 'success' ? paymentDeadline(state.data.transactionExpired) : null,
+    check: () => _controller.checkOrderStatus(),
+    onSettled: async () => {
       await new SuccessPageRoute(
         SuccessViewArg.create({ image: 'assets/images/payment_success.svg', title: 'Pembayaran Sukses' }),
       ).push(router);
       new HistoryRoute().go(router);
       reloadVoucherHistory(container);
     },
-  );
+  });
 
   // Reading the order again never places one.
   const onRefresh = () => void _controller.getOrderDetail();
@@ -44,5 +46,5 @@ export function usePaymentOrderMixin(arg: PaymentOrderArgument) {
     );
   };
 
-  return { onRefresh, onTapCopy };
+  return { over, onRefresh, onTapCopy };
 }

@@ -25,6 +25,7 @@ export function PaymentOrderView({ arg }: PaymentOrderViewProps) {
         success={(order) => (
           <PaymentOrderBody
             expired={order.transactionExpired}
+            over={mixin.over}
             paymentMethod={order.paymentMethod ?? '-'}
             noVa={order.noVa ?? '-'}
             onTapCopy={() => mixin.onTapCopy(order.noVa ?? undefined)}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { enableUtc, toFormattedDateWithDayTime } from 'velmora_core/extensions/date_time_extension';
+import { toFormattedDateWithDayTime } from 'velmora_core/extensions/date_time_extension';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import type { DateTime } from 'velmora_core/records/date_time';
 import { withFontWeight } from 'velmora_core/themes/app_fonts';
@@ -11,10 +11,13 @@ import { VelmoraFont } from 'velmora_font/velmora_font';
 
 import { amountStyles } from './amount_row';
 import { PaymentCountdown } from './payment_countdown';
+import { paymentDeadline } from './payment_deadline';
 
 export type PaymentOrderBodyProps = {
   /** The payment deadline; none: "-" and a countdown at zero (none is made up). */
   expired: DateTime | null | undefined;
+  /** The order can no longer be paid: the account to pay into gives way to a notice. */
+  over: boolean;
   paymentMethod: string;
   noVa: string;
   onTapCopy: () => void;
@@ -29,6 +32,7 @@ export type PaymentOrderBodyProps = {
 /** A payment page's body: the deadline and its countdown, the virtual account to pay into, the amounts. */
 export function PaymentOrderBody({
   expired,
+  over,
   paymentMethod,
   noVa,
   onTapCopy,
@@ -37,7 +41,7 @@ export function PaymentOrderBody({
   children,
 }: PaymentOrderBodyProps) {
   const text = useTextTheme();
-  const deadline = expired === undefined || expired === null ? null : enableUtc(expired).toDate().getTime();
+  const deadline = paymentDeadline(expired);
   return (
     <View style={{ padding: r(16), gap: h(16) }}>
       <View style={[styles.row, { backgroundColor: tone.tint, borderRadius: r(8), padding: r(12) }]}>
@@ -55,31 +59,35 @@ export function PaymentOrderBody({
       <View style={[styles.card, { borderRadius: r(16), padding: r(16), gap: h(12) }]}>
         <Text style={withFontWeight(text.labelLarge, 600)}>{paymentMethod}</Text>
         <View style={amountStyles.divider} />
-        <View style={styles.row}>
-          <View style={styles.grow}>
-            <Text style={text.bodySmall}>Nomor Virtual Account</Text>
-            <Text style={withFontWeight(text.titleLarge, 700)} selectable>
-              {noVa}
-            </Text>
+        {over ? (
+          <PaymentOver />
+        ) : (
+          <View style={styles.row}>
+            <View style={styles.grow}>
+              <Text style={text.bodySmall}>Nomor Virtual Account</Text>
+              <Text style={withFontWeight(text.titleLarge, 700)} selectable>
+                {noVa}
+              </Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onTapCopy}
+              style={[
+                styles.row,
+                {
+                  backgroundColor: tone.tint,
+                  borderRadius: r(8),
+                  paddingHorizontal: w(10),
+                  height: h(28),
+                  gap: w(4),
+                },
+              ]}
+            >
+              <AppIcon icon={VelmoraFont.copy} size={16} color={tone.ink} />
+              <Text style={[text.labelMedium, { color: tone.ink }]}>Salin</Text>
+            </Pressable>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onTapCopy}
-            style={[
-              styles.row,
-              {
-                backgroundColor: tone.tint,
-                borderRadius: r(8),
-                paddingHorizontal: w(10),
-                height: h(28),
-                gap: w(4),
-              },
-            ]}
-          >
-            <AppIcon icon={VelmoraFont.copy} size={16} color={tone.ink} />
-            <Text style={[text.labelMedium, { color: tone.ink }]}>Salin</Text>
-          </Pressable>
-        </View>
+        )}
         <Text style={withFontWeight(text.labelLarge, 600)}>Detail Pembayaran</Text>
         {amounts}
       </View>
@@ -88,9 +96,23 @@ export function PaymentOrderBody({
   );
 }
 
+/** In place of the account to pay into, once the order can no longer be paid. */
+function PaymentOver() {
+  const text = useTextTheme();
+  return (
+    <View style={[styles.over, { borderRadius: r(8), padding: r(12), gap: h(4) }]}>
+      <Text style={[withFontWeight(text.labelLarge, 700), styles.danger]}>Waktu pembayaran telah habis</Text>
+      <Text style={[text.bodySmall, styles.secondary]}>Pesanan ini tidak dapat dibayar lagi.</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   countdown: { color: AppPalette.danger },
+  danger: { color: AppPalette.danger },
+  secondary: { color: AppPalette.textSecondary },
+  over: { backgroundColor: AppPalette.dangerTint },
   card: { backgroundColor: AppPalette.white, borderWidth: 1, borderColor: AppPalette.outline },
 });

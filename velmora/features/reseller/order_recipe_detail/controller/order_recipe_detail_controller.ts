@@ -1,5 +1,5 @@
 import { resellerRepositoryProvider } from 'velmora_core/data/repositories/reseller_repositories_impl';
-import { isOrderPaid } from 'velmora_core/domain/entities/order_paid_rule';
+import { orderPaymentOf, type OrderPayment } from 'velmora_core/domain/entities/order_paid_rule';
 import type { OrderRecipeDetailEntity } from 'velmora_core/domain/entities/order_recipe_detail_entity';
 import { ParamCheckOrderStatus } from 'velmora_core/domain/params/param_check_order_status';
 import { ParamsOrderRecipeDetail } from 'velmora_core/domain/params/params_order_recipe_detail';
@@ -26,10 +26,10 @@ export class OrderRecipeDetailController extends AppStatesNotifier<OrderRecipeDe
     );
   }
 
-  /** Paid exactly on settlement; every failure counts as not yet. Leaves the state alone. */
-  async checkOrderRecipeStatus(): Promise<boolean> {
+  /** What the back end says of the payment; a failed check says nothing. Leaves the state alone. */
+  async checkOrderRecipeStatus(): Promise<OrderPayment> {
     const param = new ParamCheckOrderStatus({ transactionId: this.transactionId });
-    return isOrderPaid(
+    return orderPaymentOf(
       await this.ref.read(resellerRepositoryProvider).checkOrderRecipeStatus(param, this.signal),
     );
   }

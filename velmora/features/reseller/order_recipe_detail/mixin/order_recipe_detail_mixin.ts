@@ -7,22 +7,24 @@ import { useController, useWatch } from 'velmora_core/state';
 import { logger } from 'velmora_core/utils/logger';
 
 import { useOrderStatusPoll } from '../../../payment/payment_order/mixin/order_status_poll';
+import { paymentDeadline } from '../../../payment/payment_order/widget/payment_deadline';
 import { orderRecipeDetailControllerProvider } from '../controller/order_recipe_detail_controller';
 
-/** Loads the order after the first frame, then polls its payment until it is settled. */
+/** Loads the order after the first frame, then polls its payment until it is settled or over. */
 export function useOrderRecipeDetailMixin(arg: OrderRecipeDetailArgument) {
   const provider = orderRecipeDetailControllerProvider(arg.transactionId);
   const _controller = useController(provider);
-  const arrived = useWatch(provider).kind === 'success';
+  const state = useWatch(provider);
   const router = useRouter();
 
   useFirstFrame(() => _controller.getOrderRecipeDetail());
 
-  useOrderStatusPoll(
-    arrived,
-    () => _controller.checkOrderRecipeStatus(),
-    () => new OrderRecipeSuccessRoute().push(router),
-  );
+  const { over } = useOrderStatusPoll({
+    active: state.kind === 'success',
+    deadline: state.kind === 'success' ? paymentDeadline(state.data.transactionExpired) : null,
+    check: () => _controller.checkOrderRecipeStatus(),
+    onSettled: () => new OrderRecipeSuccessRoute().push(router),
+  });
 
   const onTapCopy = (noVa: string) => {
     if (noVa === '') return;
@@ -31,5 +33,5 @@ export function useOrderRecipeDetailMixin(arg: OrderRecipeDetailArgument) {
     );
   };
 
-  return { onTapCopy };
+  return { over, onTapCopy };
 }

@@ -31,6 +31,7 @@ export function OrderRecipeDetailView({ arg }: OrderRecipeDetailViewProps) {
         success={(order) => (
           <PaymentOrderBody
             expired={order.transactionExpired}
+            over={mixin.over}
             paymentMethod={order.paymentMethodName}
             noVa={order.noVa}
             onTapCopy={() => mixin.onTapCopy(order.noVa)}

@@ -4,7 +4,7 @@ import type { RecordInstance } from '../../../records/define_record';
 import { field } from '../../../records/field';
 import { defineModel } from '../json_model';
 
-/** Any status text other than the two wire texts (a case change included) fails the read. */
+/** Any status text other than the known wire texts (a case change included) fails the read. */
 export const OrderStatusModel = defineModel(
   'OrderStatusModel',
   { status: field.enumeration(OrderStatus).optional() },
