@@ -85,7 +85,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bold: { fontWeight: '600' },
   price: { fontWeight: '600', color: AppPalette.brand },
-  total: { alignItems: 'flex-end' },
+  // Gives way on a narrow phone, so the total shrinks further rather than push "Checkout" off.
+  total: { alignItems: 'flex-end', flexShrink: 1, minWidth: 0 },
   image: { overflow: 'hidden', backgroundColor: AppPalette.outline },
   bar: {
     backgroundColor: AppPalette.white,
