@@ -173,7 +173,7 @@ describe('narrow screens in the browser', () => {
     await page.mouse.move(180, 400);
     await page.mouse.wheel(0, 300);
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('[role="heading"]')].some((n) => {
+      Array.from(document.querySelectorAll('[role="heading"]')).some((n) => {
         for (let box: Element | null = n; box; box = box.parentElement)
           if (getComputedStyle(box).boxShadow !== 'none') return true;
         return false;
