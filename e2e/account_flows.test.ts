@@ -109,12 +109,19 @@ describe('account screens in the browser', () => {
     await field.click();
     await page.getByRole('option', { name: 'Saya ingin membuat akun baru' }).waitFor();
     assert.equal(await field.getAttribute('aria-expanded'), 'true');
-    await page.keyboard.press('Escape');
+    // The modal listens for Escape only once it is the active one, a moment after it shows.
+    for (let tries = 0; tries < 20 && (await page.getByRole('option').count()) > 0; tries += 1) {
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(100);
+    }
     await page.getByRole('option').first().waitFor({ state: 'detached' });
     assert.equal(await field.getAttribute('aria-expanded'), 'false');
     await field.click();
     await page.getByRole('option').first().waitFor();
-    await page.mouse.click(10, 700);
+    // A tap on the page below the open list, wherever the narrow screen puts it.
+    const list = await page.getByRole('option').last().boundingBox();
+    assert.ok(list);
+    await page.mouse.click(10, Math.min(list.y + list.height + 40, 790));
     await page.getByRole('option').first().waitFor({ state: 'detached' });
     assert.equal(await page.getByRole('button', { name: 'Lanjut' }).isDisabled(), true);
   });

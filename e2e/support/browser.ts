@@ -68,7 +68,7 @@ export async function openAppPage(browser: Browser, options: { clock?: Date } = 
   const context = await browser.newContext({
     timezoneId: 'Asia/Jakarta',
     locale: 'id-ID',
-    viewport: { width: 412, height: 915 },
+    viewport: { width: 360, height: 800 },
   });
   if (options.clock) await context.clock.install({ time: options.clock });
   const page = await context.newPage();

@@ -1,4 +1,5 @@
 import { logger } from './logger';
+import { rememberPickedFile } from './picked_files';
 
 /** Picks one picture from the gallery. */
 export class ImagePickerHelper {
@@ -18,7 +19,10 @@ export class ImagePickerHelper {
         cameraType: CameraType.back,
       });
       if (result.canceled) return null;
-      return result.assets[0]?.uri ?? null;
+      const asset = result.assets[0];
+      if (!asset) return null;
+      rememberPickedFile(asset.uri, { fileName: asset.fileName ?? null, mimeType: asset.mimeType ?? null });
+      return asset.uri;
     } catch (error) {
       logger.error('The gallery picker failed', error);
       return null;

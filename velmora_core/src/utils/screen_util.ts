@@ -1,4 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
 // Design frame of every screen; sizes in the UI are written in its units.
 export const designSize = { width: 360, height: 800 } as const;
@@ -27,6 +27,14 @@ export function updateScreenFrame(window?: Frame): Frame {
 
 export function screenFrame(): Frame {
   return frame;
+}
+
+/**
+ * The app's column as a hook: the window, but at most 480 wide in the browser. Screens size full-width
+ * things from it, never from the window, which in a wide browser is wider than the app.
+ */
+export function useScreenFrame(): Frame {
+  return measure(useWindowDimensions());
 }
 
 const scaleWidth = () => frame.width / designSize.width;

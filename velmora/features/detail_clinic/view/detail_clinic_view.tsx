@@ -12,7 +12,10 @@ import { detailClinicFormControllerProvider } from '../controller/detail_clinic_
 import { useDetailClinicMixin } from '../mixin/detail_clinic_mixin';
 import { DetailClinicBannerCaraousel, DetailClinicBranches } from '../widget/detail_clinic_header';
 import { DetailClinicTabbarViewInformation } from '../widget/detail_clinic_information';
-import { DetailClinicTabbarViewTreatment } from '../widget/detail_clinic_treatment';
+import {
+  DetailClinicTabbarViewTreatment,
+  DetailClinicTreatmentChipRow,
+} from '../widget/detail_clinic_treatment';
 
 export type DetailClinicViewProps = { arg: DetailClinicArgument };
 
@@ -35,14 +38,18 @@ export function DetailClinicView({ arg }: DetailClinicViewProps) {
           />
           <DetailClinicBranches arg={arg} onSelect={mixin.selectBranchClinic} />
         </View>
-        <TabRow
-          labels={tabs}
-          selected={tab}
-          onSelect={setTab}
-          style={[styles.tabbar, { paddingHorizontal: w(8) }]}
-          tabStyle={[styles.tab, { paddingHorizontal: w(12) }]}
-          labelStyle={text.titleSmall}
-        />
+        {/* Pinned under the bar while the page scrolls: the tabs, and on "Treatment" its chips. */}
+        <View style={styles.pinned}>
+          <TabRow
+            labels={tabs}
+            selected={tab}
+            onSelect={setTab}
+            style={[styles.tabbar, { paddingHorizontal: w(8) }]}
+            tabStyle={[styles.tab, { paddingHorizontal: w(12) }]}
+            labelStyle={text.titleSmall}
+          />
+          {tab === 1 ? <DetailClinicTreatmentChipRow arg={arg} mixin={mixin} /> : null}
+        </View>
         <View style={styles.grow}>
           {/* Both pages stay mounted, so each keeps its place while the other is shown. */}
           <View style={[styles.grow, tab === 0 ? null : styles.hidden]}>
@@ -60,6 +67,7 @@ export function DetailClinicView({ arg }: DetailClinicViewProps) {
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   hidden: { display: 'none' },
+  pinned: { zIndex: 1 },
   tabbar: {
     height: 56,
     alignItems: 'stretch',

@@ -16,6 +16,7 @@ import { argb } from 'velmora_core/themes/color';
 import { h, r, screenFrame, w } from 'velmora_core/utils/screen_util';
 import { AppIcon } from 'velmora_font/icon';
 import { SaxIcons } from 'velmora_font/sax_icons';
+import { VelmoraFont } from 'velmora_font/velmora_font';
 
 import {
   detailClinicControllerProvider,
@@ -174,7 +175,9 @@ export function DetailClinicBranches({ arg, onSelect }: BranchesProps) {
         visible={open}
         onClose={() => setOpen(false)}
         height={screenFrame().height * 0.6}
+        cornerRadius={r(16)}
         label="Pilih cabang"
+        above={<CloseMark />}
       >
         <DetailClinicBranchesBottomsheet
           arg={arg}
@@ -184,6 +187,21 @@ export function DetailClinicBranches({ arg, onSelect }: BranchesProps) {
           }}
         />
       </BottomSheet>
+    </View>
+  );
+}
+
+/** The white close mark over the dimmed screen; a tap there closes the sheet like any tap outside. */
+function CloseMark() {
+  const side = r(40);
+  return (
+    <View
+      style={[
+        styles.closeMark,
+        { width: side, height: side, borderRadius: side / 2, marginRight: w(12), marginBottom: h(55) - side },
+      ]}
+    >
+      <AppIcon icon={VelmoraFont.x} size={r(24)} color={AppPalette.textHeading} />
     </View>
   );
 }
@@ -234,6 +252,12 @@ function DetailClinicBranchesBottomsheet({ arg, onChoose }: PickerProps) {
 }
 
 const styles = StyleSheet.create({
+  closeMark: {
+    alignSelf: 'flex-end',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppPalette.white,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   card: { backgroundColor: AppPalette.brandTint },

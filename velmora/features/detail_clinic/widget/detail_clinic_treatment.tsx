@@ -5,6 +5,7 @@ import { AppStatesView } from 'velmora_component/components/screen/app_states_vi
 import type { ApproriateTreatmentDataEntity } from 'velmora_core/domain/entities/appropriate_treatment_entity';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { useWatch } from 'velmora_core/state';
+import { withFontWeight } from 'velmora_core/themes/app_fonts';
 import { AppPalette } from 'velmora_core/themes/app_palette';
 import { h, r, sp, w } from 'velmora_core/utils/screen_util';
 
@@ -22,7 +23,10 @@ import type { DetailClinicMixin } from '../mixin/detail_clinic_mixin';
 
 type Props = { arg: DetailClinicArgument; mixin: DetailClinicMixin };
 
-/** "Treatment": the branch's vouchers for one option, under the floating option chips. */
+/**
+ * "Treatment": the branch's vouchers for one option. Its top is left free for the option chips,
+ * which the screen keeps floating under the tab bar (`DetailClinicTreatmentChipRow`).
+ */
 export function DetailClinicTabbarViewTreatment({ arg, mixin }: Props) {
   const treatments = useWatch(detailClinicTreatmentListControllerProvider(arg));
   return (
@@ -41,9 +45,18 @@ export function DetailClinicTabbarViewTreatment({ arg, mixin }: Props) {
           </View>
         )}
       />
-      <View style={styles.chipRow}>
-        <DetailClinicTabbarViewTreatmentFilterView arg={arg} mixin={mixin} />
-      </View>
+    </View>
+  );
+}
+
+/**
+ * The chip row over the top of the voucher list: it takes no room of its own (the list leaves its
+ * top free), so the list scrolls on beneath it while it stays put.
+ */
+export function DetailClinicTreatmentChipRow({ arg, mixin }: Props) {
+  return (
+    <View style={{ marginBottom: -h(53) }}>
+      <DetailClinicTabbarViewTreatmentFilterView arg={arg} mixin={mixin} />
     </View>
   );
 }
@@ -89,7 +102,7 @@ function DetailClinicTabbarViewTreatmentCard({ treatment, onTap }: CardProps) {
     >
       <VoucherPicture item={treatment} side={r(94)} />
       <View style={styles.fill}>
-        <Text style={[styles.name, { fontSize: sp(14) }]} numberOfLines={2}>
+        <Text style={[withFontWeight({ fontSize: sp(14) }, 600), styles.name]} numberOfLines={2}>
           {treatment.voucherName}
         </Text>
         <View style={[styles.fill, styles.between, { marginTop: h(4) }]}>
@@ -105,8 +118,7 @@ function DetailClinicTabbarViewTreatmentCard({ treatment, onTap }: CardProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  chipRow: { position: 'absolute', top: 0, left: 0, right: 0 },
   card: { flexDirection: 'row', backgroundColor: AppPalette.white, paddingVertical: 4 },
-  name: { fontWeight: '600', color: AppPalette.textHeading },
+  name: { color: AppPalette.textHeading },
   between: { justifyContent: 'space-between' },
 });

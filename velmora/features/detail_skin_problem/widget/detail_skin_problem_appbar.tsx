@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
 import type { DetailSkinProblemEntity } from 'velmora_core/domain/entities/detail_skin_problem_entity';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { AppPalette } from 'velmora_core/themes/app_palette';
-import { h, r, w } from 'velmora_core/utils/screen_util';
+import { h, r, w, useScreenFrame } from 'velmora_core/utils/screen_util';
 import { AppIcon } from 'velmora_font/icon';
 import { VelmoraFont } from 'velmora_font/velmora_font';
 
@@ -59,7 +59,7 @@ type AppbarProps = { entity: DetailSkinProblemEntity; collapsed: boolean; onBack
 
 /** The header's pictures, filling it from edge to edge, and the round white back control. */
 export function DetailSkinProblemAppbar({ entity, onBack }: Omit<AppbarProps, 'collapsed'>) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenFrame();
   return (
     <View style={{ height: skinProblemHeaderHeight() }}>
       <BannerPages

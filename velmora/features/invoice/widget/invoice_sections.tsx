@@ -5,6 +5,7 @@ import { toRupiah } from 'velmora_core/extensions/double_extension';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { AppPalette } from 'velmora_core/themes/app_palette';
 import { h, w } from 'velmora_core/utils/screen_util';
+import { FitText } from 'velmora_component/components/view/fit_text';
 
 type RowProps = { label: string; value: string; labelStyle?: TextStyle; valueStyle?: TextStyle };
 
@@ -70,9 +71,7 @@ export function InvoiceRxSections({
             {product.productName}
           </Text>
           <Text style={text.bodySmall}>{`${product.totalQty}x`}</Text>
-          <Text style={[text.labelMedium, styles.price]} numberOfLines={1} adjustsFontSizeToFit>
-            {toRupiah(product.productPrice)}
-          </Text>
+          <FitText style={[text.labelMedium, styles.price]}>{toRupiah(product.productPrice)}</FitText>
         </View>
       ))}
       <InvoiceDashLine />

@@ -131,7 +131,8 @@ export function CustomAppBar({
       >
         {leadingSlot !== null ? <View style={styles.leading}>{leadingSlot}</View> : null}
         <View style={[styles.title, { marginLeft: titleStart, marginRight: titleSpacing }]}>
-          {typeof title === 'string' ? (
+          {/* An empty title is no heading: readers would announce a blank one. */}
+          {title === '' ? null : typeof title === 'string' ? (
             <Text style={theme.titleTextStyle} numberOfLines={1} accessibilityRole="header">
               {title}
             </Text>

@@ -41,7 +41,10 @@ export function DateField(props: DateFieldProps) {
 
   return (
     <View style={styles.box}>
-      <View pointerEvents="none">{children}</View>
+      {/* Drawn for the eye; readers get the one date input below, under the same name. */}
+      <View pointerEvents="none" aria-hidden>
+        {children}
+      </View>
       <input
         type="date"
         aria-label={accessibilityLabel}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -68,6 +68,8 @@ export function PageFrame({
   const route = usePageRoute();
   const presets = useTextPresets();
   const insets = useSafeAreaInsetsOrNone();
+  // The bar lifts once the scrolled body passes under it.
+  const [scrolledUnder, setScrolledUnder] = useState(false);
   const bar =
     appBar === false
       ? null
@@ -89,6 +91,7 @@ export function PageFrame({
             }
             actions={actions}
             titleSpacing={titleSpacing}
+            scrolledUnder={scrolledUnder}
             canPop={route.canPop}
             onBack={route.close}
           />
@@ -104,6 +107,8 @@ export function PageFrame({
           style={styles.fill}
           contentContainerStyle={[styles.grow, contentStyle]}
           keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={32}
+          onScroll={(event) => setScrolledUnder(event.nativeEvent.contentOffset.y > 0)}
           refreshControl={
             onRefresh === undefined ? undefined : <RefreshControl refreshing={false} onRefresh={onRefresh} />
           }

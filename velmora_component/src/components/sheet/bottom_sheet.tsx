@@ -14,11 +14,21 @@ export type BottomSheetProps = {
   cornerRadius?: number;
   /** What screen readers call the sheet. */
   label: string;
+  /** Drawn over the dimmed screen just above the sheet's top edge; taps pass through it. */
+  above?: ReactNode;
   children: ReactNode;
 };
 
 /** A modal sheet from the bottom edge, white with rounded top corners, over a dimmed screen. */
-export function BottomSheet({ visible, onClose, height, cornerRadius, label, children }: BottomSheetProps) {
+export function BottomSheet({
+  visible,
+  onClose,
+  height,
+  cornerRadius,
+  label,
+  above,
+  children,
+}: BottomSheetProps) {
   const radius = cornerRadius ?? r(12);
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
@@ -29,6 +39,11 @@ export function BottomSheet({ visible, onClose, height, cornerRadius, label, chi
           accessibilityRole="button"
           accessibilityLabel="Tutup"
         />
+        {above !== undefined ? (
+          <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+            {above}
+          </View>
+        ) : null}
         <View
           accessibilityViewIsModal
           aria-label={label}

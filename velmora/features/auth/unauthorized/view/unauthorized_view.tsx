@@ -22,7 +22,8 @@ export function UnauthorizedView() {
       safeAreaBottom={false}
       contentStyle={styles.column}
     >
-      <View style={styles.picture}>
+      {/* Decoration only: the message below says what the page is. */}
+      <View style={styles.picture} aria-hidden importantForAccessibility="no-hide-descendants">
         <UnauthorizedIllustration />
       </View>
       <Text style={[text.bodyMedium, styles.message]}>

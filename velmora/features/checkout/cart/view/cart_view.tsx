@@ -12,6 +12,7 @@ import { AppIcon } from 'velmora_font/icon';
 import { VelmoraFont } from 'velmora_font/velmora_font';
 
 import { useCartMixin } from '../mixin/cart_mixin';
+import { FitText } from 'velmora_component/components/view/fit_text';
 
 export type CartViewProps = { arg: CartArgument };
 
@@ -32,13 +33,9 @@ export function CartView({ arg }: CartViewProps) {
           <CustomCheckbox value label="Semua" onChanged={alwaysTicked} />
           <View style={styles.fill} />
           <View style={styles.total}>
-            <Text
-              style={[text.titleMedium, styles.price, { fontSize: sp(18), maxWidth: w(130) }]}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-            >
+            <FitText style={[text.titleMedium, styles.price, { fontSize: sp(18), maxWidth: w(130) }]}>
               {toRupiah(detail.voucherPrice)}
-            </Text>
+            </FitText>
             <Text style={text.bodySmall}>Total harga</Text>
           </View>
           <CustomButton label="Checkout" width={w(100)} onPressed={onTapCheckout} />
@@ -88,7 +85,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bold: { fontWeight: '600' },
   price: { fontWeight: '600', color: AppPalette.brand },
-  total: { alignItems: 'flex-end' },
+  // Gives way on a narrow phone, so the total shrinks further rather than push "Checkout" off.
+  total: { alignItems: 'flex-end', flexShrink: 1, minWidth: 0 },
   image: { overflow: 'hidden', backgroundColor: AppPalette.outline },
   bar: {
     backgroundColor: AppPalette.white,

@@ -143,7 +143,8 @@ export function ConsultationChatFeatureButtonDialog({
 
 const styles = StyleSheet.create({
   shade: { backgroundColor: argbWithOpacity(0xff0a0a0a, 0.75) },
-  column: { position: 'absolute', alignItems: 'flex-end', gap: 16 },
+  // No gap: closed, the two actions sit exactly behind the main button.
+  column: { position: 'absolute', alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   round: {

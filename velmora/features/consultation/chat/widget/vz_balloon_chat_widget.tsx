@@ -12,22 +12,24 @@ import { sampleChatDoctorName, sampleChatPhoto, sampleSkinPhoto } from './chat_s
 export type ChatRole = 'doctor' | 'user';
 export type ChatType = 'text' | 'image' | 'skinAnalyzer';
 
+// The row keeps the role's margin free; the balloon takes what is left, up to its type's maximum.
+const rowLook = (role: ChatRole): ViewStyle =>
+  role === 'doctor'
+    ? { flexDirection: 'row', justifyContent: 'flex-start', paddingRight: w(28) }
+    : { flexDirection: 'row', justifyContent: 'flex-end', paddingLeft: w(28) };
+
 const roleLook = (role: ChatRole): ViewStyle => {
   const corner = r(12);
   return role === 'doctor'
     ? {
-        alignSelf: 'flex-start',
         backgroundColor: argb(0xfffff3db),
-        marginRight: w(28),
         borderTopLeftRadius: corner,
         borderTopRightRadius: corner,
         borderBottomRightRadius: corner,
         borderBottomLeftRadius: 0,
       }
     : {
-        alignSelf: 'flex-end',
         backgroundColor: AppPalette.white,
-        marginLeft: w(28),
         borderTopLeftRadius: corner,
         borderTopRightRadius: corner,
         borderBottomLeftRadius: corner,
@@ -52,43 +54,49 @@ export function VZBalloonChatWidget({ role, type, onTapPhoto, onTapSkinAnalyzer 
   if (type === 'skinAnalyzer') return <SkinAnalyzerStack token={token} onTap={onTapSkinAnalyzer} />;
   const line = { lineHeight: sp(16) };
   return (
-    <View
-      testID={`balloon.${role}.${type}`}
-      style={[roleLook(role), { maxWidth: maxWidth(type), width: '100%', padding: r(8) }]}
-    >
-      {type === 'image' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Foto"
-          onPress={() => onTapPhoto(sampleChatPhoto)}
-        >
-          <CustomCachedNetworkImage
-            imageUrl={sampleChatPhoto}
-            authorization={token}
-            width={Infinity}
-            height={w(180)}
-            fit="cover"
-            testID="chat.photo"
-            imageBuilder={(image) => <View style={[styles.clip, { borderRadius: r(8) }]}>{image}</View>}
-          />
-        </Pressable>
-      ) : null}
-      {role === 'doctor' ? (
-        <Text
-          numberOfLines={1}
-          style={[text.bodyMedium, line, { marginTop: h(8), fontWeight: '700', color: argb(0xff3267e3) }]}
-        >
-          {sampleChatDoctorName}
-        </Text>
-      ) : null}
-      <Text
-        style={[text.bodyMedium, line, { marginTop: h(8), fontWeight: '400', color: AppPalette.textCaption }]}
+    <View style={rowLook(role)}>
+      <View
+        testID={`balloon.${role}.${type}`}
+        style={[roleLook(role), styles.grow, { maxWidth: maxWidth(type), padding: r(8) }]}
       >
-        Lorem ipsum dolor sit amet, consectetur adipiscing elit. Laoreet sed convallis eu urna et cras.
-      </Text>
-      <Text style={[text.bodySmall, styles.end, { marginTop: h(8), color: AppPalette.textHeading }]}>
-        11:20
-      </Text>
+        {type === 'image' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Foto"
+            onPress={() => onTapPhoto(sampleChatPhoto)}
+          >
+            <CustomCachedNetworkImage
+              imageUrl={sampleChatPhoto}
+              authorization={token}
+              width={Infinity}
+              height={w(180)}
+              fit="cover"
+              testID="chat.photo"
+              imageBuilder={(image) => <View style={[styles.clip, { borderRadius: r(8) }]}>{image}</View>}
+            />
+          </Pressable>
+        ) : null}
+        {role === 'doctor' ? (
+          <Text
+            numberOfLines={1}
+            style={[text.bodyMedium, line, { marginTop: h(8), fontWeight: '700', color: argb(0xff3267e3) }]}
+          >
+            {sampleChatDoctorName}
+          </Text>
+        ) : null}
+        <Text
+          style={[
+            text.bodyMedium,
+            line,
+            { marginTop: h(8), fontWeight: '400', color: AppPalette.textCaption },
+          ]}
+        >
+          Lorem ipsum dolor sit amet, consectetur adipiscing elit. Laoreet sed convallis eu urna et cras.
+        </Text>
+        <Text style={[text.bodySmall, styles.end, { marginTop: h(8), color: AppPalette.textHeading }]}>
+          11:20
+        </Text>
+      </View>
     </View>
   );
 }
@@ -141,6 +149,7 @@ function SkinAnalyzerStack({ token, onTap }: { token: string | null; onTap: () =
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  grow: { flexGrow: 1, flexShrink: 1 },
   end: { alignSelf: 'flex-end', textAlign: 'right' },
   card: {
     position: 'absolute',

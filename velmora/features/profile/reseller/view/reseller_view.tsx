@@ -20,6 +20,7 @@ import { profileResellerControllerProvider } from '../controller/profile_reselle
 import { resellerRecommendationControllerProvider } from '../controller/reseller_recommendation_controller';
 import { useProfileResellerMixin } from '../mixin/profile_reseller_mixin';
 import { ResellerMenuButton } from '../widget/reseller_menu_button';
+import { FitText } from 'velmora_component/components/view/fit_text';
 
 /** A total as a whole number, halves away from zero: 12.0 → "12". */
 export function formatTotal(value: number): string {
@@ -142,9 +143,7 @@ function SalesBox({ value, label }: { value: number; label: string }) {
   return (
     <View style={[styles.box, { borderRadius: r(8), paddingVertical: h(8) }]}>
       <View style={{ width: w(115), height: h(50), justifyContent: 'center', alignItems: 'center' }}>
-        <Text style={{ fontSize: sp(32), fontWeight: '700' }} numberOfLines={1} adjustsFontSizeToFit>
-          {formatTotal(value)}
-        </Text>
+        <FitText style={{ fontSize: sp(32), fontWeight: '700' }}>{formatTotal(value)}</FitText>
       </View>
       <Text style={{ fontSize: sp(12) }}>{label}</Text>
     </View>

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { AppPalette } from 'velmora_core/themes/app_palette';
-import { h, r, sp, w } from 'velmora_core/utils/screen_util';
+import { h, r, sp, w, useScreenFrame } from 'velmora_core/utils/screen_util';
 import { AppIcon } from 'velmora_font/icon';
 import type { IconData } from 'velmora_font/icon_data';
 import { SaxIcons } from 'velmora_font/sax_icons';
@@ -26,7 +26,7 @@ export function ResellerMenuButton({
   count = 0,
 }: ResellerMenuButtonProps) {
   const text = useTextTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenFrame();
   return (
     <Pressable
       accessibilityRole="button"

@@ -6,6 +6,7 @@ import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { withFontWeight } from 'velmora_core/themes/app_fonts';
 import { AppPalette } from 'velmora_core/themes/app_palette';
 import { h, r, w } from 'velmora_core/utils/screen_util';
+import { FitText } from 'velmora_component/components/view/fit_text';
 
 export type CartCheckoutContainerProps = {
   allChecked: boolean;
@@ -27,13 +28,9 @@ export function CartCheckoutContainer({
     <View style={[styles.row, styles.bar, { padding: r(16), gap: w(8) }]}>
       <CustomCheckbox value={allChecked} label="Semua" onChanged={onCheckAll} />
       <View style={[styles.grow, styles.end]}>
-        <Text
-          style={[withFontWeight(text.titleLarge, 700), styles.brand, { maxWidth: w(130) }]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-        >
+        <FitText style={[withFontWeight(text.titleLarge, 700), styles.brand, { maxWidth: w(130) }]}>
           {toRupiah(total)}
-        </Text>
+        </FitText>
         <Text style={[text.bodySmall, styles.muted]}>Total harga</Text>
       </View>
       <View style={{ marginLeft: w(8), height: h(40) }}>

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
 import type { TreatmentDetailEntity } from 'velmora_core/domain/entities/treatment_detail_entity';
 import { toRupiah } from 'velmora_core/extensions/double_extension';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { AppPalette } from 'velmora_core/themes/app_palette';
-import { h, r, w } from 'velmora_core/utils/screen_util';
+import { h, r, w, useScreenFrame } from 'velmora_core/utils/screen_util';
 import { AppIcon } from 'velmora_font/icon';
 import { SaxIcons } from 'velmora_font/sax_icons';
 import { VelmoraFont } from 'velmora_font/velmora_font';
@@ -21,7 +21,7 @@ type Props = { detail: TreatmentDetailEntity; onBack: () => void };
 
 /** The pictures with the information card over their lower part, and the round back control. */
 export function DetailVoucherTreatmentAppbar({ detail, onBack }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenFrame();
   const text = useTextTheme();
   return (
     <View>

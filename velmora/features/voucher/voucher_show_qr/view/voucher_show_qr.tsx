@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { VoucherQrArgument } from 'velmora/app/routes/arguments/voucher_qr_argument';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
+import { FitText } from 'velmora_component/components/view/fit_text';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { withFontWeight } from 'velmora_core/themes/app_fonts';
 import { AppPalette } from 'velmora_core/themes/app_palette';
@@ -22,9 +23,16 @@ export function VoucherShowQR({ arg }: VoucherShowQRProps) {
       <View style={{ marginTop: h(150), marginHorizontal: 32 }}>
         <View style={[styles.card, { borderRadius: 15 }]}>
           <VoucherQrCode />
-          <Text style={[withFontWeight(text.titleLarge, 700), { fontSize: sp(22), letterSpacing: 10 }]}>
+          {/* A long code shrinks inside the card instead of spilling over its edges. */}
+          <FitText
+            style={[
+              withFontWeight(text.titleLarge, 700),
+              styles.code,
+              { fontSize: sp(22), letterSpacing: 10, paddingHorizontal: w(8) },
+            ]}
+          >
             {arg.voucherCode}
-          </Text>
+          </FitText>
           <Text style={[text.bodySmall, { marginBottom: h(16) }]}>Kode Voucher</Text>
         </View>
         <Text style={[text.bodyMedium, styles.hint, { marginTop: h(16) }]}>
@@ -44,6 +52,7 @@ export function VoucherShowQR({ arg }: VoucherShowQRProps) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppPalette.white, alignItems: 'center', elevation: 25 },
+  code: { maxWidth: '100%', textAlign: 'center' },
   hint: { color: AppPalette.white, textAlign: 'center' },
   done: {
     position: 'absolute',
