@@ -12,7 +12,7 @@ import { h, r, w } from 'velmora_core/utils/screen_util';
 import { AppIcon } from 'velmora_font/icon';
 import { SaxIcons } from 'velmora_font/sax_icons';
 
-import { historyCardActions as actions } from './history_card_actions';
+import { useHistoryCardActions } from './history_card_actions';
 
 const dateLabels = new Map<VoucherStatusEnum, string>([
   [VoucherStatusEnum.pending, 'Bayar dalam'],
@@ -31,6 +31,7 @@ type Props = { voucher: HistoryTreatmentDataEntity };
 
 /** One bought voucher: picture, name and clinic, "Lihat Detail", its date line and buttons. */
 export function HistoryVoucherPurchasedCard({ voucher }: Props) {
+  const actions = useHistoryCardActions();
   return (
     <Pressable
       style={[styles.card, { borderRadius: r(12), padding: r(12), marginBottom: h(12) }]}
@@ -45,6 +46,7 @@ export function HistoryVoucherPurchasedCard({ voucher }: Props) {
 }
 
 export function HistoryVoucherPurchasedCardHeader({ voucher }: Props) {
+  const actions = useHistoryCardActions();
   const text = useTextTheme();
   return (
     <View style={styles.row}>
@@ -93,6 +95,7 @@ export function HistoryVoucherPurchasedCardFooter({ voucher }: Props) {
 }
 
 function HistoryVoucherButtons({ voucher }: Props) {
+  const actions = useHistoryCardActions();
   const text = useTextTheme();
   if (voucher.status === VoucherStatusEnum.pending) {
     return (
