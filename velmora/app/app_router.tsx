@@ -11,6 +11,7 @@ import {
 import { Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PageRouteContext } from 'velmora_component/components/screen/page_route';
+import { TapLockScope } from 'velmora_component/components/screen/use_tap_lock';
 import { argb } from 'velmora_core/themes/color';
 import { useWatch } from 'velmora_core/state';
 import { logger } from 'velmora_core/utils/logger';
@@ -82,7 +83,7 @@ function RouteScreen({ route }: ScreenProps) {
         >
           {/* A screen's script loads on its first visit: a blank page until then. */}
           <Suspense fallback={null}>
-            {element ?? <RouteFallbackView kind="empty" onTapHome={goHome} />}
+            <TapLockScope>{element ?? <RouteFallbackView kind="empty" onTapHome={goHome} />}</TapLockScope>
           </Suspense>
         </RouteErrorBoundary>
       </PageRouteContext.Provider>

@@ -1,6 +1,7 @@
 import { renderAppRouter, type RouterHarness } from 'velmora/app/app_router_test_harness';
 import type { FixtureClient } from '../../../fixture_api/fixture_client';
 import { dialogStack } from 'velmora_component/components/dialog/show_dialog';
+import { TreatmentDetailEntity } from 'velmora_core/domain/entities/treatment_detail_entity';
 
 import { fixtureSession } from '../profile/account_screen_test_harness';
 
@@ -8,6 +9,24 @@ import { fixtureSession } from '../profile/account_screen_test_harness';
 export const acneFacial = '6653e2c3d4e5f6a7b8c9d001';
 export const kemang = '65f1a2b3c4d5e6f7a8b9c101';
 export const bca = '665f0001000000000000a001';
+
+/** The acne facial at Kemang as the voucher detail loads it, for the cart. */
+export const cartDetail = (voucherImage: string[] = []) =>
+  TreatmentDetailEntity.create({
+    id: acneFacial,
+    voucherImage,
+    voucherName: 'Acne Facial Treatment',
+    voucherPrice: 250000,
+    voucherRedemption: 30,
+    clinicId: kemang,
+    clinicName: 'Dermaglow Kemang',
+    clinicAddress: 'Jl. Kemang Raya',
+    clinicLogo: '',
+    voucherDescription: '',
+    howToUse: '',
+    termsAndConditions: '',
+    voucherProcedure: [],
+  });
 
 export type PurchaseHarness = RouterHarness & {
   /** The root stack's route names, bottom first. */

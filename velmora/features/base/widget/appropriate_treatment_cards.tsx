@@ -4,9 +4,11 @@ import { TreatmentCard } from 'velmora_component/components/card/treatment_card'
 import type { ApproriateTreatmentEntity } from 'velmora_core/domain/entities/appropriate_treatment_entity';
 import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
 import { toRupiah } from 'velmora_core/extensions/double_extension';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
 /** One card per voucher, in the answer's order; a tap opens the voucher to buy it. */
 export function AppropriateTreatmentCards({ entity }: { entity: ApproriateTreatmentEntity }) {
+  const tap = useTapLock();
   return entity.data.map((voucher, index) => (
     <TreatmentCard
       key={`${index}:${voucher.voucherId}`}
@@ -17,13 +19,15 @@ export function AppropriateTreatmentCards({ entity }: { entity: ApproriateTreatm
       priceBeforeDiscount={voucher.originalPrice === null ? null : toRupiah(voucher.originalPrice)}
       discountPercentage={voucher.discountPercentage}
       onTap={() =>
-        void new DetailsVoucherTreatmentRoute(
-          DetailsVoucherTreatmentViewArgument.create({
-            voucherId: voucher.voucherId,
-            type: TreatmentTypeEnum.buy,
-            clinicId: voucher.clinicId,
-          }),
-        ).push()
+        void tap.lock(() =>
+          new DetailsVoucherTreatmentRoute(
+            DetailsVoucherTreatmentViewArgument.create({
+              voucherId: voucher.voucherId,
+              type: TreatmentTypeEnum.buy,
+              clinicId: voucher.clinicId,
+            }),
+          ).push(),
+        )
       }
     />
   ));

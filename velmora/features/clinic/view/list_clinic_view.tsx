@@ -8,6 +8,7 @@ import { AppPalette } from 'velmora_core/themes/app_palette';
 import { h, r, w } from 'velmora_core/utils/screen_util';
 import { AppIcon } from 'velmora_font/icon';
 import { VelmoraFont } from 'velmora_font/velmora_font';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
 const sampleClinicPhoto = 'https://images.kavro.id/sample/clinic-front.jpg';
 const sampleClinicName = 'Klinik Kavro Cempaka';
@@ -16,11 +17,12 @@ const cards = [0, 1, 2];
 
 // Every sample card leads to the same clinic.
 const openSampleClinic = () =>
-  void new DetailClinicRoute(DetailClinicArgument.create({ brandId: '1', brandName: '-' })).push();
+  new DetailClinicRoute(DetailClinicArgument.create({ brandId: '1', brandName: '-' })).push();
 
 /** "/list-clinic": fixed sample clinics near a fixed area; it loads nothing. */
 export function ListClinicView() {
   const text = useTextTheme();
+  const tap = useTapLock();
   return (
     <PageFrame title="Klinik" titleStyle={text.titleMedium} scroll={false}>
       <View
@@ -51,7 +53,7 @@ export function ListClinicView() {
           <Pressable
             key={card}
             accessibilityRole="button"
-            onPress={openSampleClinic}
+            onPress={() => void tap.lock(openSampleClinic)}
             style={[
               styles.row,
               styles.card,

@@ -12,9 +12,11 @@ import { MapUtils } from 'velmora_core/utils/maps_util';
 
 import { detailClinicFormControllerProvider } from '../controller/detail_clinic_form_controller';
 import { startDetailClinicChain } from './detail_clinic_chain';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
 /** The clinic detail's handlers; its loads run on the chain for as long as the screen is shown. */
 export function useDetailClinicMixin(arg: DetailClinicArgument) {
+  const tap = useTapLock();
   const container = useProviderContainer();
   const _clinicFormController = useController(detailClinicFormControllerProvider(arg));
 
@@ -29,13 +31,15 @@ export function useDetailClinicMixin(arg: DetailClinicArgument) {
     openPhoneNumber: (detail: DetailClinicEntity) => MapUtils.openPhoneNumber(detail.phoneNumber),
     openMap: (detail: DetailClinicEntity) => MapUtils.openMap(detail.latitude, detail.longitude),
     onTapTreatment: (treatment: ApproriateTreatmentDataEntity) =>
-      void new DetailsVoucherTreatmentRoute(
-        DetailsVoucherTreatmentViewArgument.create({
-          voucherId: treatment.voucherId,
-          type: TreatmentTypeEnum.buy,
-          clinicId: treatment.clinicId,
-        }),
-      ).push(),
+      void tap.lock(() =>
+        new DetailsVoucherTreatmentRoute(
+          DetailsVoucherTreatmentViewArgument.create({
+            voucherId: treatment.voucherId,
+            type: TreatmentTypeEnum.buy,
+            clinicId: treatment.clinicId,
+          }),
+        ).push(),
+      ),
   };
 }
 

@@ -6,22 +6,26 @@ import { ListTreatmentSourceEnum } from 'velmora_core/enums/source_enum';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { AppPalette } from 'velmora_core/themes/app_palette';
 import { h, w } from 'velmora_core/utils/screen_util';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
-const onTapBuy = () =>
-  void new ListTreatmentRoute(
-    ListTreatmentViewArg.create({ source: ListTreatmentSourceEnum.category }),
-  ).push();
+const openTreatments = () =>
+  new ListTreatmentRoute(ListTreatmentViewArg.create({ source: ListTreatmentSourceEnum.category })).push();
 
 /** An empty voucher list: an invitation to the treatment list. */
 export function HistoryEmptyWidgetTreatment() {
   const text = useTextTheme();
+  const tap = useTapLock();
   return (
     <View style={[styles.box, { paddingHorizontal: w(24), paddingVertical: h(48), gap: h(12) }]}>
       <Text style={[text.titleMedium, styles.center]}>No Treatment Voucher Available</Text>
       <Text style={[text.bodySmall, styles.center, { color: AppPalette.textSecondary }]}>
         kamu bisa membeli dan dapatkan perawatan yang maksimal dengan para ahli
       </Text>
-      <CustomButton label="Beli voucher treatment" width={w(200)} onPressed={onTapBuy} />
+      <CustomButton
+        label="Beli voucher treatment"
+        width={w(200)}
+        onPressed={() => void tap.lock(openTreatments)}
+      />
     </View>
   );
 }

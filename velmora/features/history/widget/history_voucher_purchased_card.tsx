@@ -16,7 +16,7 @@ import {
   isPaymentDeadlinePassed,
   paymentDeadline,
 } from '../../payment/payment_order/widget/payment_deadline';
-import { historyCardActions as actions } from './history_card_actions';
+import { useHistoryCardActions } from './history_card_actions';
 
 const dateLabels = new Map<VoucherStatusEnum, string>([
   [VoucherStatusEnum.pending, 'Bayar dalam'],
@@ -35,6 +35,7 @@ type Props = { voucher: HistoryTreatmentDataEntity };
 
 /** One bought voucher: picture, name and clinic, "Lihat Detail", its date line and buttons. */
 export function HistoryVoucherPurchasedCard({ voucher }: Props) {
+  const actions = useHistoryCardActions();
   return (
     <Pressable
       style={[styles.card, { borderRadius: r(12), padding: r(12), marginBottom: h(12) }]}
@@ -49,6 +50,7 @@ export function HistoryVoucherPurchasedCard({ voucher }: Props) {
 }
 
 export function HistoryVoucherPurchasedCardHeader({ voucher }: Props) {
+  const actions = useHistoryCardActions();
   const text = useTextTheme();
   return (
     <View style={styles.row}>
@@ -97,6 +99,7 @@ export function HistoryVoucherPurchasedCardFooter({ voucher }: Props) {
 }
 
 function HistoryVoucherButtons({ voucher }: Props) {
+  const actions = useHistoryCardActions();
   const text = useTextTheme();
   if (voucher.status === VoucherStatusEnum.pending) {
     // The pay-by date has passed: the order can no longer be paid.

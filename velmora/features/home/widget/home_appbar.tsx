@@ -6,9 +6,11 @@ import { AppPalette } from 'velmora_core/themes/app_palette';
 import { r, sp } from 'velmora_core/utils/screen_util';
 import { AppIcon } from 'velmora_font/icon';
 import { SaxIcons } from 'velmora_font/sax_icons';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
 /** The greeting and the bell; a signed-out user's bell leads to the login. */
 export function HomeAppbar() {
+  const tap = useTapLock();
   const text = useTextTheme();
   return (
     <CustomAppBar
@@ -27,7 +29,7 @@ export function HomeAppbar() {
           key="notification"
           accessibilityRole="button"
           accessibilityLabel="Notifikasi"
-          onPress={() => void new NotificationRoute().push()}
+          onPress={() => void tap.lock(() => new NotificationRoute().push())}
           style={styles.bell}
         >
           <AppIcon icon={SaxIcons.linear_notification} size={r(32)} color={AppPalette.black} />

@@ -5,6 +5,7 @@ import { DetailClinicRoute } from 'velmora/app/routes/detail_clinic_route';
 import type { ClinicNearbyEntity } from 'velmora_core/domain/entities/clinic_nearby_entity';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { h, r, w } from 'velmora_core/utils/screen_util';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
 type ClinicProps = { brandLogo: string; brandName: string; onTap: () => void };
 
@@ -29,6 +30,7 @@ export function HomeNearestClinicWidget({ brandLogo, brandName, onTap }: ClinicP
 
 /** Nothing at all for an empty answer; else the title over a row of at most ten clinics. */
 export function HomeNearestClinic({ entity }: { entity: ClinicNearbyEntity }) {
+  const tap = useTapLock();
   const text = useTextTheme();
   if (entity.data.length === 0) return null;
   return (
@@ -42,9 +44,11 @@ export function HomeNearestClinic({ entity }: { entity: ClinicNearbyEntity }) {
               brandLogo={clinic.brandLogo}
               brandName={clinic.brandName}
               onTap={() =>
-                void new DetailClinicRoute(
-                  DetailClinicArgument.create({ brandId: clinic.brandId, brandName: clinic.brandName }),
-                ).push()
+                void tap.lock(() =>
+                  new DetailClinicRoute(
+                    DetailClinicArgument.create({ brandId: clinic.brandId, brandName: clinic.brandName }),
+                  ).push(),
+                )
               }
             />
           ))}

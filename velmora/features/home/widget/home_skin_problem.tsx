@@ -5,6 +5,7 @@ import { DetailSkinProblemRoute } from 'velmora/app/routes/detail_skin_problem_r
 import type { SkinProblemEntity } from 'velmora_core/domain/entities/skin_problem_entity';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { h } from 'velmora_core/utils/screen_util';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
 type CellProps = { icon: string; name: string; onTap: () => void };
 
@@ -22,6 +23,7 @@ export function HomeSkinProblemWidget({ icon, name, onTap }: CellProps) {
 
 /** Four columns of square cells, as tall as its rows; it does not scroll itself. */
 export function HomeSkinProblem({ entity }: { entity: SkinProblemEntity }) {
+  const tap = useTapLock();
   return (
     <View style={[styles.grid, { rowGap: h(12) }]}>
       {entity.data.map((problem) => (
@@ -30,7 +32,9 @@ export function HomeSkinProblem({ entity }: { entity: SkinProblemEntity }) {
             icon={problem.icon}
             name={problem.name}
             onTap={() =>
-              void new DetailSkinProblemRoute(DetailSkinProblemArg.create({ id: problem.id })).push()
+              void tap.lock(() =>
+                new DetailSkinProblemRoute(DetailSkinProblemArg.create({ id: problem.id })).push(),
+              )
             }
           />
         </View>

@@ -7,9 +7,11 @@ import { ListTreatmentSourceEnum } from 'velmora_core/enums/source_enum';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { AppPalette } from 'velmora_core/themes/app_palette';
 import { h, r } from 'velmora_core/utils/screen_util';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
 /** The recommended vouchers: the title row with "Lihat semua" over a row of cards. */
 export function HomeTreatment({ entity }: { entity: ApproriateTreatmentEntity }) {
+  const tap = useTapLock();
   const text = useTextTheme();
   return (
     <View style={{ paddingHorizontal: r(16) }}>
@@ -18,9 +20,11 @@ export function HomeTreatment({ entity }: { entity: ApproriateTreatmentEntity })
         <Pressable
           accessibilityRole="link"
           onPress={() =>
-            void new ListTreatmentRoute(
-              ListTreatmentViewArg.create({ source: ListTreatmentSourceEnum.treatmentPromo }),
-            ).push()
+            void tap.lock(() =>
+              new ListTreatmentRoute(
+                ListTreatmentViewArg.create({ source: ListTreatmentSourceEnum.treatmentPromo }),
+              ).push(),
+            )
           }
         >
           <Text style={[text.labelMedium, styles.semiBold, { color: AppPalette.brand }]}>Lihat semua</Text>

@@ -7,9 +7,11 @@ import { ListTreatmentSourceEnum } from 'velmora_core/enums/source_enum';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { AppPalette } from 'velmora_core/themes/app_palette';
 import { h, r, w } from 'velmora_core/utils/screen_util';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
 /** The title over one row of every category, spread edge to edge. */
 export function HomeTreatmentCategory({ entity }: { entity: TreatmentCategoryEntity }) {
+  const tap = useTapLock();
   const text = useTextTheme();
   return (
     <View style={{ paddingHorizontal: r(16) }}>
@@ -21,9 +23,11 @@ export function HomeTreatmentCategory({ entity }: { entity: TreatmentCategoryEnt
             accessibilityRole="button"
             accessibilityLabel={category.title}
             onPress={() =>
-              void new ListTreatmentRoute(
-                ListTreatmentViewArg.create({ source: ListTreatmentSourceEnum.category, category }),
-              ).push()
+              void tap.lock(() =>
+                new ListTreatmentRoute(
+                  ListTreatmentViewArg.create({ source: ListTreatmentSourceEnum.category, category }),
+                ).push(),
+              )
             }
             style={[styles.tile, { width: w(94), height: w(94), borderRadius: r(12) }]}
           >

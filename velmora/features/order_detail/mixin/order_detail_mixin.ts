@@ -11,9 +11,11 @@ import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
 import { useController } from 'velmora_core/state';
 
 import { paymentOrderControllerProvider } from '../../payment/payment_order/controller/payment_order_controller';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
 /** The order loads after the first frame; both buttons take the loaded order itself. */
 export function useOrderDetailMixin(arg: OrderDetailViewArgument) {
+  const tap = useTapLock();
   const _paymentOrderController = useController(paymentOrderControllerProvider(arg.transactionId));
   const router = useRouter();
 
@@ -22,18 +24,22 @@ export function useOrderDetailMixin(arg: OrderDetailViewArgument) {
   const onRefresh = () => void _paymentOrderController.getOrderDetail();
 
   const _onTapInvoice = (order: PaymentOrderDetailEntity) =>
-    void new InvoiceRoute(
-      InvoiceViewArgument.create({ paymentOrderDetail: order, type: InvoiceType.treatment }),
-    ).push(router);
+    void tap.lock(() =>
+      new InvoiceRoute(
+        InvoiceViewArgument.create({ paymentOrderDetail: order, type: InvoiceType.treatment }),
+      ).push(router),
+    );
 
   const _onTapBuyAgain = (order: PaymentOrderDetailEntity) =>
-    void new DetailsVoucherTreatmentRoute(
-      DetailsVoucherTreatmentViewArgument.create({
-        voucherId: order.voucherId ?? '',
-        clinicId: order.clinicId ?? '',
-        type: TreatmentTypeEnum.buy,
-      }),
-    ).push(router);
+    void tap.lock(() =>
+      new DetailsVoucherTreatmentRoute(
+        DetailsVoucherTreatmentViewArgument.create({
+          voucherId: order.voucherId ?? '',
+          clinicId: order.clinicId ?? '',
+          type: TreatmentTypeEnum.buy,
+        }),
+      ).push(router),
+    );
 
   return { onRefresh, _onTapInvoice, _onTapBuyAgain };
 }

@@ -6,6 +6,7 @@ import { type StateController, useController } from 'velmora_core/state';
 
 import { CameraRoute } from 'velmora/app/routes/camera_route';
 import { useRouter } from 'velmora/app/routers/use_router';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
 import {
   frontFaceProvider,
@@ -18,6 +19,7 @@ import {
 export function useSkinAnalyzerMixin() {
   const router = useRouter();
   const permissions = usePermissionMixin();
+  const tap = useTapLock();
   const photos: Record<FaceType['name'], StateController<string | null>> = {
     front: useController(frontFaceProvider),
     right: useController(rightFaceProvider),
@@ -34,13 +36,14 @@ export function useSkinAnalyzerMixin() {
   );
 
   /** Takes the photo of one face with its guide; a camera left without a photo changes nothing. */
-  const onTapFace = async (face: FaceType) => {
-    const granted = await permissions.requestPermissions(PermissionType.camera);
-    if (!mounted.current) return;
-    if (!granted) return permissions.showPermissionDeniedDialog(PermissionType.camera);
-    const taken = await new CameraRoute(face).push(router);
-    if (taken && mounted.current) photos[face.name].update(() => taken.path);
-  };
+  const onTapFace = (face: FaceType) =>
+    tap.lock(async () => {
+      const granted = await permissions.requestPermissions(PermissionType.camera);
+      if (!mounted.current) return;
+      if (!granted) return permissions.showPermissionDeniedDialog(PermissionType.camera);
+      const taken = await new CameraRoute(face).push(router);
+      if (taken && mounted.current) photos[face.name].update(() => taken.path);
+    });
 
   return {
     onTapFace,

@@ -1,4 +1,5 @@
 import { useSubmit } from 'velmora_component/components/screen/use_submit';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 import { showErrorSnackbar } from 'velmora_component/components/screen/snackbars';
 import { usePageRoute } from 'velmora_component/components/screen/page_route';
 import { authControllerProvider } from 'velmora_core/controllers/auth_controller';
@@ -26,6 +27,7 @@ export function useLoginMixin() {
   const container = useProviderContainer();
   const router = useRouter();
   const page = usePageRoute();
+  const tap = useTapLock();
   const _loginFormController = useController(loginFormControllerProvider);
   const _authController = useController(authControllerProvider);
   const { isSubmitting, submit } = useSubmit({ dismissible: true });
@@ -33,7 +35,7 @@ export function useLoginMixin() {
   const _onNavigateToOTP = (email: string) =>
     void new OTPRoute(OTPViewArg.create({ type: OTPTypeEnum.register, email })).push(router);
 
-  const _onNavigateToRegister = () => void new RegisterRoute().push(router);
+  const _onNavigateToRegister = () => void tap.lock(() => new RegisterRoute().push(router));
 
   const _onSuccessLogin = async ({ isVerified, isRegistered, email }: LoginEntity) => {
     if (!isVerified) return _onNavigateToOTP(email);
@@ -68,7 +70,7 @@ export function useLoginMixin() {
     onChangedEmail: (text: string) => _loginFormController.setEmail(text),
     onChangedPassword: (text: string) => _loginFormController.setPassword(text),
     onTapObscure: () => _loginFormController.onObscurePassword(),
-    onTapForgetPassword: () => void new ForgetPasswordRoute().push(router),
+    onTapForgetPassword: () => void tap.lock(() => new ForgetPasswordRoute().push(router)),
     onTapRegister: _onNavigateToRegister,
   };
 }

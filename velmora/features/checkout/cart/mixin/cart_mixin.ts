@@ -4,26 +4,32 @@ import { PaymentOrderPreviewArgument } from 'velmora/app/routes/arguments/paymen
 import { DetailsVoucherTreatmentRoute } from 'velmora/app/routes/details_voucher_treatment_route';
 import { PaymentOrderPreviewRoute } from 'velmora/app/routes/payment_order_preview_route';
 import { useRouter } from 'velmora/app/routers/use_router';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
 
 /** The cart's two ways on: the voucher again (to read, not to buy) and the order preview. */
 export function useCartMixin({ treatmentDetail }: CartArgument) {
   const router = useRouter();
+  const tap = useTapLock();
   return {
     onTapItem: () =>
-      void new DetailsVoucherTreatmentRoute(
-        DetailsVoucherTreatmentViewArgument.create({
-          voucherId: treatmentDetail.id,
-          type: TreatmentTypeEnum.normal,
-          clinicId: treatmentDetail.clinicId,
-        }),
-      ).push(router),
+      void tap.lock(() =>
+        new DetailsVoucherTreatmentRoute(
+          DetailsVoucherTreatmentViewArgument.create({
+            voucherId: treatmentDetail.id,
+            type: TreatmentTypeEnum.normal,
+            clinicId: treatmentDetail.clinicId,
+          }),
+        ).push(router),
+      ),
     onTapCheckout: () =>
-      void new PaymentOrderPreviewRoute(
-        PaymentOrderPreviewArgument.create({
-          clinicId: treatmentDetail.clinicId,
-          voucherId: treatmentDetail.id,
-        }),
-      ).push(router),
+      void tap.lock(() =>
+        new PaymentOrderPreviewRoute(
+          PaymentOrderPreviewArgument.create({
+            clinicId: treatmentDetail.clinicId,
+            voucherId: treatmentDetail.id,
+          }),
+        ).push(router),
+      ),
   };
 }

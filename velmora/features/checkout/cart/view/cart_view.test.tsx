@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { CartArgument } from 'velmora/app/routes/arguments/cart_argument';
 import { CartRoute } from 'velmora/app/routes/cart_route';
-import { TreatmentDetailEntity } from 'velmora_core/domain/entities/treatment_detail_entity';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
 import {
   acneFacial,
+  cartDetail,
   kemang,
   renderSignedIn,
   type PurchaseHarness,
@@ -13,27 +13,11 @@ import {
 
 const fixture = fixtureBackEnd();
 
-const detail = (voucherImage: string[]) =>
-  TreatmentDetailEntity.create({
-    id: acneFacial,
-    voucherImage,
-    voucherName: 'Acne Facial Treatment',
-    voucherPrice: 250000,
-    voucherRedemption: 30,
-    clinicId: kemang,
-    clinicName: 'Dermaglow Kemang',
-    clinicAddress: 'Jl. Kemang Raya',
-    clinicLogo: '',
-    voucherDescription: '',
-    howToUse: '',
-    termsAndConditions: '',
-    voucherProcedure: [],
-  });
-
 async function openCart(voucherImage: string[] = []): Promise<PurchaseHarness> {
   const h = await renderSignedIn(fixture.client);
   await h.run(
-    () => void new CartRoute(CartArgument.create({ treatmentDetail: detail(voucherImage) })).push(h.router),
+    () =>
+      void new CartRoute(CartArgument.create({ treatmentDetail: cartDetail(voucherImage) })).push(h.router),
   );
   return h;
 }

@@ -15,6 +15,7 @@ import { logger } from 'velmora_core/utils/logger';
 import { ImagePickerHelper } from 'velmora_core/utils/image_picker_helper';
 
 import { isAttachmentProvider } from '../controller/is_attachment_provider';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
 const dialMs = 250;
 
@@ -40,14 +41,17 @@ export function useSpeedDial() {
 
 /** The chat's navigations; everything else on the screen is sample content. */
 export function useVZChatMixin() {
+  const tap = useTapLock();
   return {
-    onTapDoctor: () => void new DoctorProfileRoute().push(),
-    onTapSkinAnalyzer: () => void new VZSkinAnalyzerRoute().push(),
+    onTapDoctor: () => void tap.lock(() => new DoctorProfileRoute().push()),
+    onTapSkinAnalyzer: () => void tap.lock(() => new VZSkinAnalyzerRoute().push()),
     onTapPhoto: (url: string) =>
-      void new ViewImageRoute(
-        ViewImageArgument.create({ images: [url, url, url], type: ViewImageEnum.urls }),
-      ).push(),
-    onConfirmEnd: () => void new DoctorSubmitReviewRoute().push(),
+      void tap.lock(() =>
+        new ViewImageRoute(
+          ViewImageArgument.create({ images: [url, url, url], type: ViewImageEnum.urls }),
+        ).push(),
+      ),
+    onConfirmEnd: () => void tap.lock(() => new DoctorSubmitReviewRoute().push()),
   };
 }
 

@@ -22,6 +22,7 @@ import {
   currentAddressProvider,
   currentPositionProvider,
 } from '../controller/consultation_choose_doctor_controllers';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -31,6 +32,7 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
  * Refused: the denied dialog, and both sections stay on their progress indicators.
  */
 export function useConsultationChooseDoctorMixin(arg: ConsultationChooseDoctorArg) {
+  const tap = useTapLock();
   const container = useProviderContainer();
   const permission = usePermissionMixin();
   const _bannerController = useController(consultationBannerControllerProvider(arg));
@@ -78,12 +80,14 @@ export function useConsultationChooseDoctorMixin(arg: ConsultationChooseDoctorAr
   useFirstFrame(() => Promise.all([_getCurrentPosition(), _bannerController.getConsultationBanner()]));
 
   return {
-    onTapSeeAllClinics: () => void new ListClinicRoute().push(),
+    onTapSeeAllClinics: () => void tap.lock(() => new ListClinicRoute().push()),
     onTapClinic: (clinic: ClinicNearbyDataEntity) =>
-      void new DetailClinicRoute(
-        DetailClinicArgument.create({ brandId: clinic.brandId, brandName: clinic.brandName }),
-      ).push(),
+      void tap.lock(() =>
+        new DetailClinicRoute(
+          DetailClinicArgument.create({ brandId: clinic.brandId, brandName: clinic.brandName }),
+        ).push(),
+      ),
     onTapDoctor: (doctor: DoctorDataEntity) =>
-      void new DoctorDetailRoute(DetailDoctorViewArg.create({ doctor })).push(),
+      void tap.lock(() => new DoctorDetailRoute(DetailDoctorViewArg.create({ doctor })).push()),
   };
 }

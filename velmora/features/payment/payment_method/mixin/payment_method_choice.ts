@@ -1,5 +1,6 @@
 import { PaymentMethodRoute } from 'velmora/app/routes/payment_method_route';
 import { useRouter } from 'velmora/app/routers/use_router';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 import type { PaymentMethodDataEntity } from 'velmora_core/domain/entities/payment_method_entity';
 import { useController, useListen, valueEquals } from 'velmora_core/state';
 
@@ -12,15 +13,17 @@ import { selectedPaymentMethod } from '../controller/payment_method_controller';
 export function usePaymentMethodChoice(onChanged: (method: PaymentMethodDataEntity | null) => unknown) {
   const router = useRouter();
   const _selected = useController(selectedPaymentMethod);
+  const tap = useTapLock();
 
   useListen(selectedPaymentMethod, (previous, next) => {
     if (!valueEquals(previous, next)) void onChanged(next);
   });
 
-  const onTapPaymentMethod = async () => {
-    const method = await new PaymentMethodRoute().push(router);
-    _selected.update(() => method ?? null);
-  };
+  const onTapPaymentMethod = () =>
+    tap.lock(async () => {
+      const method = await new PaymentMethodRoute().push(router);
+      _selected.update(() => method ?? null);
+    });
 
   return { onTapPaymentMethod };
 }

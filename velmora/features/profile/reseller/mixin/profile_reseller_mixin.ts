@@ -1,5 +1,6 @@
 import { showErrorSnackbar } from 'velmora_component/components/screen/snackbars';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 import { shareServiceProvider } from 'velmora_core/services/share_service';
 import { useController, useListen, useProviderContainer } from 'velmora_core/state';
 
@@ -20,13 +21,14 @@ export function consultationInvitation(url: string): string {
   );
 }
 
-/** Loads the page's three lists once and shares the form link on each answer. */
+/** Loads the page's three lists once; each tap on the share row fetches the form link and shares it. */
 export function useProfileResellerMixin() {
   const container = useProviderContainer();
   const profile = useController(profileResellerControllerProvider);
   const shareLink = useController(profileResellerShareLinkControllerProvider);
   const recommendation = useController(resellerRecommendationControllerProvider);
   const forms = useController(listConsultationFormControllerProvider);
+  const tap = useTapLock();
 
   // Both lists stay alive while the page is open, for the screens opened from it.
   useListen(resellerRecommendationControllerProvider, () => undefined);
@@ -46,19 +48,21 @@ export function useProfileResellerMixin() {
       .read(profileResellerControllerProvider)
       .maybeWhen<string | null>({ success: (data) => data.clinicName, orElse: () => null });
 
-  useListen(profileResellerShareLinkControllerProvider, (_, next) => {
-    next.whenOrNull({
+  // One link and one share sheet per tap: the next tap waits until the sheet has closed.
+  const shareFormLink = async () => {
+    const next = await shareLink.getLink();
+    await next.whenOrNull<unknown>({
       error: (failure) => showErrorSnackbar(failure),
       success: (link) =>
-        void container
+        container
           .read(shareServiceProvider)
           .share(consultationInvitation(link.consultationFormUrl), shownClinicName())
           // A browser without a share sheet, say.
           .catch(() => showErrorSnackbar('Tautan tidak dapat dibagikan')),
     });
-  });
+  };
 
   return {
-    getLink: () => void shareLink.getLink(),
+    getLink: () => void tap.lock(shareFormLink),
   };
 }

@@ -57,6 +57,36 @@ describe('ResellerView', () => {
     expect(subject).toBe(SUBJECT);
   });
 
+  test('two presses of the share row in one task fetch one link and open one sheet', async () => {
+    const share = fakeShare();
+    const h = await harness.open([new ResellerRoute()], [share.override]);
+    await h.run(() => {
+      fireEvent.press(row('Bagikan Form Konsultasi'));
+      fireEvent.press(row('Bagikan Form Konsultasi'));
+    });
+    expect(await fixture.client.requests({ path: '/user/reseller/consultation/share' })).toHaveLength(1);
+    expect(share.calls).toHaveLength(1);
+  });
+
+  test('a press while the sheet is open does nothing; after it closes the row shares again', async () => {
+    let closeSheet = () => {};
+    const calls: string[] = [];
+    const sheet = shareServiceProvider.overrideWithValue({
+      share: (text) => {
+        calls.push(text);
+        return new Promise<void>((resolve) => (closeSheet = resolve));
+      },
+    });
+    const h = await harness.open([new ResellerRoute()], [sheet]);
+    await h.run(() => fireEvent.press(row('Bagikan Form Konsultasi')));
+    await h.run(() => fireEvent.press(row('Bagikan Form Konsultasi')));
+    expect(calls).toHaveLength(1);
+    await h.run(() => closeSheet());
+    await h.run(() => fireEvent.press(row('Bagikan Form Konsultasi')));
+    expect(calls).toHaveLength(2);
+    expect(await fixture.client.requests({ path: '/user/reseller/consultation/share' })).toHaveLength(2);
+  });
+
   test('a failed share link shows its message and opens no sheet', async () => {
     const share = fakeShare();
     await fixture.client.setSwitch({

@@ -6,6 +6,7 @@ import { CustomAppBar } from 'velmora_component/components/appbar/custom_appbar'
 import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
 import { CenteredProgressIndicator } from 'velmora_component/components/screen/centered_progress_indicator';
 import { usePageRoute } from 'velmora_component/components/screen/page_route';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 import type { ResellerProfileEntity } from 'velmora_core/domain/entities/reseller_profile_entity';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { useWatch } from 'velmora_core/state';
@@ -31,6 +32,7 @@ export function formatTotal(value: number): string {
 export function ResellerView() {
   const { getLink } = useProfileResellerMixin();
   const route = usePageRoute();
+  const tap = useTapLock();
   const profile = useWatch(profileResellerControllerProvider);
   const forms = useWatch(listConsultationFormControllerProvider);
   const recommendations = useWatch(resellerRecommendationControllerProvider);
@@ -76,7 +78,7 @@ export function ResellerView() {
                   <ResellerMenuButton
                     label="Form Konsultasi Terisi"
                     count={list.data.filter((form) => !form.isSubmitted).length}
-                    onTap={() => void new ListConsultationFormRoute().push()}
+                    onTap={() => void tap.lock(() => new ListConsultationFormRoute().push())}
                   />
                 ),
                 orElse: () => null,
@@ -88,7 +90,7 @@ export function ResellerView() {
                   <ResellerMenuButton
                     label="Rekomendasi Obat Dokter"
                     count={list.length}
-                    onTap={() => void new MedicationRecommendationRoute().push()}
+                    onTap={() => void tap.lock(() => new MedicationRecommendationRoute().push())}
                   />
                 ),
                 orElse: () => null,
@@ -96,7 +98,7 @@ export function ResellerView() {
               <View style={{ height: h(16) }} />
               <ResellerMenuButton
                 label="Riwayat Transaksi"
-                onTap={() => void new ResellerTransactionHistoryRoute().push()}
+                onTap={() => void tap.lock(() => new ResellerTransactionHistoryRoute().push())}
               />
             </ScrollView>
           );

@@ -8,9 +8,11 @@ import { useRouter } from 'velmora/app/routers/use_router';
 
 import { SettingTile } from '../../user/widget/setting_tile';
 import { AppPalette } from 'velmora_core/themes/app_palette';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
 /** "/profile/app": the app's settings, of which there is one: deleting the account. */
 export function SettingsAppView() {
+  const tap = useTapLock();
   const router = useRouter();
   return (
     <PageFrame title="Pengaturan Aplikasi" titleStyle={AppTheme.appBarTheme.titleTextStyle}>
@@ -18,7 +20,7 @@ export function SettingsAppView() {
         icon={<AppIcon icon={SaxIcons.linear_trash} size={24} color={AppPalette.brand} />}
         title="Hapus Akun Saya"
         showDivider={false}
-        onTap={() => void new DeleteAccountRoute().push(router)}
+        onTap={() => void tap.lock(() => new DeleteAccountRoute().push(router))}
       />
     </PageFrame>
   );

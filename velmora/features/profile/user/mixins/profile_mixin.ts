@@ -1,4 +1,5 @@
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 import { authControllerProvider } from 'velmora_core/controllers/auth_controller';
 import type { ProfileEntity } from 'velmora_core/domain/entities/profile_entity';
 import { useController } from 'velmora_core/state';
@@ -21,13 +22,15 @@ export type ProfileMixin = ReturnType<typeof useProfileMixin>;
 /** The profile tab's handlers; the profile is loaded once after the first frame. */
 export function useProfileMixin() {
   const router = useRouter();
+  const tap = useTapLock();
   const _profileController = useController(profileControllerProvider);
   const _authController = useController(authControllerProvider);
   useFirstFrame(() => _profileController.getProfile());
 
   const openWebSitePage = (title: string, path: string) => {
     const url = webSitePage(path);
-    if (url !== null) void new InAppWebViewRoute(InAppWebViewArgument.create({ title, url })).push(router);
+    if (url !== null)
+      void tap.lock(() => new InAppWebViewRoute(InAppWebViewArgument.create({ title, url })).push(router));
   };
 
   const onTapEmail = async () => {
@@ -41,13 +44,13 @@ export function useProfileMixin() {
     /** After a failed load (no list to pull there, nor in the browser): the progress indicator, then the tab. */
     onRetry: () => void _profileController.getProfile({ loading: true }),
     onTapSettingAccount: (profile: ProfileEntity) =>
-      void new SettingAccountRoute(EditProfileArgument.create({ profile })).push(router),
+      void tap.lock(() => new SettingAccountRoute(EditProfileArgument.create({ profile })).push(router)),
     onTapPrivacyPolicy: () => openWebSitePage('Kebijakan Privasi', '/privacy-policy'),
     onTapTermsAndConditions: () => openWebSitePage('Syarat & Ketentuan', '/tnc'),
-    onTapSettingsApp: () => void new SettingsAppRoute().push(router),
+    onTapSettingsApp: () => void tap.lock(() => new SettingsAppRoute().push(router)),
     onTapFaq: () => openWebSitePage('FAQ', '/faq'),
-    onTapEmail: () => void onTapEmail(),
-    onTapReseller: () => void new ResellerRoute().push(router),
+    onTapEmail: () => void tap.lock(onTapEmail),
+    onTapReseller: () => void tap.lock(() => new ResellerRoute().push(router)),
     onTapLogout: () => void _authController.logout(),
   };
 }

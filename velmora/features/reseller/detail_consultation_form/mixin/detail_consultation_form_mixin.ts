@@ -2,6 +2,7 @@ import type { DetailConsultationFormArg } from 'velmora/app/routes/arguments/det
 import { listConsultationFormControllerProvider } from 'velmora/features/profile/reseller/controller/list_consultation_form_controller';
 import { showErrorSnackbar } from 'velmora_component/components/screen/snackbars';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
+import { useSubmit } from 'velmora_component/components/screen/use_submit';
 import { useController } from 'velmora_core/state';
 
 import {
@@ -16,11 +17,16 @@ export function useDetailConsultationFormMixin(arg: DetailConsultationFormArg) {
   const forms = useController(listConsultationFormControllerProvider);
   useFirstFrame(() => form.getDetailConsultationForm(arg.id));
 
-  const onSubmit = async () => {
-    const result = await submit.submitConsultationForm(arg.id);
-    result.whenOrNull({ error: (failure) => showErrorSnackbar(failure) });
-    await form.getDetailConsultationForm(arg.id);
-    await forms.getListConsultationForm();
-  };
+  // The button shows its own progress; a second tap while one runs sends nothing.
+  const { submit: run } = useSubmit({ loadingDialog: false });
+  const onSubmit = () =>
+    run(
+      () => submit.submitConsultationForm(arg.id),
+      async (result) => {
+        result.whenOrNull({ error: (failure) => showErrorSnackbar(failure) });
+        await form.getDetailConsultationForm(arg.id);
+        await forms.getListConsultationForm();
+      },
+    );
   return { onSubmit: () => void onSubmit() };
 }

@@ -36,6 +36,18 @@ describe('DetailConsultationFormView', () => {
     expect(formBadge(h)).toBe(1);
   });
 
+  test('five presses of "Submit" in one task send one submit', async () => {
+    const h = await openForm(await unsubmittedId());
+    await h.run(() => {
+      const button = screen.getByRole('button', { name: 'Submit' });
+      for (let press = 0; press < 5; press += 1) fireEvent.press(button);
+    });
+    expect(
+      await fixture.client.requests({ path: '/user/reseller/consultation/submit', method: 'POST' }),
+    ).toHaveLength(1);
+    expect(screen.getByText(/^Telah disubmit pada tanggal /)).toBeTruthy();
+  });
+
   test('a failed submit shows its message, and the button returns', async () => {
     await fixture.client.setSwitch({
       path: '/user/reseller/consultation/submit',

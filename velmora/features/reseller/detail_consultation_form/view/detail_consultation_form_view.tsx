@@ -21,6 +21,7 @@ import {
   submitConsultationFormControllerProvider,
 } from '../controller/detail_consultation_form_controller';
 import { useDetailConsultationFormMixin } from '../mixin/detail_consultation_form_mixin';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
 export type DetailConsultationFormViewProps = { arg: DetailConsultationFormArg };
 
@@ -96,15 +97,18 @@ function Pair({ label, value, children }: { label: string; value?: string; child
 }
 
 function FacePhoto({ url, caption }: { url: string | null; caption: string }) {
+  const tap = useTapLock();
   const token = useWatch(storageControllerProvider).accessToken;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={caption}
       onPress={() =>
-        void new ViewImageRoute(
-          ViewImageArgument.create({ images: [url ?? ''], type: ViewImageEnum.urls }),
-        ).push()
+        void tap.lock(() =>
+          new ViewImageRoute(
+            ViewImageArgument.create({ images: [url ?? ''], type: ViewImageEnum.urls }),
+          ).push(),
+        )
       }
       style={{ width: w(150), gap: h(12) }}
     >

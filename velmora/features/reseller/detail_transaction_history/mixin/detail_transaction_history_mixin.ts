@@ -11,9 +11,11 @@ import { ViewImageEnum } from 'velmora_core/enums/view_image_enum';
 import { useController } from 'velmora_core/state';
 
 import { detailTransactionHistoryControllerProvider } from '../controller/detail_transaction_history_controller';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
 /** Loads the sale once; opens its invoice and its receipt photo. */
 export function useDetailTransacrionHistoryMixin(arg: DetailTransactionHistoryArgument) {
+  const tap = useTapLock();
   const _detailTransactionController = useController(
     detailTransactionHistoryControllerProvider(arg.transactionId),
   );
@@ -24,13 +26,15 @@ export function useDetailTransacrionHistoryMixin(arg: DetailTransactionHistoryAr
   useFirstFrame(_getListTransactions);
 
   const onTapInvoice = (detail: DetailTransactionHistoryEntity) =>
-    void new InvoiceRoute(
-      InvoiceViewArgument.create({ detailTransactionHistory: detail, type: InvoiceType.rx }),
-    ).push(router);
+    void tap.lock(() =>
+      new InvoiceRoute(
+        InvoiceViewArgument.create({ detailTransactionHistory: detail, type: InvoiceType.rx }),
+      ).push(router),
+    );
 
   const onTapReceiptDoc = (url: string) =>
-    void new ViewImageRoute(ViewImageArgument.create({ images: [url], type: ViewImageEnum.urls })).push(
-      router,
+    void tap.lock(() =>
+      new ViewImageRoute(ViewImageArgument.create({ images: [url], type: ViewImageEnum.urls })).push(router),
     );
 
   return { onTapInvoice, onTapReceiptDoc };

@@ -13,9 +13,11 @@ import { AppIcon } from 'velmora_font/icon';
 import { SaxIcons } from 'velmora_font/sax_icons';
 
 import { listTileStyles } from '../../widget/list_tile_styles';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
 /** One filled form; a tap opens its detail. */
 export function ConsultationFormCard({ form }: { form: ConsultationFormDataEntity }) {
+  const tap = useTapLock();
   const text = useTextTheme();
   const token = useWatch(storageControllerProvider).accessToken;
   return (
@@ -23,7 +25,9 @@ export function ConsultationFormCard({ form }: { form: ConsultationFormDataEntit
       accessibilityRole="button"
       accessibilityLabel={form.name}
       onPress={() =>
-        void new DetailConsultationFormRoute(DetailConsultationFormArg.create({ id: form.id })).push()
+        void tap.lock(() =>
+          new DetailConsultationFormRoute(DetailConsultationFormArg.create({ id: form.id })).push(),
+        )
       }
       style={[styles.card, { borderRadius: r(14), padding: r(12), gap: w(12) }]}
     >

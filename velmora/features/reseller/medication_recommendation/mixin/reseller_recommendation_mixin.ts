@@ -6,6 +6,7 @@ import { RecipeDetailRoute } from 'velmora/app/routes/recipe_detail_route';
 import { useRouter } from 'velmora/app/routers/use_router';
 import { resellerRecommendationControllerProvider } from 'velmora/features/profile/reseller/controller/reseller_recommendation_controller';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 import { useController, useProviderContainer } from 'velmora_core/state';
 
 import { resellerPrescriptionFormControllerProvider } from '../controller/reseller_prescription_form_controller';
@@ -16,6 +17,7 @@ export type RecommendationTab = 0 | 1;
 /** The tab on screen, its reload on each switch, the ticks and the ways out. */
 export function useResellerRecommendationMixin() {
   const router = useRouter();
+  const tap = useTapLock();
   const container = useProviderContainer();
   const _recommendationController = useController(resellerRecommendationControllerProvider);
   const prescription = useController(resellerPrescriptionFormControllerProvider);
@@ -41,16 +43,17 @@ export function useResellerRecommendationMixin() {
     else prescription.removePrescription(consultationId);
   };
 
-  const onNavigateToCartRecipe = () => {
-    const { selectedPrescription } = container.read(resellerPrescriptionFormControllerProvider);
-    // What the cart closes with is not used; the ticks stay as they were.
-    void new CheckoutRecipeRoute(CartRecipeViewArg.create({ consultationIds: selectedPrescription })).push(
-      router,
-    );
-  };
+  const onNavigateToCartRecipe = () =>
+    void tap.lock(() => {
+      const { selectedPrescription } = container.read(resellerPrescriptionFormControllerProvider);
+      // What the cart closes with is not used; the ticks stay as they were.
+      return new CheckoutRecipeRoute(
+        CartRecipeViewArg.create({ consultationIds: selectedPrescription }),
+      ).push(router);
+    });
 
   const onOpenRecipe = (consultationId: string) =>
-    void new RecipeDetailRoute(RecipeDetailViewArg.create({ consultationId })).push(router);
+    void tap.lock(() => new RecipeDetailRoute(RecipeDetailViewArg.create({ consultationId })).push(router));
 
   return {
     tab,

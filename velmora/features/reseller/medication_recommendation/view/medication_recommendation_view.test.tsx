@@ -35,6 +35,24 @@ describe('MedicationRecommendationView', () => {
     expect(cart.rawQuery).toBe(`consultation_id=${secondForm}%2C${firstForm}`);
   });
 
+  test('two presses of "Tebus Resep" in one task open one cart, which loads once', async () => {
+    const h = await open();
+    tick('Putri Maharani');
+    await h.run(() => {
+      fireEvent.press(redeemButton());
+      fireEvent.press(redeemButton());
+    });
+    expect(h.router.navigationContainer.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Shell',
+      '/profile/reseller',
+      '/medicationRecommendation',
+      '/checkout/recipe',
+    ]);
+    expect(
+      await fixture.client.requests({ path: '/user/reseller/consultation/rx/recommendation' }),
+    ).toHaveLength(1);
+  });
+
   test('ticks survive a trip to "Sudah Ditebus", whose tiles have no tick or badge and open the recipe', async () => {
     const h = await open();
     tick('Putri Maharani');

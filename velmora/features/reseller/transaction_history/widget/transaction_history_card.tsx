@@ -11,11 +11,13 @@ import { withFontWeight } from 'velmora_core/themes/app_fonts';
 import { AppPalette } from 'velmora_core/themes/app_palette';
 import { argb } from 'velmora_core/themes/color';
 import { h, r, screenFrame, w } from 'velmora_core/utils/screen_util';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
 type Props = { item: TransactionHistoryEntity; status: ShippingStatus };
 
 /** One sale: its first product, the tab's state, and the figures that state is about. */
 export function TransactionHistoryCard({ item, status }: Props) {
+  const tap = useTapLock();
   const text = useTextTheme();
   const first = item.productRx[0];
   const info = infoOf(item, status);
@@ -53,9 +55,11 @@ export function TransactionHistoryCard({ item, status }: Props) {
         <Pressable
           accessibilityRole="link"
           onPress={() =>
-            void new DetailTransactionHistoryRoute(
-              DetailTransactionHistoryArgument.create({ transactionId: item.globalTransaction, status }),
-            ).push()
+            void tap.lock(() =>
+              new DetailTransactionHistoryRoute(
+                DetailTransactionHistoryArgument.create({ transactionId: item.globalTransaction, status }),
+              ).push(),
+            )
           }
         >
           <Text style={[withFontWeight(text.labelMedium, 600), styles.brand]}>Lihat Selengkapnya</Text>

@@ -20,6 +20,7 @@ import {
   treatmentSubCategoryControllerProvider,
 } from '../controller/list_treatment_controllers';
 import { ListTreatmentStateX } from '../controller/list_treatment_state';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
 const sameIds = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && [...a].sort().join('\n') === [...b].sort().join('\n');
@@ -30,6 +31,7 @@ const sameIds = (a: readonly string[], b: readonly string[]) =>
  * or an applied filter reloads the vouchers.
  */
 export function useListTreatmentMixin(arg: ListTreatmentViewArg) {
+  const tap = useTapLock();
   const container = useProviderContainer();
   const permission = usePermissionMixin();
   const _treatmentCategoryDetailController = useController(treatmentCategoryDetailControllerProvider(arg));
@@ -130,12 +132,14 @@ export function useListTreatmentMixin(arg: ListTreatmentViewArg) {
     onTapSubCategory: (subCategory: TreatmentSubCategoryDataEntity) =>
       _listTreatmentFormController.selectSubCategory(subCategory),
     onTapTreatment: (item: ApproriateTreatmentDataEntity) =>
-      void new DetailsVoucherTreatmentRoute(
-        DetailsVoucherTreatmentViewArgument.create({
-          voucherId: item.voucherId,
-          type: TreatmentTypeEnum.buy,
-          clinicId: item.clinicId,
-        }),
-      ).push(),
+      void tap.lock(() =>
+        new DetailsVoucherTreatmentRoute(
+          DetailsVoucherTreatmentViewArgument.create({
+            voucherId: item.voucherId,
+            type: TreatmentTypeEnum.buy,
+            clinicId: item.clinicId,
+          }),
+        ).push(),
+      ),
   };
 }

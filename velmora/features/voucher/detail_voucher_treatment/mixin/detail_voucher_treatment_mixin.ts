@@ -5,6 +5,7 @@ import { CartRoute } from 'velmora/app/routes/cart_route';
 import { VoucherShowQRRoute } from 'velmora/app/routes/voucher_show_qr_route';
 import { useRouter } from 'velmora/app/routers/use_router';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 import type { TreatmentDetailEntity } from 'velmora_core/domain/entities/treatment_detail_entity';
 import { useController } from 'velmora_core/state';
 import { ShareUtils } from 'velmora_core/utils/share_util';
@@ -14,15 +15,23 @@ import { detailVoucherTreatmentControllerProvider } from '../controller/detail_v
 /** Loads the voucher after the first frame; the bottom actions buy, book or show the voucher. */
 export function useDetailVoucherTreatmentMixin(arg: DetailsVoucherTreatmentViewArgument) {
   const router = useRouter();
+  const tap = useTapLock();
   const detailVoucherTreatmentController = useController(detailVoucherTreatmentControllerProvider(arg));
   useFirstFrame(() => detailVoucherTreatmentController.getDetailTreatment(arg.voucherId, arg.clinicId));
   return {
     onTapBuy: (treatmentDetail: TreatmentDetailEntity) =>
-      void new CartRoute(CartArgument.create({ treatmentDetail })).push(router),
-    onTapBooking: () => void ShareUtils.shareWhastapp((arg.clinicWhatsapp ?? '').replaceAll('+', '')),
+      void tap.lock(() => new CartRoute(CartArgument.create({ treatmentDetail })).push(router)),
+    onTapBooking: () =>
+      void tap.lock(() => ShareUtils.shareWhastapp((arg.clinicWhatsapp ?? '').replaceAll('+', ''))),
     onTapScan: () =>
-      void new VoucherShowQRRoute(
-        VoucherQrArgument.create({ text: '', voucherCode: arg.voucherCode ?? '', voucherId: arg.voucherId }),
-      ).push(router),
+      void tap.lock(() =>
+        new VoucherShowQRRoute(
+          VoucherQrArgument.create({
+            text: '',
+            voucherCode: arg.voucherCode ?? '',
+            voucherId: arg.voucherId,
+          }),
+        ).push(router),
+      ),
   };
 }

@@ -64,7 +64,7 @@ describe('DetailsVoucherTreatmentView', () => {
     const h = await openDetail(
       argOf(TreatmentTypeEnum.unused, { voucherCode: 'KVR-123', clinicWhatsapp: '+62 812 3456' }),
     );
-    fireEvent.press(button('Booking Treatment')!);
+    await h.run(() => fireEvent.press(button('Booking Treatment')!));
     expect(chat).toHaveBeenCalledWith('62 812 3456');
     chat.mockRestore();
     await h.run(() => fireEvent.press(button('Scan')!));
