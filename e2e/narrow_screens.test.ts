@@ -114,6 +114,13 @@ describe('narrow screens in the browser', () => {
     await page.mouse.click(main.x + main.width / 2, main.y + 2);
     await page.getByRole('button', { name: 'Tutup menu' }).waitFor();
     assert.equal(await page.getByText('Anda yakin ingin mengakhiri percakapan?').count(), 0);
+    // The sample pictures come from the configured back end, so they are drawn, not left black.
+    const photo = page.getByTestId('balloon.user.image').locator('img').first();
+    await page.waitForFunction(
+      (img) => img instanceof HTMLImageElement && img.complete,
+      await photo.elementHandle(),
+    );
+    assert.ok(await photo.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0));
     const balloon = await box(page.getByTestId('balloon.user.image'));
     assert.ok(balloon.x >= 28 - 0.5, `the picture balloon starts ${balloon.x} px from the edge`);
   });

@@ -67,6 +67,11 @@ const builders: Record<string, () => StaticImage> = {
   'clinics/clinic_3.png': () => ({ contentType: 'image/png', bytes: clinicPng(0x63cc47, 0xf0fbec) }),
   'banners/banner_1.png': () => ({ contentType: 'image/png', bytes: bannerPng(0x7367f0, 0xb9b7ff) }),
   'banners/banner_2.png': () => ({ contentType: 'image/png', bytes: bannerPng(0xe0567f, 0xffc2d4) }),
+  // The app's fixed sample content (chat, doctor pages, clinic list) draws these.
+  'samples/doctor_portrait.png': () => ({ contentType: 'image/png', bytes: avatarPng(0xf8f7ff, 0x403f8c) }),
+  'samples/clinic_front.png': () => ({ contentType: 'image/png', bytes: clinicPng(0xb9b7ff, 0xf8f7ff) }),
+  'samples/chat_photo.png': () => ({ contentType: 'image/png', bytes: avatarPng(0xfff3db, 0xe08a4f) }),
+  'samples/skin_analysis.png': () => ({ contentType: 'image/png', bytes: avatarPng(0xfdeee3, 0xc98a6a) }),
   ...catalogueImageBuilders,
   ...contentImageBuilders,
   ...orderImageBuilders,

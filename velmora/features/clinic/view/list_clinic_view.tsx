@@ -1,3 +1,4 @@
+import { samplePicture } from 'velmora_core/utils/sample_pictures';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DetailClinicArgument } from 'velmora/app/routes/arguments/detail_clinic_argument';
 import { DetailClinicRoute } from 'velmora/app/routes/detail_clinic_route';
@@ -10,7 +11,7 @@ import { AppIcon } from 'velmora_font/icon';
 import { VelmoraFont } from 'velmora_font/velmora_font';
 import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
-const sampleClinicPhoto = 'https://images.kavro.id/sample/clinic-front.jpg';
+const sampleClinicPhoto = () => samplePicture('clinic_front.png');
 const sampleClinicName = 'Klinik Kavro Cempaka';
 const chips = [0, 1, 2, 3, 4, 5];
 const cards = [0, 1, 2];
@@ -67,7 +68,7 @@ export function ListClinicView() {
             ]}
           >
             <CustomCachedNetworkImage
-              imageUrl={sampleClinicPhoto}
+              imageUrl={sampleClinicPhoto()}
               width={r(52)}
               height={r(52)}
               fit="cover"

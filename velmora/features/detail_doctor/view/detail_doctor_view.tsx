@@ -34,7 +34,12 @@ export function DetailDoctorView({ arg }: DetailDoctorViewProps) {
   return (
     <View style={styles.fill}>
       <View style={{ height: header }}>
-        <CustomCachedNetworkImage imageUrl={sampleDoctorPhoto} width={Infinity} height={header} fit="cover" />
+        <CustomCachedNetworkImage
+          imageUrl={sampleDoctorPhoto()}
+          width={Infinity}
+          height={header}
+          fit="cover"
+        />
         <View style={[styles.badge, { left: w(16), bottom: h(32), borderRadius: r(12), gap: w(6) }]}>
           <View
             style={{ width: r(16), height: r(16), borderRadius: r(8), backgroundColor: AppPalette.success }}

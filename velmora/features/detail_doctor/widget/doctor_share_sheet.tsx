@@ -25,7 +25,7 @@ export function DoctorShareSheet({ visible, onClose }: DoctorShareSheetProps) {
         <Text>Pilih foto untuk dibagikan</Text>
         <View style={[styles.row, { gap: w(6) }]}>
           <CustomCachedNetworkImage
-            imageUrl={sampleDoctorPhoto}
+            imageUrl={sampleDoctorPhoto()}
             width={r(55)}
             height={r(55)}
             fit="cover"

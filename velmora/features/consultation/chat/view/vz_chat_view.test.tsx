@@ -72,11 +72,11 @@ describe('VZChatView', () => {
     expect(h.router.currentLocation).toBe(DoctorSubmitReviewRoute.location);
   });
 
-  test('the sample photo at another origin goes without the token, and opens the viewer', async () => {
+  test('the sample photo comes from the back end, and opens the viewer', async () => {
     const h = await openChat();
     await h.settle(20);
     const photo = screen.getByTestId('chat.photo', { includeHiddenElements: true });
-    expect(JSON.stringify(photo.props.source ?? null)).not.toContain('tok-123');
+    expect(JSON.stringify(photo.props.source ?? null)).toContain('/static/samples/chat_photo.png');
     await h.run(() => press('Foto'));
     expect(h.router.currentLocation).toBe(ViewImageRoute.location);
   });

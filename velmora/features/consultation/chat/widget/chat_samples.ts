@@ -1,4 +1,5 @@
+import { samplePicture } from 'velmora_core/utils/sample_pictures';
 /** The chat's fixed sample pictures until conversations come from the back end. */
-export const sampleChatPhoto = 'https://images.kavro.id/sample/chat-photo.jpg';
-export const sampleSkinPhoto = 'https://images.kavro.id/sample/skin-analysis.jpg';
+export const sampleChatPhoto = () => samplePicture('chat_photo.png');
+export const sampleSkinPhoto = () => samplePicture('skin_analysis.png');
 export const sampleChatDoctorName = 'dr. Nadia Kusuma';

@@ -63,10 +63,10 @@ export function VZBalloonChatWidget({ role, type, onTapPhoto, onTapSkinAnalyzer 
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Foto"
-            onPress={() => onTapPhoto(sampleChatPhoto)}
+            onPress={() => onTapPhoto(sampleChatPhoto())}
           >
             <CustomCachedNetworkImage
-              imageUrl={sampleChatPhoto}
+              imageUrl={sampleChatPhoto()}
               authorization={token}
               width={Infinity}
               height={w(180)}
@@ -133,7 +133,7 @@ function SkinAnalyzerStack({ token, onTap }: { token: string | null; onTap: () =
             ]}
           >
             <CustomCachedNetworkImage
-              imageUrl={sampleSkinPhoto}
+              imageUrl={sampleSkinPhoto()}
               authorization={token}
               width={width}
               height={width * 1.3}

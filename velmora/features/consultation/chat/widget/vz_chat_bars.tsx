@@ -49,7 +49,7 @@ export function VZAppbarChatWidget({ onTapDoctor }: { onTapDoctor: () => void })
       title={
         <View style={[styles.row, { gap: w(8) }]}>
           <CustomCachedNetworkImage
-            imageUrl={sampleDoctorPhoto}
+            imageUrl={sampleDoctorPhoto()}
             width={r(38)}
             height={r(38)}
             fit="cover"

@@ -57,7 +57,7 @@ export const DoctorProfileTotalConsultation = () => (
 function SamplePicture({ size, clip }: { size: number; clip: ViewStyle }) {
   return (
     <CustomCachedNetworkImage
-      imageUrl={sampleDoctorPhoto}
+      imageUrl={sampleDoctorPhoto()}
       width={size}
       height={size}
       fit="cover"

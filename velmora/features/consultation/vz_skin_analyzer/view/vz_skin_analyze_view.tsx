@@ -18,7 +18,7 @@ export function VZSkinAnalyzeView() {
   return (
     <PageFrame title="Foto Pasien" titleStyle={text.titleMedium} scroll={false} contentStyle={styles.fill}>
       <CustomCachedNetworkImage
-        imageUrl={sampleSkinPhoto}
+        imageUrl={sampleSkinPhoto()}
         width={width}
         height={height}
         fit="contain"
@@ -28,7 +28,7 @@ export function VZSkinAnalyzeView() {
         {thumbnails.map((i) => (
           <CustomCachedNetworkImage
             key={i}
-            imageUrl={sampleSkinPhoto}
+            imageUrl={sampleSkinPhoto()}
             width={w(38)}
             height={h(50)}
             fit="cover"
