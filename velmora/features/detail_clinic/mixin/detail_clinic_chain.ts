@@ -11,6 +11,40 @@ import {
 } from '../controller/detail_clinic_controller';
 import { detailClinicFormControllerProvider } from '../controller/detail_clinic_form_controller';
 
+/** The clinic detail's requests, each for the branch and option selected at the moment it is made. */
+export function detailClinicSteps(container: ProviderContainer, arg: DetailClinicArgument) {
+  const form = detailClinicFormControllerProvider(arg);
+  const read = {
+    branches: () => container.read(listBranchClinicControllerProvider(arg).notifier),
+    detail: () => container.read(detailClinicControllerProvider(arg).notifier),
+    doctors: () => container.read(listDoctorControllerProvider(arg).notifier),
+    filters: () => container.read(detailClinicTreatmentListFilterControllerProvider(arg).notifier),
+    treatments: () => container.read(detailClinicTreatmentListControllerProvider(arg).notifier),
+  };
+  const selectedBranch = () => container.read(form).selectedBranchClinic;
+  return {
+    _getListBranch: () => {
+      const { latitude, longitude } = container.read(locationControllerProvider);
+      void read.branches().getListBranchClinic(arg.brandId, latitude, longitude);
+    },
+    _getDetailClinic: () => {
+      const branch = selectedBranch();
+      if (branch) void read.detail().getDetailClinic(arg.brandId, branch.clinicId);
+    },
+    _getListDoctor: () => {
+      const branch = selectedBranch();
+      if (branch) void read.doctors().getListDoctor(arg.brandId, branch.clinicId);
+    },
+    _getListTreatmentFilter: () => void read.filters().getListTreatmentFilter(),
+    _getListTreatment: (treatmentId: string) => {
+      const branch = selectedBranch();
+      if (!branch) return;
+      const { latitude, longitude } = container.read(locationControllerProvider);
+      void read.treatments().getListTreatment(branch.clinicId, latitude, longitude, treatmentId);
+    },
+  };
+}
+
 /**
  * The clinic detail's loads, each started by the answer before it: position → branches → the
  * selected branch's detail, doctors and options → the selected option's vouchers. Returns the stop.
@@ -19,37 +53,16 @@ export function startDetailClinicChain(container: ProviderContainer, arg: Detail
   const form = detailClinicFormControllerProvider(arg);
   const branches = listBranchClinicControllerProvider(arg);
   const filters = detailClinicTreatmentListFilterControllerProvider(arg);
-  const read = {
-    form: () => container.read(form.notifier),
-    branches: () => container.read(branches.notifier),
-    detail: () => container.read(detailClinicControllerProvider(arg).notifier),
-    doctors: () => container.read(listDoctorControllerProvider(arg).notifier),
-    filters: () => container.read(filters.notifier),
-    treatments: () => container.read(detailClinicTreatmentListControllerProvider(arg).notifier),
-  };
+  const steps = detailClinicSteps(container, arg);
+  const { _getDetailClinic, _getListDoctor, _getListTreatmentFilter, _getListTreatment } = steps;
+  const selectForm = () => container.read(form.notifier);
+  const selectedBranch = () => container.read(form).selectedBranchClinic;
   let stopped = false;
   let branchesRequested = false;
 
   const _getListBranch = () => {
     branchesRequested = true;
-    const { latitude, longitude } = container.read(locationControllerProvider);
-    void read.branches().getListBranchClinic(arg.brandId, latitude, longitude);
-  };
-  const selectedBranch = () => container.read(form).selectedBranchClinic;
-  const _getDetailClinic = () => {
-    const branch = selectedBranch();
-    if (branch) void read.detail().getDetailClinic(arg.brandId, branch.clinicId);
-  };
-  const _getListDoctor = () => {
-    const branch = selectedBranch();
-    if (branch) void read.doctors().getListDoctor(arg.brandId, branch.clinicId);
-  };
-  const _getListTreatmentFilter = () => void read.filters().getListTreatmentFilter();
-  const _getListTreatment = (treatmentId: string) => {
-    const branch = selectedBranch();
-    if (!branch) return;
-    const { latitude, longitude } = container.read(locationControllerProvider);
-    void read.treatments().getListTreatment(branch.clinicId, latitude, longitude, treatmentId);
+    steps._getListBranch();
   };
 
   const stops = [
@@ -64,7 +77,7 @@ export function startDetailClinicChain(container: ProviderContainer, arg: Detail
       if (next.kind !== 'success' || next.data.length === 0) return;
       const selected = selectedBranch();
       if (selected && next.data.some((branch) => branch.clinicId === selected.clinicId)) return;
-      read.form().selectBranchClinic(next.data[0]);
+      selectForm().selectBranchClinic(next.data[0]);
     }),
     // _listenSelectedBranch
     container.listen(form, (previous, next) => {
@@ -77,7 +90,7 @@ export function startDetailClinicChain(container: ProviderContainer, arg: Detail
     }),
     // _listenListFilterRequest
     container.listen(filters, (_previous, next) => {
-      if (next.kind === 'success' && next.data.data.length > 0) read.form().selectFilter(next.data.data[0]);
+      if (next.kind === 'success' && next.data.data.length > 0) selectForm().selectFilter(next.data.data[0]);
     }),
     // _listenSelectedFilter
     container.listen(form, (previous, next) => {

@@ -11,7 +11,7 @@ import { useController, useProviderContainer } from 'velmora_core/state';
 import { MapUtils } from 'velmora_core/utils/maps_util';
 
 import { detailClinicFormControllerProvider } from '../controller/detail_clinic_form_controller';
-import { startDetailClinicChain } from './detail_clinic_chain';
+import { detailClinicSteps, startDetailClinicChain } from './detail_clinic_chain';
 import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
 /** The clinic detail's handlers; its loads run on the chain for as long as the screen is shown. */
@@ -22,6 +22,7 @@ export function useDetailClinicMixin(arg: DetailClinicArgument) {
 
   // Started after the first frame; the chain's listeners end with the screen.
   useEffect(() => startDetailClinicChain(container, arg), [container, arg]);
+  const steps = detailClinicSteps(container, arg);
 
   return {
     handleOnChangedBanner: (index: number) => _clinicFormController.onSelectBannerIndex(index),
@@ -30,6 +31,14 @@ export function useDetailClinicMixin(arg: DetailClinicArgument) {
     onDescriptionCollapsed: () => _clinicFormController.onDescriptionCollapsed(),
     openPhoneNumber: (detail: DetailClinicEntity) => MapUtils.openPhoneNumber(detail.phoneNumber),
     openMap: (detail: DetailClinicEntity) => MapUtils.openMap(detail.latitude, detail.longitude),
+    // "Coba lagi" of a failed part: the request again; the chain goes on from its answer.
+    retryBranches: steps._getListBranch,
+    retryDetail: steps._getDetailClinic,
+    retryOptions: steps._getListTreatmentFilter,
+    retryTreatments: () => {
+      const option = container.read(detailClinicFormControllerProvider(arg)).selectedFilter;
+      if (option) steps._getListTreatment(option.id);
+    },
     onTapTreatment: (treatment: ApproriateTreatmentDataEntity) =>
       void tap.lock(() =>
         new DetailsVoucherTreatmentRoute(

@@ -17,6 +17,8 @@ const arg = DetailClinicArgument.create({ brandId: '1', brandName: 'Dermaglow' }
 const KEMANG = '65f1a2b3c4d5e6f7a8b9c101';
 const GADING = '65f1a2b3c4d5e6f7a8b9c102';
 const TREATMENTS = '/user/clinic/detail/list/treatment';
+const BRANCHES = '/user/clinic/brand/list/nearest';
+const OPTIONS = '/treatment/options/lv/2/list';
 const option = (n: number) => `6652d1b2c3d4e5f6a7b8c9${String(n).padStart(2, '0')}`;
 
 const near = (latitude: number, longitude: number): LocationService => ({
@@ -179,5 +181,49 @@ describe('DetailClinicView', () => {
       { brand_id: '1', lng: '106.8135', lat: '-6.266' },
     ]);
     expect(screen.getByText('Pilih cabang')).toBeTruthy();
+  });
+
+  // A step that answers nothing to go on with ends the chain: the part says why, never spins.
+  test.each([
+    ['a failed branch list', BRANCHES, { mode: 'error', message: 'Cabang gagal dimuat' }, 'Pilih cabang'],
+    ['a failed option list', OPTIONS, { mode: 'error', message: 'Opsi gagal dimuat' }, 'Facial Acne'],
+    ['an empty branch list', BRANCHES, { mode: 'json', body: [] }, null],
+    ['an empty option list', OPTIONS, { mode: 'json', body: [] }, null],
+  ] as const)('%s shows what stopped the page, without a spinner', async (_, path, change, brought) => {
+    await fixture.client.setSwitch({ path, ...change });
+    const h = await open();
+    if (path === OPTIONS) await h.run(() => fireEvent.press(screen.getByRole('tab', { name: 'Treatment' })));
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+    expect(await queries(TREATMENTS)).toEqual([]);
+    if (brought === null) {
+      expect(
+        screen.getByText(path === BRANCHES ? 'Belum ada cabang klinik' : 'Belum ada treatment'),
+      ).toBeTruthy();
+      expect(screen.queryByText('Coba lagi')).toBeNull();
+      return;
+    }
+    expect(screen.getByText(change.message!)).toBeTruthy();
+    await fixture.client.clearSwitches();
+    await h.run(() => fireEvent.press(screen.getByText('Coba lagi')));
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(screen.getByText(brought)).toBeTruthy();
+    expect((await queries(TREATMENTS)).map((q) => [q.clinic_id, q.treatment_id])).toEqual([
+      [KEMANG, option(1)],
+    ]);
+  });
+
+  test('a failed branch detail says so in the information tab; "Coba lagi" shows it', async () => {
+    await fixture.client.setSwitch({
+      path: '/user/clinic/detail/information',
+      mode: 'error',
+      message: 'Detail gagal dimuat',
+    });
+    const h = await open();
+    expect(screen.getAllByText('Detail gagal dimuat')).toHaveLength(1);
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+    await fixture.client.clearSwitches();
+    await h.run(() => fireEvent.press(screen.getByText('Coba lagi')));
+    expect(screen.getByText('Senin 09:00 - 20:00')).toBeTruthy();
+    expect(dots()).toHaveLength(3);
   });
 });

@@ -45,52 +45,55 @@ export function DetailClinicBannerCaraousel({ arg, selectedIndex, onChanged }: C
   };
   return (
     <View onLayout={onLayout} style={{ height: width / 2 + h(32), justifyContent: 'center' }}>
-      <AppStatesView
-        state={detail}
-        success={(loaded) => {
-          const photos = loaded.clinicImage ?? [];
-          if (photos.length === 0) return null;
-          return (
-            <View style={{ marginVertical: h(16) }}>
-              <Carousel
-                // A new branch's photos start a new carousel at its first page.
-                key={loaded.id}
-                data={[...photos]}
-                style={{ width, height: width / 2 }}
-                loop
-                autoplay={focused && photos.length > 1}
-                autoplayInterval={3000}
-                animation={{ type: 'timing', duration: 800 }}
-                onSnapToItem={onChanged}
-                renderItem={({ item }) => (
-                  <View style={{ width, height: width / 2, borderRadius: r(8), overflow: 'hidden' }}>
-                    <CustomCachedNetworkImage imageUrl={item} width={width} height={width / 2} fit="fill" />
-                  </View>
-                )}
-              />
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                style={[styles.dots, { left: w(25), bottom: h(10) }]}
-                contentContainerStyle={{ gap: w(8) }}
-              >
-                {photos.map((photo, index) => (
-                  <View
-                    key={`${index}-${photo}`}
-                    testID={`banner-dot-${index}`}
-                    style={{
-                      width: r(8),
-                      height: r(8),
-                      borderRadius: r(6),
-                      backgroundColor: index === selectedIndex ? dotSelected : dotIdle,
-                    }}
-                  />
-                ))}
-              </ScrollView>
-            </View>
-          );
-        }}
-      />
+      {/* A failed detail is told once, in the information tab. */}
+      {detail.kind === 'error' ? null : (
+        <AppStatesView
+          state={detail}
+          success={(loaded) => {
+            const photos = loaded.clinicImage ?? [];
+            if (photos.length === 0) return null;
+            return (
+              <View style={{ marginVertical: h(16) }}>
+                <Carousel
+                  // A new branch's photos start a new carousel at its first page.
+                  key={loaded.id}
+                  data={[...photos]}
+                  style={{ width, height: width / 2 }}
+                  loop
+                  autoplay={focused && photos.length > 1}
+                  autoplayInterval={3000}
+                  animation={{ type: 'timing', duration: 800 }}
+                  onSnapToItem={onChanged}
+                  renderItem={({ item }) => (
+                    <View style={{ width, height: width / 2, borderRadius: r(8), overflow: 'hidden' }}>
+                      <CustomCachedNetworkImage imageUrl={item} width={width} height={width / 2} fit="fill" />
+                    </View>
+                  )}
+                />
+                <ScrollView
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  style={[styles.dots, { left: w(25), bottom: h(10) }]}
+                  contentContainerStyle={{ gap: w(8) }}
+                >
+                  {photos.map((photo, index) => (
+                    <View
+                      key={`${index}-${photo}`}
+                      testID={`banner-dot-${index}`}
+                      style={{
+                        width: r(8),
+                        height: r(8),
+                        borderRadius: r(6),
+                        backgroundColor: index === selectedIndex ? dotSelected : dotIdle,
+                      }}
+                    />
+                  ))}
+                </ScrollView>
+              </View>
+            );
+          }}
+        />
+      )}
     </View>
   );
 }

@@ -27,6 +27,7 @@ export function DetailClinicTabbarViewInformation({ arg, mixin }: Props) {
   return (
     <AppStatesView
       state={detail}
+      onRetry={mixin.retryDetail}
       success={(loaded) => (
         <View style={{ padding: r(16), gap: h(24) }}>
           <DetailClinicTabbarViewInformationDescription

@@ -1,10 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DetailClinicArgument } from 'velmora/app/routes/arguments/detail_clinic_argument';
 import { CustomChip } from 'velmora_component/components/chip/custom_chip';
+import { EmptyListIllustration } from 'velmora/features/reseller/widget/empty_list_illustration';
 import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
 import type { ApproriateTreatmentDataEntity } from 'velmora_core/domain/entities/appropriate_treatment_entity';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { useWatch } from 'velmora_core/state';
+import { stopsChain } from 'velmora_core/states/chain_step';
 import { withFontWeight } from 'velmora_core/themes/app_fonts';
 import { AppPalette } from 'velmora_core/themes/app_palette';
 import { h, r, sp, w } from 'velmora_core/utils/screen_util';
@@ -29,10 +31,22 @@ type Props = { arg: DetailClinicArgument; mixin: DetailClinicMixin };
  */
 export function DetailClinicTabbarViewTreatment({ arg, mixin }: Props) {
   const treatments = useWatch(detailClinicTreatmentListControllerProvider(arg));
+  const options = useWatch(detailClinicTreatmentListFilterControllerProvider(arg));
+  // Without an option no vouchers are asked for: the tab says why (an option chosen before stays).
+  if (useNoOption(arg)) {
+    return (
+      <AppStatesView
+        state={options}
+        onRetry={mixin.retryOptions}
+        success={() => <EmptyListIllustration text="Belum ada treatment" />}
+      />
+    );
+  }
   return (
     <View style={styles.fill}>
       <AppStatesView
         state={treatments}
+        onRetry={mixin.retryTreatments}
         success={(loaded) => (
           <View style={{ paddingTop: h(53), paddingBottom: h(16), paddingHorizontal: w(16), gap: h(4) }}>
             {loaded.data.map((treatment, index) => (
@@ -54,11 +68,20 @@ export function DetailClinicTabbarViewTreatment({ arg, mixin }: Props) {
  * top free), so the list scrolls on beneath it while it stays put.
  */
 export function DetailClinicTreatmentChipRow({ arg, mixin }: Props) {
+  // The tab itself tells of options that failed or are none.
+  if (useNoOption(arg)) return null;
   return (
     <View style={{ marginBottom: -h(53) }}>
       <DetailClinicTabbarViewTreatmentFilterView arg={arg} mixin={mixin} />
     </View>
   );
+}
+
+/** No option is chosen and none will come: the options failed or there are none. */
+function useNoOption(arg: DetailClinicArgument): boolean {
+  const options = useWatch(detailClinicTreatmentListFilterControllerProvider(arg));
+  const selected = useWatch(detailClinicFormControllerProvider(arg)).selectedFilter;
+  return selected === null && stopsChain(options, (loaded) => loaded.data.length === 0);
 }
 
 /** The option chips; the highlighted one is always the option whose vouchers are listed. */
@@ -68,6 +91,8 @@ function DetailClinicTabbarViewTreatmentFilterView({ arg, mixin }: Props) {
   return (
     <AppStatesView
       state={options}
+      onRetry={mixin.retryOptions}
+      inline
       success={(loaded) => (
         <ScrollView
           horizontal

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { DetailSkinProblemArg } from 'velmora/app/routes/arguments/detail_skin_problem_arg';
 import { CustomAppBar } from 'velmora_component/components/appbar/custom_appbar';
+import { AppStatesView, LoadFailure } from 'velmora_component/components/screen/app_states_view';
 import { CenteredProgressIndicator } from 'velmora_component/components/screen/centered_progress_indicator';
 import { usePageRoute } from 'velmora_component/components/screen/page_route';
 import type { DetailSkinProblemEntity } from 'velmora_core/domain/entities/detail_skin_problem_entity';
@@ -57,6 +58,7 @@ export function DetailSkinProblemView({ arg }: DetailSkinProblemViewProps) {
             </View>
           ),
           success: (data) => <DetailSkinProblemAppbar entity={data} onBack={route.close} />,
+          error: (failure) => <LoadFailure failure={failure} inline />,
           orElse: () => null,
         })}
         <View style={{ height: h(16) }} />
@@ -68,11 +70,11 @@ export function DetailSkinProblemView({ arg }: DetailSkinProblemViewProps) {
           orElse: () => null,
         })}
         <View style={{ height: h(16) }} />
-        {treatments.maybeWhen({
-          loading: () => <CenteredProgressIndicator />,
-          success: (data) => <DetailSkinProblemAppropriateTreatment entity={data} />,
-          orElse: () => null,
-        })}
+        <AppStatesView
+          state={treatments}
+          inline
+          success={(data) => <DetailSkinProblemAppropriateTreatment entity={data} />}
+        />
       </ScrollView>
       {collapsed && entity !== null ? (
         <DetailSkinProblemToolbar entity={entity} onBack={route.close} />

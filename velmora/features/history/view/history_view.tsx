@@ -69,6 +69,8 @@ function HistoryVoucherTypeTabbarView({ index, onRefresh }: { index: number; onR
     >
       <AppStatesView
         state={state}
+        // The browser has no pull to refresh: a failed list offers the same reload.
+        onRetry={onRefresh}
         success={(history) =>
           history.data.length === 0
             ? index < 3 && <HistoryEmptyWidgetTreatment />

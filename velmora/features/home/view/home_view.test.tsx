@@ -52,39 +52,36 @@ describe('HomeView', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  test.each([
-    [
-      'an empty nearest-clinic answer hides its title',
-      '/user/clinic/list/nearest',
-      { mode: 'json', body: { data: [], total: 0, total_page: 0, page: 1, limit: 10 } },
-      'Klinik terdekat',
-    ],
-    [
-      'a failed nearest-clinic request hides its section',
-      '/user/clinic/list/nearest',
-      { mode: 'server_error' },
-      'Klinik terdekat',
-    ],
-    [
-      'a failed category request hides its section',
-      '/treatment/category-list',
-      { mode: 'server_error' },
-      'Kategori Treatment',
-    ],
-    [
-      'a failed recommendation request hides its section',
-      '/user/voucher/recommended-list',
-      { mode: 'server_error' },
-      'Promo Treatment Untukmu',
-    ],
-  ] as const)('%s, the others stay', async (_, path, change, hidden) => {
-    await fixture.client.setSwitch({ path, ...change });
+  test('an empty nearest-clinic answer hides its title, the others stay', async () => {
+    await fixture.client.setSwitch({
+      path: '/user/clinic/list/nearest',
+      mode: 'json',
+      body: { data: [], total: 0, total_page: 0, page: 1, limit: 10 },
+    });
     await openHome();
-    expect(screen.queryByText(hidden)).toBeNull();
+    expect(screen.queryByText('Klinik terdekat')).toBeNull();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(screen.getByText('Kategori Treatment')).toBeTruthy();
+  });
+
+  test.each([
+    ['nearest-clinic', '/user/clinic/list/nearest', 'Klinik terdekat'],
+    ['category', '/treatment/category-list', 'Kategori Treatment'],
+    ['recommendation', '/user/voucher/recommended-list', 'Promo Treatment Untukmu'],
+  ] as const)('a failed %s request says so in its place; "Coba lagi" brings it', async (_, path, title) => {
+    await fixture.client.setSwitch({ path, mode: 'error', message: 'Bagian ini gagal dimuat' });
+    const h = await openHome();
+    expect(screen.queryByText(title)).toBeNull();
+    expect(screen.getAllByText('Bagian ini gagal dimuat')).toHaveLength(1);
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
-    for (const title of ['Klinik terdekat', 'Kategori Treatment', 'Promo Treatment Untukmu']) {
-      if (title !== hidden) expect(screen.getByText(title)).toBeTruthy();
+    for (const other of ['Klinik terdekat', 'Kategori Treatment', 'Promo Treatment Untukmu']) {
+      if (other !== title) expect(screen.getByText(other)).toBeTruthy();
     }
+    await fixture.client.clearSwitches();
+    await h.run(() => fireEvent.press(screen.getByText('Coba lagi')));
+    await h.settle(50);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 
   test.each([

@@ -38,7 +38,7 @@ export function HomeView() {
         contentContainerStyle={{ paddingBottom: h(24) }}
         refreshControl={<RefreshControl refreshing={false} onRefresh={mixin.onRefresh} />}
       >
-        <HomeSection state={banner}>
+        <HomeSection onRetry={mixin.onRefresh} state={banner}>
           {(entity) => (
             <HomeBannerCaraousel
               imageUrls={entity.data.map((item) => item.imageUrl)}
@@ -48,12 +48,20 @@ export function HomeView() {
           )}
         </HomeSection>
         <View style={{ height: h(24) }} />
-        <HomeSection state={skinProblem}>{(entity) => <HomeSkinProblem entity={entity} />}</HomeSection>
-        <HomeSection state={clinicNearby}>{(entity) => <HomeNearestClinic entity={entity} />}</HomeSection>
+        <HomeSection onRetry={mixin.onRefresh} state={skinProblem}>
+          {(entity) => <HomeSkinProblem entity={entity} />}
+        </HomeSection>
+        <HomeSection onRetry={mixin.onRefresh} state={clinicNearby}>
+          {(entity) => <HomeNearestClinic entity={entity} />}
+        </HomeSection>
         <View style={{ height: h(24) }} />
-        <HomeSection state={category}>{(entity) => <HomeTreatmentCategory entity={entity} />}</HomeSection>
+        <HomeSection onRetry={mixin.onRefresh} state={category}>
+          {(entity) => <HomeTreatmentCategory entity={entity} />}
+        </HomeSection>
         <View style={{ height: h(24) }} />
-        <HomeSection state={treatment}>{(entity) => <HomeTreatment entity={entity} />}</HomeSection>
+        <HomeSection onRetry={mixin.onRefresh} state={treatment}>
+          {(entity) => <HomeTreatment entity={entity} />}
+        </HomeSection>
       </ScrollView>
     </View>
   );

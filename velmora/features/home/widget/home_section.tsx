@@ -5,18 +5,22 @@ import { CenteredProgressIndicator } from 'velmora_component/components/screen/c
 import type { AppStates } from 'velmora_core/states/app_state';
 import { h } from 'velmora_core/utils/screen_util';
 
-/** A home section: its own progress indicator, its content, or nothing (a failure shows nothing). */
+/** A home section: its own progress indicator, its content, or what failed with "Coba lagi". */
 export function HomeSection<T>({
   state,
+  onRetry,
   children,
 }: {
   state: AppStates<T>;
+  onRetry: () => void;
   children: (data: T) => ReactNode;
 }) {
   return (
     <AppStatesView
       state={state}
       success={children}
+      onRetry={onRetry}
+      inline
       loading={
         <View style={{ height: h(56) }}>
           <CenteredProgressIndicator />

@@ -42,12 +42,18 @@ describe('NotificationView', () => {
   test.each([
     ['the same version', { mode: 'json', body: config('1.0.0') }],
     ['no latest version', { mode: 'omit_key', omitKey: 'android_latest_version' }],
-    ['a failed request', { mode: 'server_error' }],
   ] as const)('%s shows "Tidak ada notifikasi"', async (_, change) => {
     await fixture.client.setSwitch({ path: '/config/user-app', ...change });
     await openNotifications();
     expect(screen.getByText('Tidak ada notifikasi')).toBeTruthy();
     expect(screen.queryByText('System Update')).toBeNull();
+  });
+
+  test('a failed request says what failed, not that there is nothing', async () => {
+    await fixture.client.setSwitch({ path: '/config/user-app', mode: 'error', message: 'Konfigurasi rusak' });
+    await openNotifications();
+    expect(screen.getByText('Konfigurasi rusak')).toBeTruthy();
+    expect(screen.queryByText('Tidak ada notifikasi')).toBeNull();
   });
 
   test.each([

@@ -16,7 +16,7 @@ export function NotificationView() {
   const text = useTextTheme();
   useNotificationMixin();
   const config = useWatch(notificationConfigControllerProvider);
-  // Any failure ends in the empty state, as does a configuration without a newer version.
+  // A configuration without a newer version has nothing to tell; a failure says what failed.
   const empty = (
     <ScrollView contentContainerStyle={[styles.empty, { padding: r(16) }]}>
       <View style={{ height: h(100) }} />

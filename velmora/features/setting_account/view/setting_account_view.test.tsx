@@ -149,9 +149,10 @@ describe('SettingAccountView', () => {
 describe('SettingAccountView without its argument', () => {
   test.each([
     ['reads the signed-in profile again', null, 'Rina Wulandari'],
-    ['shows the empty page when that fails', 'server_error', null],
+    ['says what failed when that fails', 'error', null],
   ] as const)('%s', async (_, mode, name) => {
-    if (mode) await fixture.client.setSwitch({ path: '/user/profile', mode });
+    if (mode)
+      await fixture.client.setSwitch({ path: '/user/profile', mode, message: 'Profil tidak terbaca' });
     const scope = await createTestScope({ box: await fixtureSession(fixture.client) });
     const view = render(
       <ProviderScope container={scope.container}>
@@ -161,7 +162,10 @@ describe('SettingAccountView without its argument', () => {
     await act(() => untilSettled());
     expect(screen.getByText('Pengaturan Akun')).toBeTruthy();
     if (name) expect(screen.getByDisplayValue(name)).toBeTruthy();
-    else expect(screen.queryByText('Simpan')).toBeNull();
+    else {
+      expect(screen.queryByText('Simpan')).toBeNull();
+      expect(screen.getByText('Profil tidak terbaca')).toBeTruthy();
+    }
     act(() => view.unmount());
     scope.container.dispose();
   });

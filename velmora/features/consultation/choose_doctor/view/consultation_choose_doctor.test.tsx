@@ -121,10 +121,11 @@ describe('ConsultationChooseDoctor', () => {
     expect(await queryOf(CLINICS)).toEqual([]);
   });
 
-  test('a failed section shows nothing and no message', async () => {
-    await fixture.client.setSwitch({ path: CLINICS, mode: 'server_error' });
+  test('a failed section says what failed in its place; the others stay', async () => {
+    await fixture.client.setSwitch({ path: CLINICS, mode: 'error', message: 'Klinik tidak terbaca' });
     await open();
     expect(screen.queryByText('Klinik terdekat')).toBeNull();
+    expect(screen.getByText('Klinik tidak terbaca')).toBeTruthy();
     expect(screen.getByText('Konsultasi Dokter')).toBeTruthy();
   });
 });

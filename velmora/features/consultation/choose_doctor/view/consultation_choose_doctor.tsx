@@ -35,6 +35,7 @@ export function ConsultationChooseDoctor({ arg }: ConsultationChooseDoctorProps)
       <ConsultationChooseDoctorCurrentLocation address={address} />
       <AppStatesView
         state={banner}
+        inline
         success={(data) => (
           <CustomCachedNetworkImage
             imageUrl={data.imageUrl}
@@ -48,6 +49,7 @@ export function ConsultationChooseDoctor({ arg }: ConsultationChooseDoctorProps)
       {gap}
       <AppStatesView
         state={clinics}
+        inline
         success={(data) => (
           <ConsultationChooseDoctorNearestClinic
             entity={data}
@@ -59,6 +61,7 @@ export function ConsultationChooseDoctor({ arg }: ConsultationChooseDoctorProps)
       {gap}
       <AppStatesView
         state={doctors}
+        inline
         success={(data) => <ConsultationChooseDoctorLists entity={data} onTapDoctor={onTapDoctor} />}
       />
     </PageFrame>

@@ -120,13 +120,18 @@ describe('DeleteAccountView', () => {
     expect(screen.getByText('Hapus akun sukses')).toBeTruthy();
   });
 
-  test('a failed reason list leaves the screen blank under its app bar', async () => {
-    await fixture.client.setSwitch({ path: '/user/profile/reason-delete-account', mode: 'server_error' });
+  test('a failed reason list says what failed under its app bar', async () => {
+    await fixture.client.setSwitch({
+      path: '/user/profile/reason-delete-account',
+      mode: 'error',
+      message: 'Alasan tidak terbaca',
+    });
     const h = await renderAccountScreens({ box: await fixtureSession(fixture.client) });
     await h.run(() => new DeleteAccountRoute().go(h.router));
     expect(screen.queryByLabelText('Memuat')).toBeNull();
     expect(screen.getByText('Hapus Akun Saya')).toBeTruthy();
     expect(screen.queryByText('Mengapa kamu ingin menghapus akun ini?')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Lanjut' })).toBeNull();
+    expect(screen.getByText('Alasan tidak terbaca')).toBeTruthy();
   });
 });

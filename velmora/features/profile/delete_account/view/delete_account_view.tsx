@@ -21,7 +21,6 @@ export function DeleteAccountView() {
   const reasonId = useWatch(selectedReasonId);
   return (
     <PageFrame title="Hapus Akun Saya" titleStyle={AppTheme.appBarTheme.titleTextStyle} scroll={false}>
-      {/* A failed list leaves the screen blank under its app bar. */}
       <AppStatesView
         state={reasons}
         success={(list) => (

@@ -110,10 +110,15 @@ describe('ResellerView', () => {
     expect(screen.getByText('Tautan tidak dapat dibagikan')).toBeTruthy();
   });
 
-  test('a failed form list drops its row alone', async () => {
-    await fixture.client.setSwitch({ path: '/user/reseller/consultation/list', mode: 'server_error' });
+  test('a failed form list says so in place of its row alone', async () => {
+    await fixture.client.setSwitch({
+      path: '/user/reseller/consultation/list',
+      mode: 'error',
+      message: 'Rusak',
+    });
     await harness.open([new ResellerRoute()]);
     expect(screen.queryByText('Form Konsultasi Terisi')).toBeNull();
+    expect(screen.getByText('Rusak')).toBeTruthy();
     expect(screen.getByText('Rekomendasi Obat Dokter')).toBeTruthy();
   });
 });

@@ -4,7 +4,7 @@ import { MedicationRecommendationRoute } from 'velmora/app/routes/medication_rec
 import { ResellerTransactionHistoryRoute } from 'velmora/app/routes/reseller_transaction_history_route';
 import { CustomAppBar } from 'velmora_component/components/appbar/custom_appbar';
 import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
-import { CenteredProgressIndicator } from 'velmora_component/components/screen/centered_progress_indicator';
+import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
 import { usePageRoute } from 'velmora_component/components/screen/page_route';
 import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 import type { ResellerProfileEntity } from 'velmora_core/domain/entities/reseller_profile_entity';
@@ -56,55 +56,52 @@ export function ResellerView() {
   return (
     <View style={styles.fill}>
       {bar}
-      {profile.maybeWhen({
-        loading: () => <CenteredProgressIndicator />,
-        success: (data) => {
-          return (
-            <ScrollView contentContainerStyle={{ paddingBottom: h(16) }}>
-              <ResellerInformation profile={data} />
-              <View style={{ height: h(4), backgroundColor: '#EEEEEE' }} />
-              <ResellerSalesInformation profile={data} />
-              <View style={{ height: h(8) }} />
-              <ResellerMenuButton
-                label="Bagikan Form Konsultasi"
-                icon={VelmoraFont.share}
-                backgroundColor="#EAF3FF"
-                onTap={getLink}
-              />
-              <View style={{ height: h(16) }} />
-              {forms.maybeWhen({
-                loading: () => <CenteredProgressIndicator />,
-                success: (list) => (
-                  <ResellerMenuButton
-                    label="Form Konsultasi Terisi"
-                    count={list.data.filter((form) => !form.isSubmitted).length}
-                    onTap={() => void tap.lock(() => new ListConsultationFormRoute().push())}
-                  />
-                ),
-                orElse: () => null,
-              })}
-              <View style={{ height: h(16) }} />
-              {recommendations.maybeWhen({
-                loading: () => <CenteredProgressIndicator />,
-                success: (list) => (
-                  <ResellerMenuButton
-                    label="Rekomendasi Obat Dokter"
-                    count={list.length}
-                    onTap={() => void tap.lock(() => new MedicationRecommendationRoute().push())}
-                  />
-                ),
-                orElse: () => null,
-              })}
-              <View style={{ height: h(16) }} />
-              <ResellerMenuButton
-                label="Riwayat Transaksi"
-                onTap={() => void tap.lock(() => new ResellerTransactionHistoryRoute().push())}
-              />
-            </ScrollView>
-          );
-        },
-        orElse: () => null,
-      })}
+      <AppStatesView
+        state={profile}
+        success={(data) => (
+          <ScrollView contentContainerStyle={{ paddingBottom: h(16) }}>
+            <ResellerInformation profile={data} />
+            <View style={{ height: h(4), backgroundColor: '#EEEEEE' }} />
+            <ResellerSalesInformation profile={data} />
+            <View style={{ height: h(8) }} />
+            <ResellerMenuButton
+              label="Bagikan Form Konsultasi"
+              icon={VelmoraFont.share}
+              backgroundColor="#EAF3FF"
+              onTap={getLink}
+            />
+            <View style={{ height: h(16) }} />
+            <AppStatesView
+              state={forms}
+              inline
+              success={(list) => (
+                <ResellerMenuButton
+                  label="Form Konsultasi Terisi"
+                  count={list.data.filter((form) => !form.isSubmitted).length}
+                  onTap={() => void tap.lock(() => new ListConsultationFormRoute().push())}
+                />
+              )}
+            />
+            <View style={{ height: h(16) }} />
+            <AppStatesView
+              state={recommendations}
+              inline
+              success={(list) => (
+                <ResellerMenuButton
+                  label="Rekomendasi Obat Dokter"
+                  count={list.length}
+                  onTap={() => void tap.lock(() => new MedicationRecommendationRoute().push())}
+                />
+              )}
+            />
+            <View style={{ height: h(16) }} />
+            <ResellerMenuButton
+              label="Riwayat Transaksi"
+              onTap={() => void tap.lock(() => new ResellerTransactionHistoryRoute().push())}
+            />
+          </ScrollView>
+        )}
+      />
     </View>
   );
 }

@@ -61,6 +61,29 @@ describe('DetailConsultationFormView', () => {
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
   });
 
+  test.each([
+    ['its first load', false],
+    ['its reload after a submit', true],
+  ])('a failure of %s says what failed under a bar whose back arrow leaves', async (_, submitFirst) => {
+    const failing = {
+      path: '/user/reseller/consultation',
+      mode: 'error',
+      status: 404,
+      message: 'Form tidak ditemukan',
+    } as const;
+    if (!submitFirst) await fixture.client.setSwitch(failing);
+    const h = await openForm(await unsubmittedId());
+    if (submitFirst) {
+      await fixture.client.setSwitch(failing);
+      await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    }
+    expect(screen.getByText('Form tidak ditemukan')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Kembali' })));
+    expect(h.router.currentLocation).toBe(ResellerRoute.location);
+  });
+
   test('a sparse form: dashes, empty values, "Ya" with an empty line, and a submitted one without a date', async () => {
     await fixture.client.setSwitch({
       path: '/user/reseller/consultation',

@@ -5,6 +5,7 @@ import { ViewImageArgument } from 'velmora/app/routes/arguments/view_image_argum
 import { ViewImageRoute } from 'velmora/app/routes/view_image_route';
 import { CustomButton } from 'velmora_component/components/button/custom_button';
 import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
+import { LoadFailure } from 'velmora_component/components/screen/app_states_view';
 import { CenteredProgressIndicator } from 'velmora_component/components/screen/centered_progress_indicator';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import { storageControllerProvider } from 'velmora_core/controllers/storage_controller_provider';
@@ -36,9 +37,11 @@ export function DetailConsultationFormView({ arg }: DetailConsultationFormViewPr
   const text = useTextTheme();
   const data = form.maybeWhen<DetailConsultationFormEntity | null>({ success: (d) => d, orElse: () => null });
   if (data === null) {
+    // A failed form keeps the bar (a way back) over what failed.
+    const failure = form.maybeWhen({ error: (failed) => failed, orElse: () => null });
     return (
-      <PageFrame appBar={false} scroll={false}>
-        {form.maybeWhen({ loading: () => <CenteredProgressIndicator />, orElse: () => null })}
+      <PageFrame appBar={failure === null ? false : undefined} scroll={false}>
+        {failure === null ? <CenteredProgressIndicator /> : <LoadFailure failure={failure} />}
       </PageFrame>
     );
   }

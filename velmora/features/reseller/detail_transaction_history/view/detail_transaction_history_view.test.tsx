@@ -93,11 +93,11 @@ describe('DetailTransactionHistoryView', () => {
     expect(screen.queryByText('Dokumen Resi Pengiriman')).toBeNull();
   });
 
-  test('a failed load leaves the body empty; "Hubungi Klinik" stays and does nothing', async () => {
-    await fixture.client.setSwitch({ path: detailPath, mode: 'server_error', message: 'Rusak' });
+  test('a failed load says what failed; "Hubungi Klinik" stays and does nothing', async () => {
+    await fixture.client.setSwitch({ path: detailPath, mode: 'error', message: 'Rusak' });
     const h = await open(saleId(1), ShippingStatus.pending);
     expect(screen.queryByText('Pesanan Diproses')).toBeNull();
-    expect(screen.queryByText('Rusak')).toBeNull();
+    expect(screen.getByText('Rusak')).toBeTruthy();
     await h.run(() => fireEvent.press(screen.getByText('Hubungi Klinik')));
     expect(h.router.currentLocation).toBe(DetailTransactionHistoryRoute.location);
   });

@@ -40,7 +40,7 @@ describe('RecipeDetailView', () => {
     expect(screen.getAllByText('-')).toHaveLength(productRx.length);
   });
 
-  test('a recipe without products shows neither its patient nor totals; a failure shows nothing', async () => {
+  test('a recipe without products shows neither its patient nor totals; a failure says what failed', async () => {
     await fixture.client.setSwitch({
       path: recipePath,
       mode: 'json',
@@ -54,7 +54,7 @@ describe('RecipeDetailView', () => {
     await h.run(
       () => void new RecipeDetailRoute(RecipeDetailViewArg.create({ consultationId: 'c-2' })).push(h.router),
     );
-    expect(screen.queryByText('Tidak ada')).toBeNull();
+    expect(screen.getByText('Tidak ada')).toBeTruthy();
     expect(screen.queryByText('Coba lagi')).toBeNull();
   });
 

@@ -58,11 +58,11 @@ describe('ResellerTransactionHistoryView', () => {
     expect(page(1).getByText('JNE0012345678')).toBeTruthy();
   });
 
-  test('a failed load leaves the area empty, without a message, under the tabs', async () => {
-    await fixture.client.setSwitch({ path: listPath, mode: 'server_error', message: 'Rusak' });
+  test('a failed load says what failed under the tabs', async () => {
+    await fixture.client.setSwitch({ path: listPath, mode: 'error', message: 'Rusak' });
     await harness.open([new ResellerTransactionHistoryRoute()]);
     expect(screen.queryByTestId('transaction-card')).toBeNull();
-    expect(screen.queryByText('Rusak')).toBeNull();
+    expect(screen.getByText('Rusak')).toBeTruthy();
     expect(tab('Diproses')).toBeTruthy();
   });
 

@@ -10,8 +10,8 @@ import { BottomSheet } from 'velmora_component/components/sheet/bottom_sheet';
 import type { TreatmentCategoryEntity } from 'velmora_core/domain/entities/treatment_category_entity';
 import { ListTreatmentSourceEnum } from 'velmora_core/enums/source_enum';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
-import type { AppStates } from 'velmora_core/states/app_state';
 import { useWatch } from 'velmora_core/state';
+import { stopsChain } from 'velmora_core/states/chain_step';
 import { AppPalette } from 'velmora_core/themes/app_palette';
 import { h, r, screenFrame, w } from 'velmora_core/utils/screen_util';
 import { AppIcon } from 'velmora_font/icon';
@@ -32,15 +32,7 @@ import { ListTreatmentItem } from '../widget/list_treatment_item';
 
 export type ListTreatmentViewProps = { arg: ListTreatmentViewArg };
 
-/** A step of the chain that settled without a selection: the steps after it never start. */
-function stopsChain<T extends { data: readonly unknown[] }>(state: AppStates<T>): boolean {
-  return state.when({
-    initial: () => false,
-    loading: () => false,
-    success: (data) => data.data.length === 0,
-    error: () => true,
-  });
-}
+const noData = (answer: { data: readonly unknown[] }) => answer.data.length === 0;
 
 /** "/list-treatment": the vouchers of one treatment option near the user, sorted and filtered. */
 export function ListTreatmentView({ arg }: ListTreatmentViewProps) {
@@ -53,8 +45,8 @@ export function ListTreatmentView({ arg }: ListTreatmentViewProps) {
   const treatments = useWatch(listTreatmentControllerProvider(arg));
   const form = useWatch(listTreatmentFormControllerProvider(arg));
   const withFilter = arg.source === ListTreatmentSourceEnum.category;
-  const categoriesStopped = stopsChain(categories);
-  const listStopped = categoriesStopped || stopsChain(subCategories);
+  const categoriesStopped = stopsChain(categories, noData);
+  const listStopped = categoriesStopped || stopsChain(subCategories, noData);
   const filterActive = ListTreatmentStateX.isFilterActive(form);
   const filterColor = filterActive ? AppPalette.brand : AppPalette.textMuted;
 
@@ -71,6 +63,7 @@ export function ListTreatmentView({ arg }: ListTreatmentViewProps) {
           </View>
           <AppStatesView
             state={categories}
+            inline
             success={(loaded) => (
               <CategoryRow
                 categories={loaded}
@@ -84,6 +77,7 @@ export function ListTreatmentView({ arg }: ListTreatmentViewProps) {
           {categoriesStopped ? null : (
             <AppStatesView
               state={subCategories}
+              inline
               success={(loaded) => (
                 <ScrollView
                   horizontal
@@ -128,6 +122,7 @@ export function ListTreatmentView({ arg }: ListTreatmentViewProps) {
           {listStopped ? null : (
             <AppStatesView
               state={treatments}
+              inline
               loading={
                 <View style={{ paddingVertical: h(24) }}>
                   <CenteredProgressIndicator />

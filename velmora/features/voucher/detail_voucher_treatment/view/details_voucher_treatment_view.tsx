@@ -4,6 +4,7 @@ import type { DetailsVoucherTreatmentViewArgument } from 'velmora/app/routes/arg
 import { CustomAppBar } from 'velmora_component/components/appbar/custom_appbar';
 import { CustomButton } from 'velmora_component/components/button/custom_button';
 import { CustomOutlinedButton } from 'velmora_component/components/button/custom_outlined_button';
+import { LoadFailure } from 'velmora_component/components/screen/app_states_view';
 import { CenteredProgressIndicator } from 'velmora_component/components/screen/centered_progress_indicator';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import { usePageRoute } from 'velmora_component/components/screen/page_route';
@@ -47,7 +48,11 @@ export function DetailsVoucherTreatmentView({ arg }: DetailsVoucherTreatmentView
     <PageFrame appBar={false} scroll={false} footer={bottom ?? undefined}>
       {/* Without its header a failed page still needs a way back. */}
       {failed ? <CustomAppBar canPop onBack={route.close} /> : null}
-      {state.maybeWhen({ loading: () => <CenteredProgressIndicator />, orElse: () => null })}
+      {state.maybeWhen({
+        loading: () => <CenteredProgressIndicator />,
+        error: (failure) => <LoadFailure failure={failure} />,
+        orElse: () => null,
+      })}
       {detail === null ? null : (
         <View style={styles.fill}>
           <ScrollView
