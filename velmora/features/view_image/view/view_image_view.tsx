@@ -1,16 +1,9 @@
 import { useRef } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ViewImageArgument } from 'velmora/app/routes/arguments/view_image_argument';
 import { usePageRoute } from 'velmora_component/components/screen/page_route';
 import { useSafeAreaInsetsOrNone } from 'velmora_component/components/layout/safe_area_insets';
+import { useSettledPage } from 'velmora_component/components/layout/settled_page';
 import { storageControllerProvider } from 'velmora_core/controllers/storage_controller_provider';
 import { ViewImageEnum } from 'velmora_core/enums/view_image_enum';
 import { useController, useWatch } from 'velmora_core/state';
@@ -35,10 +28,7 @@ export function ViewImageView({ arg }: ViewImageViewProps) {
   const pages = useRef<FlatList<string>>(null);
   const count = arg.images.length;
 
-  const onPageShown = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    indexController.update(() => Math.min(Math.max(page, 0), Math.max(count - 1, 0)));
-  };
+  const settled = useSettledPage(width, count, (page) => indexController.update(() => page));
   const slideTo = (page: number) => {
     if (page < 0 || page >= count) return;
     pages.current?.scrollToOffset({ offset: page * width, animated: true });
@@ -55,7 +45,7 @@ export function ViewImageView({ arg }: ViewImageViewProps) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_, page) => String(page)}
-        onMomentumScrollEnd={onPageShown}
+        {...settled}
         getItemLayout={(_, page) => ({ length: width, offset: width * page, index: page })}
         renderItem={({ item, index: page }) => (
           <ZoomablePicture
