@@ -35,7 +35,7 @@ module.exports = defineConfig([
     ignores: [
       'velmora_component/src/components/view/svg_kit*.ts',
       'velmora_component/src/components/image/expo_image_kit*.ts',
-      'velmora_component/src/components/motion/motion_kit*.ts',
+      'velmora_component/src/components/motion/motion_kit*.{ts,tsx}',
       'velmora_core/src/services/camera_kit.ts',
       'velmora_font/icon.tsx',
       'velmora/app/gesture_root.native.tsx',

@@ -60,15 +60,23 @@ export type AppPage = {
   close(): Promise<void>;
 };
 
+export type AppPageOptions = {
+  /** Pins the page's clock, for tests that read dates. */
+  clock?: Date;
+  /** A touch screen, as a phone's browser has. */
+  touch?: boolean;
+};
+
 /**
  * A fresh browser context on a phone-sized window, in Jakarta's time zone and the Indonesian
  * locale. `clock` pins the page's clock where a test reads dates.
  */
-export async function openAppPage(browser: Browser, options: { clock?: Date } = {}): Promise<AppPage> {
+export async function openAppPage(browser: Browser, options: AppPageOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({
     timezoneId: 'Asia/Jakarta',
     locale: 'id-ID',
     viewport: { width: 360, height: 800 },
+    hasTouch: options.touch ?? false,
   });
   if (options.clock) await context.clock.install({ time: options.clock });
   const page = await context.newPage();
@@ -95,7 +103,7 @@ export type BrowserSuite = {
   /** The fixture back end's control client; the suite resets the back end before each test. */
   readonly fixture: FixtureClient;
   /** A fresh page (see `openAppPage`); closed after the test, which fails if the page threw. */
-  openApp(options?: { clock?: Date }): Promise<AppPage>;
+  openApp(options?: AppPageOptions): Promise<AppPage>;
 };
 
 /**

@@ -4,6 +4,7 @@ import { renderAppRouter, signedInBox, type RouterHarness } from 'velmora/app/ap
 import { ViewImageArgument } from 'velmora/app/routes/arguments/view_image_argument';
 import { HomeRoute } from 'velmora/app/routes/home_route';
 import { ViewImageRoute } from 'velmora/app/routes/view_image_route';
+import { settleMs } from 'velmora_component/components/layout/settled_page';
 import { ViewImageEnum } from 'velmora_core/enums/view_image_enum';
 
 import { fixtureBackEnd } from '../../../../test/data_harness';
@@ -42,6 +43,24 @@ describe('ViewImageView', () => {
     await h.run(() =>
       fireEvent(pages, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: width, y: 0 } } }),
     );
+    expect(arrows()).toEqual({ previous: true, next: true });
+  });
+
+  test('a scroll that comes to rest without a momentum end sets the page; the arrows go on from it', async () => {
+    const h = await openViewer(['a', 'b', 'c'].map((name) => `${fixture.url}/static/${name}.jpg`));
+    const pages = screen.getByTestId('pages');
+    const width = pages.props.getItemLayout(null, 1).length;
+    const scrolled = (x: number) => ({
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: width * 3, height: 800 },
+        layoutMeasurement: { width, height: 800 },
+      },
+    });
+    await h.run(() => fireEvent.scroll(pages, scrolled(width * 2)));
+    await h.settle(settleMs + 50);
+    expect(arrows()).toEqual({ previous: true, next: false });
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Sebelumnya' })));
     expect(arrows()).toEqual({ previous: true, next: true });
   });
 

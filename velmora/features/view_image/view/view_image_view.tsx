@@ -1,21 +1,14 @@
 import { useRef } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { ViewImageArgument } from 'velmora/app/routes/arguments/view_image_argument';
 import { usePageRoute } from 'velmora_component/components/screen/page_route';
 import { useSafeAreaInsetsOrNone } from 'velmora_component/components/layout/safe_area_insets';
+import { useSettledPage } from 'velmora_component/components/layout/settled_page';
 import { storageControllerProvider } from 'velmora_core/controllers/storage_controller_provider';
 import { ViewImageEnum } from 'velmora_core/enums/view_image_enum';
 import { useController, useWatch } from 'velmora_core/state';
 import { AppPalette } from 'velmora_core/themes/app_palette';
-import { r } from 'velmora_core/utils/screen_util';
+import { r, useScreenFrame } from 'velmora_core/utils/screen_util';
 import { AppIcon } from 'velmora_font/icon';
 import { VelmoraFont } from 'velmora_font/velmora_font';
 
@@ -28,17 +21,14 @@ export type ViewImageViewProps = { arg: ViewImageArgument };
 export function ViewImageView({ arg }: ViewImageViewProps) {
   const route = usePageRoute();
   const insets = useSafeAreaInsetsOrNone();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenFrame();
   const index = useWatch(indexViewImage(arg));
   const indexController = useController(indexViewImage(arg));
   const token = useWatch(storageControllerProvider).accessToken;
   const pages = useRef<FlatList<string>>(null);
   const count = arg.images.length;
 
-  const onPageShown = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    indexController.update(() => Math.min(Math.max(page, 0), Math.max(count - 1, 0)));
-  };
+  const settled = useSettledPage(width, count, (page) => indexController.update(() => page));
   const slideTo = (page: number) => {
     if (page < 0 || page >= count) return;
     pages.current?.scrollToOffset({ offset: page * width, animated: true });
@@ -55,7 +45,7 @@ export function ViewImageView({ arg }: ViewImageViewProps) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_, page) => String(page)}
-        onMomentumScrollEnd={onPageShown}
+        {...settled}
         getItemLayout={(_, page) => ({ length: width, offset: width * page, index: page })}
         renderItem={({ item, index: page }) => (
           <ZoomablePicture

@@ -1,12 +1,7 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import {
-  ScrollView,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Children, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { ScrollView, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { pageAtOffset, useSettledPage } from './settled_page';
 
 /** The laid-out width of the view given `onLayout`: 0 until its first layout. */
 export function useLaidOutWidth(): { width: number; onLayout: (event: LayoutChangeEvent) => void } {
@@ -24,10 +19,11 @@ export type HorizontalPagesProps = {
   width: number;
   /** The page nearest while the row scrolls, at every frame. */
   onScrollPage?: (index: number) => void;
-  /** The page a swipe comes to rest on. */
+  /** The page the row comes to rest on, after a swipe (touch, wheel or trackpad) or `showPage`. */
   onSettlePage?: (index: number) => void;
   ref?: Ref<HorizontalPagesHandle>;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   /** The pages, each `width` wide. */
   children: ReactNode;
 };
@@ -39,30 +35,31 @@ export function HorizontalPages({
   onSettlePage,
   ref,
   style,
+  testID,
   children,
 }: HorizontalPagesProps) {
+  const count = Children.toArray(children).length;
+  const { onScroll, ...settled } = useSettledPage(width, count, onSettlePage);
   const row = useRef<ScrollView>(null);
   useImperativeHandle(
     ref,
     () => ({ showPage: (index) => row.current?.scrollTo({ x: index * width, animated: true }) }),
     [width],
   );
-  const reportTo = (report: ((index: number) => void) | undefined) =>
-    report === undefined
-      ? undefined
-      : (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          if (width > 0) report(Math.round(event.nativeEvent.contentOffset.x / width));
-        };
   return (
     <ScrollView
       ref={row}
+      testID={testID}
       horizontal
       pagingEnabled
       nestedScrollEnabled
       showsHorizontalScrollIndicator={false}
-      onScroll={reportTo(onScrollPage)}
-      scrollEventThrottle={onScrollPage === undefined ? undefined : 16}
-      onMomentumScrollEnd={reportTo(onSettlePage)}
+      {...settled}
+      onScroll={(event) => {
+        onScroll(event);
+        const page = pageAtOffset(event.nativeEvent.contentOffset.x, width, count);
+        if (onScrollPage !== undefined && page !== null) onScrollPage(page);
+      }}
       style={style}
     >
       {children}

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { Zoomable } from '@likashefqet/react-native-image-zoom';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { renderAppRouter, signedInBox } from 'velmora/app/app_router_test_harness';
 import { ChatRoute } from 'velmora/app/routes/chat_route';
 import { VZSkinAnalyzerRoute } from 'velmora/app/routes/vz_skin_analyzer_route';
@@ -12,7 +14,11 @@ describe('VZSkinAnalyzeView', () => {
     expect(h.router.currentLocation).toBe(VZSkinAnalyzerRoute.location);
 
     expect(screen.getByRole('header', { name: 'Foto Pasien' })).toBeTruthy();
-    expect(screen.getByLabelText('Gambar')).toBeTruthy();
+    // Starts contained, zooms out no further, and in up to twice the scale that covers the screen.
+    const zoom = screen.UNSAFE_getByType(Zoomable);
+    const { width, height } = Dimensions.get('window');
+    expect(zoom.props).toMatchObject({ minScale: 1, maxScale: (2 * height) / width });
+    expect(within(zoom).getByLabelText('Gambar')).toBeTruthy();
     expect(screen.getAllByTestId('skinAnalyze.thumbnail', { includeHiddenElements: true })).toHaveLength(4);
 
     await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Kembali' })));

@@ -1,29 +1,22 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { AppPalette } from 'velmora_core/themes/app_palette';
-import { h, r, w } from 'velmora_core/utils/screen_util';
+import { h, r, useScreenFrame, w } from 'velmora_core/utils/screen_util';
 
+import { ZoomablePicture } from '../../../view_image/widget/zoomable_picture';
 import { sampleSkinPhoto } from '../../chat/widget/chat_samples';
 
-// No zoom here: the zoom library reached from a second screen would move, with its gesture and
-// animation libraries, into the script that every screen loads at start.
 const thumbnails = [0, 1, 2, 3];
 
-/** "/chat/skin-analyzer": the patient's sample photo over its four thumbnails. */
+/** "/chat/skin-analyzer": the patient's sample photo, zoomable, over its four thumbnails. */
 export function VZSkinAnalyzeView() {
   const text = useTextTheme();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenFrame();
   return (
     <PageFrame title="Foto Pasien" titleStyle={text.titleMedium} scroll={false} contentStyle={styles.fill}>
-      <CustomCachedNetworkImage
-        imageUrl={sampleSkinPhoto()}
-        width={width}
-        height={height}
-        fit="contain"
-        accessibilityLabel="Gambar"
-      />
+      <ZoomablePicture url={sampleSkinPhoto()} width={width} height={height} authorization={null} />
       <View style={[styles.strip, { paddingVertical: h(10), gap: w(12) }]}>
         {thumbnails.map((i) => (
           <CustomCachedNetworkImage

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ResellerTransactionHistoryRoute } from 'velmora/app/routes/reseller_transaction_history_route';
+import { settleMs } from 'velmora_component/components/layout/settled_page';
 
 import { resellerScreenHarness } from '../../reseller_screen_test_harness';
 
@@ -47,6 +48,21 @@ describe('ResellerTransactionHistoryView', () => {
     expect(screen.queryByText('10 Mei 2025')).toBeNull();
     expect(tab('Selesai')).toBeSelected();
     expect(tab('Diproses')).not.toBeSelected();
+  });
+
+  test('a swipe that settles on a page without a momentum end selects its tab and loads its list', async () => {
+    const h = await harness.open([new ResellerTransactionHistoryRoute()]);
+    const pages = screen.getByTestId('transaction-pages');
+    const width = 360;
+    fireEvent(pages, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 640 } } });
+    await h.run(() => {
+      fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: width * 0.7, y: 0 } } });
+      fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+    });
+    await h.settle(settleMs + 50);
+    expect(tab('Dikirim')).toBeSelected();
+    expect(await statuses()).toEqual(['status=on_process', 'status=sending']);
+    expect(page(1).getByText('JNE0012345678')).toBeTruthy();
   });
 
   test('an empty answer shows "Belum ada transaksi"; another tab still loads', async () => {

@@ -72,7 +72,7 @@ function TransactionHistoryAppbarViewSections({ tabIndex, onPageShown, list }: P
 
   return (
     <View style={styles.fill} onLayout={onLayout}>
-      <HorizontalPages ref={pages} width={width} onSettlePage={onSettlePage}>
+      <HorizontalPages ref={pages} width={width} onSettlePage={onSettlePage} testID="transaction-pages">
         {transactionHistoryTabs.map((tab, index) => (
           <ScrollView
             key={tab.name}
