@@ -69,4 +69,29 @@ describe('the camera in the browser', () => {
     await page.getByLabel('Tuliskan masalahmu..').fill('Jerawat di dahi');
     assert.equal(await button(page, 'Lanjutkan').isEnabled(), true);
   });
+
+  test('a browser with no camera opens the camera on an empty preview, and its back closes it', async () => {
+    const app = await openApp();
+    // No video input at all: the browser lists none and refuses to open one.
+    await app.page.addInitScript(`
+      navigator.mediaDevices.enumerateDevices = async () => [];
+      navigator.mediaDevices.getUserMedia = async () => {
+        throw new DOMException('Requested device not found', 'NotFoundError');
+      };
+    `);
+    await app.open('/home');
+    await storeSession(app.page, await fixtureSessionToken());
+    await app.open('/skin-analyzer');
+    const { page } = app;
+    await page.getByText('Yuk Foto Wajah Kamu').waitFor();
+    await page.getByRole('button', { name: faces[0]!.tile }).click();
+    await page.waitForURL(/\/camera$/);
+    await button(page, 'Ambil foto').waitFor();
+    assert.equal(await page.getByText(/^Fitur ini membutuhkan akses/).count(), 0);
+    assert.equal(await page.locator('video').count(), 0);
+    await button(page, 'Ambil foto').click();
+    assert.equal(await page.getByRole('img', { name: 'Foto yang diambil' }).count(), 0);
+    await button(page, 'Kembali').click();
+    await page.waitForURL(/\/skin-analyzer$/);
+  });
 });

@@ -15,12 +15,25 @@ export interface PermissionService {
   openAppSettings(): Promise<void>;
 }
 
+async function browserHasCamera(): Promise<boolean> {
+  try {
+    const devices = (await navigator.mediaDevices?.enumerateDevices?.()) ?? [];
+    return devices.some((device) => device.kind === 'videoinput');
+  } catch (error) {
+    logger.error('The browser could not list its cameras', error);
+    return false;
+  }
+}
+
 // The libraries serve both builds: in the browser they ask through the browser's own prompts. Each
 // loads when its permission is first asked, not with the app's first script.
 export const platformPermissionService: PermissionService = {
   async request(permission) {
     switch (permission) {
       case 'camera': {
+        // A browser with no camera at all refuses the question itself. There is nothing to deny:
+        // the camera screen opens on its empty preview, as on a phone without a camera.
+        if (Platform.OS === 'web' && !(await browserHasCamera())) return 'granted';
         const { Camera } = await loadCameraKit();
         return (await Camera.requestCameraPermissionsAsync()).status;
       }
