@@ -1,10 +1,4 @@
 import { createContext, createElement, useContext, useState, type ReactNode } from 'react';
-import { Platform } from 'react-native';
-
-// The phone's stack animates a closing page away for about this long, and takes no taps meanwhile.
-// The browser build shows the page below at once, so taps still meant for the page that went (fast
-// taps on its "Simpan") would land on this one's buttons: they are refused for as long.
-export const returnGuardMs = Platform.OS === 'web' ? 300 : 0;
 
 export type TapLock = {
   /**
@@ -24,7 +18,6 @@ function createTapLock(): TapLock {
       held = true;
       try {
         await run();
-        if (returnGuardMs > 0) await new Promise((resolve) => setTimeout(resolve, returnGuardMs));
       } finally {
         held = false;
       }
