@@ -40,7 +40,7 @@ export function DetailSkinProblemView({ arg }: DetailSkinProblemViewProps) {
   return (
     <View style={styles.fill}>
       {/* Without its header a failed page still needs a way back. */}
-      {failed ? <CustomAppBar canPop onBack={route.close} /> : null}
+      {failed ? <CustomAppBar canPop onBack={route.back} /> : null}
       <ScrollView
         alwaysBounceVertical
         scrollEventThrottle={16}
@@ -56,7 +56,7 @@ export function DetailSkinProblemView({ arg }: DetailSkinProblemViewProps) {
               <CenteredProgressIndicator />
             </View>
           ),
-          success: (data) => <DetailSkinProblemAppbar entity={data} onBack={route.close} />,
+          success: (data) => <DetailSkinProblemAppbar entity={data} onBack={route.back} />,
           orElse: () => null,
         })}
         <View style={{ height: h(16) }} />
@@ -74,9 +74,7 @@ export function DetailSkinProblemView({ arg }: DetailSkinProblemViewProps) {
           orElse: () => null,
         })}
       </ScrollView>
-      {collapsed && entity !== null ? (
-        <DetailSkinProblemToolbar entity={entity} onBack={route.close} />
-      ) : null}
+      {collapsed && entity !== null ? <DetailSkinProblemToolbar entity={entity} onBack={route.back} /> : null}
     </View>
   );
 }

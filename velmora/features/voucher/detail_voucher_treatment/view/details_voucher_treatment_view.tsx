@@ -46,7 +46,7 @@ export function DetailsVoucherTreatmentView({ arg }: DetailsVoucherTreatmentView
   return (
     <PageFrame appBar={false} scroll={false} footer={bottom ?? undefined}>
       {/* Without its header a failed page still needs a way back. */}
-      {failed ? <CustomAppBar canPop onBack={route.close} /> : null}
+      {failed ? <CustomAppBar canPop onBack={route.back} /> : null}
       {state.maybeWhen({ loading: () => <CenteredProgressIndicator />, orElse: () => null })}
       {detail === null ? null : (
         <View style={styles.fill}>
@@ -58,11 +58,11 @@ export function DetailsVoucherTreatmentView({ arg }: DetailsVoucherTreatmentView
               if (next !== collapsed) setCollapsed(next);
             }}
           >
-            <DetailVoucherTreatmentAppbar detail={detail} onBack={route.close} />
+            <DetailVoucherTreatmentAppbar detail={detail} onBack={route.back} />
             <DetailVoucherTreatmentTabBar selected={tab} onSelect={setTab} />
             <DetailVoucherTreatmentTabBarView selected={tab} detail={detail} />
           </ScrollView>
-          {collapsed ? <DetailVoucherTreatmentToolbar detail={detail} onBack={route.close} /> : null}
+          {collapsed ? <DetailVoucherTreatmentToolbar detail={detail} onBack={route.back} /> : null}
         </View>
       )}
     </PageFrame>
