@@ -272,6 +272,7 @@ describe('arguments kept in memory', () => {
     ['/success-page', 'SuccessViewArg', false],
     ['/webview', 'InAppWebViewArgument', true],
     ['/detail-voucher-treatment', 'DetailsVoucherTreatmentViewArgument', false],
+    ['/voucer-show-qr', 'VoucherQrArgument', true],
     ['/cart', 'CartArgument', true],
     ['/invoice', 'InvoiceViewArgument', true],
   ];

@@ -1,14 +1,9 @@
-import {
-  NavigationContainer,
-  useNavigationState,
-  type RouteProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Suspense, useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PageRouteContext } from 'velmora_component/components/screen/page_route';
 import { TapLockScope } from 'velmora_component/components/screen/use_tap_lock';
@@ -50,16 +45,20 @@ function RouteScreen({ route }: ScreenProps) {
   const view = viewOf(route.name);
   const resolution = router.extraOf(route.key, route.params as RouteParams | undefined);
   const extra = resolution.kind === 'value' ? resolution.value : null;
-  const element = view.build(extra);
-  const refused = resolution.kind === 'invalid' || (element === null && extra !== null);
+  const location = routeLocationOf(route.name);
+  // A page that hands a result back is of no use when no screen waits for it.
+  const [orphaned] = useState(() => location?.handsBackResult === true && !router.awaitsResult(route.key));
+  const element = orphaned ? null : view.build(extra);
+  const refused = resolution.kind === 'invalid' || (!orphaned && element === null && extra !== null);
   const error = resolution.kind === 'invalid' ? resolution.error : undefined;
   useEffect(() => {
     if (!refused) return;
     logger.error(`router: ${route.name} refused its argument (expected ${view.argument})`, error);
   }, [refused, error, route.name, view.argument]);
   const close = useRouteClose();
-  const canPop = useNavigationState((state) => state.routes.findIndex((r) => r.key === route.key) > 0);
-  const page = useMemo(() => ({ canPop, close }), [canPop, close]);
+  // Every pushed page has a way back, Home when nothing is below it; a tab's root has none.
+  const showsBack = location?.branchRoot !== true;
+  const page = useMemo(() => ({ showsBack, back: () => close() }), [showsBack, close]);
   const goHome = () => router.go(initialLocation);
   return (
     <View style={styles.fill} testID={`route:${route.name}`}>

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { seededPendingOrderId } from '../../fixture_api/data/seed_purchases';
 import { fixtureSession } from './app_router_test_harness';
 import { sampleOf } from './app_router_route_rows';
+import { routeLocationOf } from './routers/route_locations';
 import { DetailClinicArgument } from './routes/arguments/detail_clinic_argument';
 import { OrderDetailViewArgument } from './routes/arguments/order_detail_view_argument';
 import { PaymentOrderArgument } from './routes/arguments/payment_order_argument';
@@ -81,7 +82,13 @@ describe('a failed main load', () => {
   test.each(rows)('%s with a 500 on %s says what failed', async (location, failing, retry) => {
     await fixture.client.setSwitch({ path: failing, mode: 'server_error' });
     const h = await renderSignedIn();
-    await h.navigate(() => h.router.go(location, retry ? retry.arg : sampleOf(argumentOf[location] ?? null)));
+    const arg = retry ? retry.arg : sampleOf(argumentOf[location] ?? null);
+    // A screen that hands back a result shows only to an opener waiting for it.
+    await h.navigate(() =>
+      routeLocationOf(location)?.handsBackResult
+        ? void h.router.push(location, arg)
+        : h.router.go(location, arg),
+    );
     await h.settle(50);
     expect(h.router.currentLocation).toBe(location);
     expect(messages().length).toBeGreaterThan(0);

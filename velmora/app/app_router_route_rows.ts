@@ -2,6 +2,7 @@ import { FaceType } from 'velmora_core/enums/face_type_enum';
 import { screen } from '@testing-library/react-native';
 
 import { fixtureSession, renderAppRouter, rootNames, signedInBox } from './app_router_test_harness';
+import { routeLocationOf } from './routers/route_locations';
 import { sampleArguments } from './routes/arguments/sample_arguments';
 
 /** Location, screen, argument class, and where the route opens. */
@@ -85,7 +86,9 @@ export function testOpening(rows: readonly RouteRow[]): void {
     const h = await renderAppRouter(signedOutOnly.includes(location) ? {} : { box: signedInBox(token()) });
     await h.navigate(() => h.router.go(location, sampleOf(argument)));
     expect(h.router.currentLocation).toBe(location);
-    expect(screen.queryByTestId('route.empty')).toBeNull();
+    // A page that hands a result back has no use without a screen waiting for it.
+    if (routeLocationOf(location)?.handsBackResult) expect(screen.getByTestId('route.empty')).toBeTruthy();
+    else expect(screen.queryByTestId('route.empty')).toBeNull();
     const branch = placement.match(/branch (\d)/)?.[1];
     if (placement.startsWith('branch')) {
       expect(rootNames(h)).toEqual(['Shell']);

@@ -70,9 +70,20 @@ export type RouteLocation = {
    * from an address (a link, a typed address, a reload) is dropped.
    */
   readonly argumentInMemory: boolean;
+  /**
+   * The route hands a result back to the screen that pushed it. Opened with nothing waiting for
+   * that result (a reload, a typed address, a link, `go`), it shows its empty page instead.
+   */
+  readonly handsBackResult: boolean;
 };
 
-type Placement = { branch?: number; branchRoot?: boolean; parent?: string; argumentInMemory?: boolean };
+type Placement = {
+  branch?: number;
+  branchRoot?: boolean;
+  parent?: string;
+  argumentInMemory?: boolean;
+  handsBackResult?: boolean;
+};
 
 function entry(route: { readonly location: string }, path: string, placement: Placement): RouteLocation {
   return Object.freeze({
@@ -82,6 +93,7 @@ function entry(route: { readonly location: string }, path: string, placement: Pl
     branchRoot: placement.branchRoot ?? false,
     parent: placement.parent ?? null,
     argumentInMemory: placement.argumentInMemory ?? false,
+    handsBackResult: placement.handsBackResult ?? false,
   });
 }
 
@@ -111,8 +123,8 @@ export const routeLocations: readonly RouteLocation[] = Object.freeze([
   entry(DoctorProfileRoute, '/doctor/profile', {}),
   entry(OTPRoute, '/otp', { argumentInMemory: true }),
   entry(SkinAnalyzerRoute, '/skin-analyzer', {}),
-  // The face type has no encoded form.
-  entry(CameraRoute, '/camera', { argumentInMemory: true }),
+  // The face type has no encoded form; the photo goes back to the screen that asked for it.
+  entry(CameraRoute, '/camera', { argumentInMemory: true, handsBackResult: true }),
   entry(DoctorDetailRoute, '/doctor-details', {}),
   entry(BeautyProfileRoute, '/beauty-profile', {}),
   entry(OnBoardingBeautyProfileRoute, '/onboarding-beauty-profile', {}),
@@ -122,7 +134,8 @@ export const routeLocations: readonly RouteLocation[] = Object.freeze([
   entry(DetailClinicRoute, '/detail-clinic', {}),
   entry(ListTreatmentRoute, '/list-treatment', {}),
   entry(DoctorSubmitReviewRoute, '/doctor-submit-review', {}),
-  entry(VoucherShowQRRoute, '/voucer-show-qr', {}),
+  // The voucher's redemption code stays out of the address and the browser history.
+  entry(VoucherShowQRRoute, '/voucer-show-qr', { argumentInMemory: true }),
   entry(VoucherSuccessRedeemRoute, '/voucer-success-redeem', {}),
   entry(OnBoardingTreatmentRoute, '/onboarding-treatment', {}),
   entry(SubmitReviewTreatmentRoute, '/treatment/submit-review', {}),
@@ -136,7 +149,8 @@ export const routeLocations: readonly RouteLocation[] = Object.freeze([
   // What is bought, and at what price, comes from the voucher the app loaded.
   entry(CartRoute, '/cart', { argumentInMemory: true }),
   entry(PaymentOrderPreviewRoute, '/order-preview', {}),
-  entry(PaymentMethodRoute, '/payment-method', {}),
+  // The chosen method goes back to the preview that asked for it.
+  entry(PaymentMethodRoute, '/payment-method', { handsBackResult: true }),
   entry(PaymentOrderRoute, '/payment-order', {}),
   entry(InAppWebViewRoute, '/webview', { argumentInMemory: true }),
   entry(DetailTransactionHistoryRoute, '/detail-transaction-history', {}),

@@ -33,7 +33,7 @@ import {
 } from './navigation_state';
 import type { RedirectState } from './router_controller';
 import { RouterObserver } from './router_observer';
-import { routeLocationOf, shellBranches } from './route_locations';
+import { initialLocation, routeLocationOf, shellBranches } from './route_locations';
 
 /** What the router asks on every navigation. */
 export type Redirector = { redirect(state: RedirectState): string | null };
@@ -153,17 +153,23 @@ export class RouterFacade {
     this.close(top.key, result);
   }
 
-  /** Closes the route with this key, wherever it is on the root stack; nothing when it is gone. */
+  /**
+   * Closes the route with this key, wherever it is on the root stack; nothing when it is gone. With
+   * nothing below it (opened by a reload, an address or a link) Home takes its place, so a screen's
+   * back or close control always leaves it.
+   */
   close(key: string, result?: unknown): void {
     const state = this.rootState;
     if (!state || !state.routes.some((route) => route.key === key)) return;
-    if (state.routes.length < 2) {
-      logger.debug('router: the last route stays');
-      return;
-    }
     const waiting = this.waiting.get(key);
     if (waiting) waiting.result = result;
+    if (state.routes.length < 2) return this.go(initialLocation);
     this.dispatch(removeState(state, key));
+  }
+
+  /** Whether a `push` waits for what the route with this key hands back. */
+  awaitsResult(key: string): boolean {
+    return this.waiting.has(key);
   }
 
   /** Shows a branch as it was left, or at its initial location. */

@@ -5,10 +5,10 @@ import { PageRouteContext } from 'velmora_component/components/screen/page_route
 import { InAppWebViewArgument } from '../../app/routes/arguments/in_app_web_view_argument';
 import { InAppWebViewPage } from './in_app_web_view_page';
 
-function show(url: string, canPop = true) {
+function show(url: string, showsBack = true) {
   const onBack = jest.fn();
   render(
-    <PageRouteContext.Provider value={{ canPop, close: () => {} }}>
+    <PageRouteContext.Provider value={{ showsBack, back: () => {} }}>
       <InAppWebViewPage
         arg={InAppWebViewArgument.create({ title: 'Syarat & Ketentuan', url })}
         onBack={onBack}
@@ -33,7 +33,7 @@ describe('InAppWebViewPage', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
-  test('opened as the first route, it shows no back arrow', () => {
+  test('where the route shows no back arrow, it has none', () => {
     show('https://kavro.id/tnc', false);
     expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
   });

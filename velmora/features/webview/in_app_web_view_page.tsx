@@ -16,8 +16,7 @@ export type InAppWebViewPageProps = {
 
 /** One web page under the app's own app bar. Only https addresses open; others leave it empty. */
 export function InAppWebViewPage({ arg, onBack }: InAppWebViewPageProps) {
-  // Opened as the first route (a reload, a typed address) there is nothing to go back to.
-  const { canPop } = usePageRoute();
+  const { showsBack } = usePageRoute();
   const [address] = useState(() => {
     const checked = webViewAddress(arg.url);
     if (checked === null) logger.debug('InAppWebViewPage: not an https address, nothing is loaded');
@@ -25,7 +24,7 @@ export function InAppWebViewPage({ arg, onBack }: InAppWebViewPageProps) {
   });
   return (
     <View style={styles.page}>
-      <CustomAppBar title={arg.title} canPop={canPop} onBack={onBack} />
+      <CustomAppBar title={arg.title} canPop={showsBack} onBack={onBack} />
       {address !== null ? <WebViewFrame uri={address} title={arg.title} /> : <View style={styles.fill} />}
     </View>
   );

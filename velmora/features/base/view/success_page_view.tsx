@@ -20,10 +20,7 @@ export type SuccessPageViewProps = {
 export function SuccessPageView({ arg }: SuccessPageViewProps) {
   const router = useRouter();
   const closeRoute = useRouteClose();
-  const close = useCallback(() => {
-    if (router.canPop()) closeRoute();
-    else router.go(initialLocation);
-  }, [router, closeRoute]);
+  const close = useCallback(() => closeRoute(), [closeRoute]);
   if (arg === null) return <ClosingEmptyPage onClose={close} onTapHome={() => router.go(initialLocation)} />;
   return <SuccessView arg={arg} onClose={close} />;
 }

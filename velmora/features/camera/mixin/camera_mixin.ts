@@ -46,7 +46,7 @@ function cameraError(error: unknown): { code: string; message: string } | null {
 /** `preview` is the ref the view gives the library's preview. */
 export function useCameraMixin(preview: RefObject<ExpoCameraView | null>) {
   const container = useProviderContainer();
-  const close = useRouteClose();
+  const close = useRouteClose<CameraArg>();
   const [cameras, setCameras] = useState<readonly CameraDescription[]>([]);
   const [lens, setLens] = useState<CameraLens | null>(null);
   const [photo, setPhoto] = useState<string | null>(null);

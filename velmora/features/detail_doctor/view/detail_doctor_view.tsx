@@ -46,7 +46,7 @@ export function DetailDoctorView({ arg }: DetailDoctorViewProps) {
           />
           <Text style={[text.bodyMedium, { color: AppPalette.white }]}>Online</Text>
         </View>
-        <RoundControl style={{ left: r(8) }} label="Kembali" onPress={route.close}>
+        <RoundControl style={{ left: r(8) }} label="Kembali" onPress={route.back}>
           <AppIcon icon={VelmoraFont.arrow_left} size={r(24)} color={AppPalette.white} />
         </RoundControl>
         <RoundControl

@@ -41,7 +41,7 @@ export function DetailSkinProblemView({ arg }: DetailSkinProblemViewProps) {
   return (
     <View style={styles.fill}>
       {/* Without its header a failed page still needs a way back. */}
-      {failed ? <CustomAppBar canPop onBack={route.close} /> : null}
+      {failed ? <CustomAppBar canPop onBack={route.back} /> : null}
       <ScrollView
         alwaysBounceVertical
         scrollEventThrottle={16}
@@ -57,7 +57,7 @@ export function DetailSkinProblemView({ arg }: DetailSkinProblemViewProps) {
               <CenteredProgressIndicator />
             </View>
           ),
-          success: (data) => <DetailSkinProblemAppbar entity={data} onBack={route.close} />,
+          success: (data) => <DetailSkinProblemAppbar entity={data} onBack={route.back} />,
           error: (failure) => <LoadFailure failure={failure} inline />,
           orElse: () => null,
         })}
@@ -76,9 +76,7 @@ export function DetailSkinProblemView({ arg }: DetailSkinProblemViewProps) {
           success={(data) => <DetailSkinProblemAppropriateTreatment entity={data} />}
         />
       </ScrollView>
-      {collapsed && entity !== null ? (
-        <DetailSkinProblemToolbar entity={entity} onBack={route.close} />
-      ) : null}
+      {collapsed && entity !== null ? <DetailSkinProblemToolbar entity={entity} onBack={route.back} /> : null}
     </View>
   );
 }

@@ -68,7 +68,7 @@ export function useSettingAccountMixin({ data: profile }: ProfileEntity) {
           success: () => {
             // Only now does the back end hold the new profile.
             void _profileController.getProfile();
-            page.close();
+            page.back();
             showInfoSnackbar('Berhasil edit profile');
           },
         });

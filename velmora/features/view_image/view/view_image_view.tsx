@@ -60,7 +60,7 @@ export function ViewImageView({ arg }: ViewImageViewProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Tutup"
-        onPress={route.close}
+        onPress={route.back}
         style={[
           styles.close,
           { top: insets.top + r(8), right: r(8), width: r(40), height: r(40), borderRadius: r(20) },

@@ -78,7 +78,7 @@ export function CustomAppBar({
       leading ??
       (onBack ? (
         <Pressable
-          onPress={onBack}
+          onPress={() => onBack()}
           accessibilityRole="button"
           accessibilityLabel="Kembali"
           hitSlop={4}

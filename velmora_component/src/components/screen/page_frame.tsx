@@ -46,9 +46,9 @@ export type PageFrameProps = {
 };
 
 /**
- * A screen's frame: the app bar with its title and a back arrow only when the route has something
- * below it, the body (scrolled by default, taps reach inputs while the keyboard is up), a footer,
- * the keyboard and the safe area.
+ * A screen's frame: the app bar with its title and, on every pushed page (not a tab's root), a back
+ * arrow that leaves it with no result; the body (scrolled by default, taps reach inputs while the
+ * keyboard is up), a footer, the keyboard and the safe area.
  */
 export function PageFrame({
   title,
@@ -92,8 +92,8 @@ export function PageFrame({
             actions={actions}
             titleSpacing={titleSpacing}
             scrolledUnder={scrolledUnder}
-            canPop={route.canPop}
-            onBack={route.close}
+            canPop={route.showsBack}
+            onBack={route.back}
           />
         ));
   return (

@@ -11,7 +11,6 @@ import { useController, useProviderContainer } from 'velmora_core/state';
 import { OTPViewArg } from 'velmora/app/routes/arguments/otp_view_arg';
 import { useRouter } from 'velmora/app/routers/use_router';
 import { ForgetPasswordRoute } from 'velmora/app/routes/forget_password_route';
-import { HomeRoute } from 'velmora/app/routes/home_route';
 import { OTPRoute } from 'velmora/app/routes/otp_route';
 import { RegisterRoute } from 'velmora/app/routes/register_route';
 
@@ -41,9 +40,8 @@ export function useLoginMixin() {
     if (!isVerified) return _onNavigateToOTP(email);
     if (!isRegistered) return _onNavigateToRegister();
     await delay(loginCloseDelayMs);
-    // Reached by a redirect, nothing lies below the login screen: then Home takes its place.
-    if (page.canPop) page.close();
-    else new HomeRoute().go(router);
+    // Reached by a redirect, nothing lies below the login screen: closing it then leads Home.
+    page.back();
   };
 
   const onTapLogin = () => {

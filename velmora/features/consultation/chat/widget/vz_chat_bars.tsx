@@ -44,8 +44,8 @@ export function VZAppbarChatWidget({ onTapDoctor }: { onTapDoctor: () => void })
       iconTheme={{ color: AppPalette.white }}
       titleSpacing={0}
       preferredSize={{ height: h(50) }}
-      canPop={route.canPop}
-      onBack={route.close}
+      canPop={route.showsBack}
+      onBack={route.back}
       title={
         <View style={[styles.row, { gap: w(8) }]}>
           <CustomCachedNetworkImage

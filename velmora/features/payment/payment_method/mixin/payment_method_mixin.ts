@@ -8,7 +8,7 @@ import { paymentMethodControllerProvider } from '../controller/payment_method_co
 /** Loads the methods after the first frame; a tap closes the list with the tapped method. */
 export function usePaymentMethodMixin() {
   const _controller = useController(paymentMethodControllerProvider);
-  const close = useRouteClose();
+  const close = useRouteClose<PaymentMethodDataEntity>();
   useFirstFrame(() => _controller.getPaymentMethod());
   return { onPop: (method: PaymentMethodDataEntity) => close(method) };
 }

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ListConsultationFormRoute } from 'velmora/app/routes/list_consultation_form_route';
 import { MedicationRecommendationRoute } from 'velmora/app/routes/medication_recommendation_route';
 import { ResellerTransactionHistoryRoute } from 'velmora/app/routes/reseller_transaction_history_route';
@@ -39,11 +39,9 @@ export function ResellerView() {
 
   const bar = (
     <CustomAppBar
-      leading={
-        <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={route.close}>
-          <AppIcon icon={SaxIcons.linear_arrow_left_1} size={r(24)} color={AppPalette.textHeading} />
-        </Pressable>
-      }
+      canPop={route.showsBack}
+      onBack={route.back}
+      iconTheme={{ color: AppPalette.textHeading, size: r(24) }}
       title={<Text style={styles.title}>Reseller</Text>}
       actions={[
         <AppIcon key="setting" icon={SaxIcons.linear_setting} size={r(26)} />,

@@ -47,7 +47,7 @@ export function DetailsVoucherTreatmentView({ arg }: DetailsVoucherTreatmentView
   return (
     <PageFrame appBar={false} scroll={false} footer={bottom ?? undefined}>
       {/* Without its header a failed page still needs a way back. */}
-      {failed ? <CustomAppBar canPop onBack={route.close} /> : null}
+      {failed ? <CustomAppBar canPop onBack={route.back} /> : null}
       {state.maybeWhen({
         loading: () => <CenteredProgressIndicator />,
         error: (failure) => <LoadFailure failure={failure} />,
@@ -63,11 +63,11 @@ export function DetailsVoucherTreatmentView({ arg }: DetailsVoucherTreatmentView
               if (next !== collapsed) setCollapsed(next);
             }}
           >
-            <DetailVoucherTreatmentAppbar detail={detail} onBack={route.close} />
+            <DetailVoucherTreatmentAppbar detail={detail} onBack={route.back} />
             <DetailVoucherTreatmentTabBar selected={tab} onSelect={setTab} />
             <DetailVoucherTreatmentTabBarView selected={tab} detail={detail} />
           </ScrollView>
-          {collapsed ? <DetailVoucherTreatmentToolbar detail={detail} onBack={route.close} /> : null}
+          {collapsed ? <DetailVoucherTreatmentToolbar detail={detail} onBack={route.back} /> : null}
         </View>
       )}
     </PageFrame>
