@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { failureMessage } from 'velmora_core/networks/failure_text';
 import type { NetworkFailure } from 'velmora_core/networks/network_failure';
 import type { AppStates } from 'velmora_core/states/app_state';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
@@ -56,9 +57,7 @@ function RetryBox({ failure, onRetry, children }: RetryBoxProps) {
   const text = useTextTheme();
   return (
     <View style={[styles.box, { padding: w(24), gap: h(16) }]}>
-      {failure.message !== '' ? (
-        <Text style={[text.bodyMedium, styles.message]}>{failure.message}</Text>
-      ) : null}
+      <Text style={[text.bodyMedium, styles.message]}>{failureMessage(failure)}</Text>
       <CustomOutlinedButton label="Coba lagi" width={w(160)} onPressed={onRetry} />
       {children}
     </View>
