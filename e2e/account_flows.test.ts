@@ -126,7 +126,7 @@ describe('account screens in the browser', () => {
     assert.equal(await page.getByRole('button', { name: 'Lanjut' }).isDisabled(), true);
   });
 
-  // The browser follows redirects by itself: only the answer's final address shows it.
+  // The app asks the browser to follow no redirect: the page it points to is never fetched.
   test('a deletion answered with a redirect to a page does not succeed: the account and the session stay', async () => {
     await fixture.setSwitch({ path: '/portal', mode: 'html_404', status: 200 });
     await fixture.setSwitch({ path: '/user/profile/delete-account', mode: 'redirect', location: '/portal' });
@@ -135,13 +135,14 @@ describe('account screens in the browser', () => {
     await page.getByRole('option', { name: 'Saya ingin membuat akun baru' }).click();
     await page.getByRole('button', { name: 'Lanjut' }).click();
     await page.getByText('Anda yakin ingin menghapus akun?').waitFor();
-    const portalVisits = async () => (await fixture.requests({ path: '/portal' })).length;
-    // A second "Hapus" is taken only once the first answer has settled, and only if it failed:
-    // a success would have closed the dialog and left for the success page.
-    while ((await portalVisits()) < 2) {
-      await page.getByRole('button', { name: 'Hapus', exact: true }).click();
-      await page.waitForTimeout(100);
-    }
+    await page.getByRole('button', { name: 'Hapus', exact: true }).click();
+    await page.getByText('Terdapat masalah pada server', { exact: true }).waitFor();
+    // The dialog stays: "Hapus" can be tried again, and fails again.
+    await page.getByRole('button', { name: 'Hapus', exact: true }).click();
+    const deletions = async () => (await fixture.requests({ path: '/user/profile/delete-account' })).length;
+    for (let tries = 0; tries < 50 && (await deletions()) < 2; tries += 1) await page.waitForTimeout(100);
+    assert.equal(await deletions(), 2);
+    assert.equal((await fixture.requests({ path: '/portal' })).length, 0);
     assert.equal(address(), '/profile/app/delete-account');
     assert.notEqual(await storedToken(page), null);
     const accounts = await fixture.accounts();

@@ -27,6 +27,8 @@ export class FakeSignInService implements SignInService {
   signedIn = false;
   failSignOut = false;
   signOuts = 0;
+  /** Set to hold every sign-out until it settles, as Android's can take a while. */
+  signOutGate: Promise<void> | null = null;
 
   async isSignedIn(): Promise<boolean> {
     return this.signedIn;
@@ -34,6 +36,7 @@ export class FakeSignInService implements SignInService {
 
   async signOut(): Promise<void> {
     this.signOuts += 1;
+    await this.signOutGate;
     if (this.failSignOut) throw new Error('sign-in service unavailable');
     this.signedIn = false;
   }

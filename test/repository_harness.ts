@@ -12,7 +12,7 @@ const pause = () => new Promise((resolve) => setTimeout(resolve, 5));
 export const failureText = {
   offline: 'NetworkFailure.network(message: Tidak ada koneksi internet)',
   serverProblem: 'NetworkFailure.server(message: Terdapat masalah pada server)',
-  authentication: 'NetworkFailure.server(message: Authentication failed)',
+  authentication: 'NetworkFailure.server(message: Sesi tidak valid atau sudah berakhir)',
 };
 
 /** The result as one text: the failure's text form, or the value's. */
@@ -36,14 +36,17 @@ export const failureOf = <T>(result: Either<NetworkFailure, T>): NetworkFailure 
     },
   );
 
-/** A failure carrying the error's own text: short, not the fixed text, naming what it says. */
-export function expectOwnText(result: Result, ...mentions: string[]): string {
-  const failure = text(result);
-  expect(failure).toMatch(/^NetworkFailure\.server\(message: .+\)$/);
-  expect(failure).not.toContain('Terdapat masalah pada server');
-  expect(failure.length).toBeLessThan(260);
-  for (const mention of mentions) expect(failure).toContain(mention);
-  return failure;
+/**
+ * An answer that could not be read: the user reads the fixed text, while the failure's cause (for
+ * the developer log) names what was wrong. Gives the cause's text.
+ */
+export function expectReadFailure(result: Result, ...mentions: string[]): string {
+  const failure = failureOf(result);
+  expect(String(failure)).toBe(failureText.serverProblem);
+  const cause = failure.kind === 'server' ? failure.cause : undefined;
+  const detail = cause instanceof Error ? `${cause.name}: ${cause.message}` : String(cause);
+  for (const mention of mentions) expect(detail).toContain(mention);
+  return detail;
 }
 
 /**
@@ -89,14 +92,13 @@ export type RepositoryHarness = ReturnType<typeof repositoryHarness>;
 
 /**
  * One operation for `describeRepositoryRule`: its name, its path, the call (handing on the
- * signal), and what an unreadable answer gives: the fixed text, the error's own text, or
- * nothing because the operation does not read the answer.
+ * signal), and whether it reads the answer (an unreadable one then gives the fixed text).
  */
 export type RuleOperation = [
   name: string,
   path: string,
   call: (signal?: AbortSignal) => Promise<Result>,
-  otherError?: 'fixed' | 'own' | 'unread',
+  otherError?: 'fixed' | 'unread',
 ];
 
 /** The repository rule, checked for every operation of the table over the fixture. */
@@ -129,13 +131,11 @@ export function describeRepositoryRule(
 
     test.each<RuleOperation>(readers)(
       '%s: an unreadable answer gives its failure text and logs the cause, not the body',
-      async (_, path, call, otherError = 'fixed') => {
+      async (_, path, call) => {
         await fixture.client.setSwitch({ path, mode: 'json', body: 'bukan objek' });
         const logs = captureLogs();
         try {
-          const result = await call();
-          if (otherError === 'fixed') expect(text(result)).toBe(failureText.serverProblem);
-          else expectOwnText(result, 'JsonReadError');
+          expectReadFailure(await call(), 'JsonReadError');
           expect(logs.lines).toHaveLength(1);
           expect(logs.lines[0]).toMatch(/^ERROR repository: unexpected error\nJsonReadError: /);
           expect(logs.lines[0]).not.toContain('bukan objek');

@@ -50,6 +50,16 @@ export class Env {
     return Env.read('APPLE_ID');
   }
 
+  /**
+   * HTTP_TIMEOUT_MS: how long a request may take before it fails, in milliseconds; null when the
+   * file has none or its value is not a whole number above 0 (the client's default then holds).
+   */
+  static get httpTimeoutMs(): number | null {
+    const text = Env.optional('HTTP_TIMEOUT_MS');
+    const value = text === null || !/^\d+$/.test(text) ? 0 : Number(text);
+    return value > 0 ? value : null;
+  }
+
   /** An optional setting of the same file; null when absent. */
   static optional(key: string): string | null {
     if (values === null) {

@@ -92,7 +92,11 @@ describe('a failed main load', () => {
     await h.settle(50);
     expect(h.router.currentLocation).toBe(location);
     expect(messages().length).toBeGreaterThan(0);
-    for (const message of messages()) expect(message).toEqual(expect.stringMatching(/\S/));
+    // What the user reads: Indonesian, never the client's English nor a status code.
+    for (const message of messages()) {
+      expect(message).toEqual(expect.stringMatching(/\S/));
+      expect(message).not.toMatch(/status code|request|error|\b[45]\d\d\b/i);
+    }
     if (retry === null) {
       expect(screen.queryByText('Coba lagi')).toBeNull();
       return;

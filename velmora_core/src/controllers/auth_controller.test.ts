@@ -1,4 +1,5 @@
 import { createTestScope, fixtureBackEnd, type TestScope } from '../../../test/data_harness';
+import { profileRepositoryProvider } from '../data/repositories/profile_repositories_impl';
 import { MemoryBox } from './memory_box';
 import { authControllerProvider } from './auth_controller';
 
@@ -121,6 +122,25 @@ describe('session operations', () => {
     await settle();
     expect(scope.box.keys()).toEqual([]);
     expect(scope.signIn.signOuts).toBe(signOuts);
+  });
+
+  test('several 401s while the platform sign-out runs start one sign-out', async () => {
+    const scope = await createTestScope();
+    await controllerOf(scope).loginWithToken('ended-token');
+    scope.signIn.signedIn = true;
+    let release = () => {};
+    scope.signIn.signOutGate = new Promise<void>((resolve) => (release = resolve));
+    const profiles = scope.container.read(profileRepositoryProvider);
+    const results = await Promise.all([1, 2, 3].map(() => profiles.getProfile()));
+    expect(results.map((result) => result.fold(String, String))).toEqual(
+      Array(3).fill('NetworkFailure.server(message: Sesi tidak valid atau sudah berakhir)'),
+    );
+    await settle();
+    expect(scope.signIn.signOuts).toBe(1);
+    release();
+    await settle();
+    expect(sessionOf(scope).valueOrNull).toBeNull();
+    expect(scope.signIn.signOuts).toBe(1);
   });
 
   test('updateFcmToken: true when accepted; false offline, sending nothing', async () => {

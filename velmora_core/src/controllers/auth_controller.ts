@@ -43,8 +43,21 @@ export class AuthController extends AsyncNotifier<Session> {
     );
   }
 
-  /** Never fails: a failing platform sign-out is logged, and the session is cleared all the same. */
-  async logout(): Promise<void> {
+  // The platform's sign-out takes a while on Android; the 401s arriving meanwhile join it.
+  private signingOut: Promise<void> | null = null;
+
+  /**
+   * Never fails: a failing platform sign-out is logged, and the session is cleared all the same.
+   * A call while a sign-out runs gets that one.
+   */
+  logout(): Promise<void> {
+    this.signingOut ??= this.signOut().finally(() => {
+      this.signingOut = null;
+    });
+    return this.signingOut;
+  }
+
+  private async signOut(): Promise<void> {
     this.state = AsyncValue.loading();
     try {
       const service = this.ref.read(signInServiceProvider);

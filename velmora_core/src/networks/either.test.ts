@@ -9,7 +9,7 @@ describe('Either', () => {
     );
 
   test('fold calls the side that is present', () => {
-    expect(fold(left(NetworkFailure.socket()))).toBe('left Request timeout');
+    expect(fold(left(NetworkFailure.socket()))).toBe('left Permintaan terlalu lama, coba lagi');
     expect(fold(right(2))).toBe('right 2');
     expect(right(2).isRight()).toBe(true);
     expect(left('x').isLeft()).toBe(true);

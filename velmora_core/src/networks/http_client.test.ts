@@ -6,7 +6,7 @@ import { FixtureClient } from '../../../fixture_api/fixture_client';
 import { fixtureBackEnd } from '../../../test/data_harness';
 import { readObject } from '../data/datasources/remote/answer_reader';
 import { OrderPreviewModel } from '../data/models/response/order_preview_model';
-import { createHttpClient } from './http_client';
+import { createHttpClient, httpTransport } from './http_client';
 import { HttpClientError } from './http_client_error';
 import type { HttpResponse } from './http_request';
 import { NetworkInterceptor } from './network_interceptor';
@@ -14,9 +14,13 @@ import { NetworkInterceptor } from './network_interceptor';
 const fixture = fixtureBackEnd();
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function clientWith(token: string | null) {
+function clientWith(token: string | null, timeoutMs?: number) {
   const logout = jest.fn();
-  const client = createHttpClient({ baseUrl: fixture.url, session: { readToken: () => token, logout } });
+  const client = createHttpClient({
+    baseUrl: fixture.url,
+    session: { readToken: () => token, logout },
+    timeoutMs,
+  });
   return { client, logout };
 }
 
@@ -92,14 +96,15 @@ describe('the answer rule', () => {
     }
   });
 
-  test("500 and above fail with the client's own four-line explanation, not the body", async () => {
+  test("500 and above fail without a message; the client's own four-line explanation is for the log", async () => {
     await fixture.client.setSwitch({ path, mode: 'server_error', status: 503, message: 'tidak tersedia' });
     const error = await failureOf(clientWith(null).client.post(path, body));
-    const lines = (error.clientMessage ?? '').split('\n');
+    expect([error.type, error.status, error.clientMessage]).toEqual(['badResponse', 503, null]);
+    const lines = error.message.split('\n');
     expect(lines).toHaveLength(5);
     expect(lines[0]).toContain('503');
     expect(lines[1]).toContain('"Server error - the server failed to fulfil an apparently valid request"');
-    expect(error.clientMessage).not.toContain('tidak tersedia');
+    expect(error.message).not.toContain('tidak tersedia');
   });
 
   test.each([
@@ -127,6 +132,21 @@ describe('the answer rule', () => {
       expect(logout).toHaveBeenCalledTimes(logouts);
     },
   );
+
+  test('a redirect the browser did not follow fails without a message', async () => {
+    // What the browser hands back for `redirect: 'manual'`; Node's fetch gives the 3xx itself.
+    const opaque = { type: 'opaqueredirect', status: 0, url: '', redirected: false, headers: new Headers() };
+    const send = jest
+      .spyOn(httpTransport, 'send')
+      .mockResolvedValue({ ...opaque, text: async () => '' } as unknown as Response);
+    try {
+      const error = await failureOf(clientWith('tok-1').client.post(path, body));
+      expect([error.type, error.status, error.clientMessage]).toEqual(['badResponse', null, null]);
+      expect(send.mock.calls[0][1]).toMatchObject({ redirect: 'manual' });
+    } finally {
+      send.mockRestore();
+    }
+  });
 
   test.each([302, 303, 307, 308])('a %s is not followed: it fails by the status rule', async (status) => {
     const target = '/landing';
@@ -188,9 +208,9 @@ describe('the answer rule', () => {
     const url = other.url;
     await other.close();
     const error = await failureOf(clientWith('tok-1').client.get(`${url}/x`));
-    expect(error.type).toBe('connectionError');
-    // The socket's reason, not the platform's own "fetch failed".
-    expect(error.clientMessage).toMatch(/ECONNREFUSED/);
+    expect([error.type, error.clientMessage]).toEqual(['connectionError', null]);
+    // The log gets the socket's reason, not the platform's own "fetch failed".
+    expect(error.message).toMatch(/ECONNREFUSED/);
     expect(JSON.stringify(error)).not.toContain('tok-1');
   });
 });
@@ -238,6 +258,36 @@ describe('the transport', () => {
     else setTimeout(() => controller.abort(), abortAfterMs);
     const error = await failureOf(clientWith(null).client.get(path, { signal: controller.signal }));
     expect([error.type, error.status]).toEqual(['cancel', null]);
+  });
+
+  test('a request that outlasts the time-out fails as timed out, and the request ends', async () => {
+    await fixture.client.setSwitch({ path, mode: 'delay', delayMs: 10_000 });
+    const { client } = clientWith(null, 100);
+    const error = await failureOf(client.get(path, { signal: new AbortController().signal }));
+    expect([error.type, error.status, error.clientMessage]).toEqual(['timeout', null, null]);
+    while (!(await fixture.client.requests({ path }))[0].aborted) await sleep(5);
+  });
+
+  test("the caller's abort still cancels a request that has a time-out", async () => {
+    await fixture.client.setSwitch({ path, mode: 'delay', delayMs: 10_000 });
+    const { client } = clientWith(null, 60_000);
+    const controller = new AbortController();
+    const pending = failureOf(client.get(path, { signal: controller.signal }));
+    while ((await fixture.client.requests({ path })).length === 0) await sleep(5);
+    controller.abort();
+    expect((await pending).type).toBe('cancel');
+  });
+
+  test.each([
+    ['signed in', 'tok-1', 'no-cache'],
+    ['signed out', null, undefined],
+  ])('%s, a read asks the caches to keep nothing: %s', async (_, token, cacheControl) => {
+    await clientWith(token)
+      .client.get('/__nothing__')
+      .catch(() => undefined);
+    const [logged] = await fixture.client.requests({ path: '/__nothing__' });
+    // What the platform's fetch writes for `cache: 'no-store'`.
+    expect([logged.headers['cache-control'], logged.headers.pragma]).toEqual([cacheControl, cacheControl]);
   });
 
   test.each([

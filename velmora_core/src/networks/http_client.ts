@@ -23,9 +23,13 @@ export class MalformedAnswerError extends Error {
 export type HttpClientOptions = {
   baseUrl: string;
   session: SessionAccess;
+  /** How long a request may take, answer included, before it fails as timed out. */
+  timeoutMs?: number;
   /** The request log; on in development builds only. */
   logRequests?: boolean;
 };
+
+export const defaultHttpTimeoutMs = 30_000;
 
 export type Transport = (address: string, init: RequestInit) => Promise<Response>;
 
@@ -46,8 +50,7 @@ function decodeBody(text: string, contentType: string | undefined, status: numbe
     return parseJsonAnswer(text);
   } catch {
     if (status < 200 || status >= 300) return text;
-    // The parser's own message quotes the body; the few operations that show their error's text
-    // must not show that.
+    // The parser's own message quotes the body, which must not reach the log.
     throw new MalformedAnswerError('The answer is not valid JSON');
   }
 }
@@ -104,46 +107,95 @@ function logResponse(response: HttpResponse): void {
   });
 }
 
-/** The platform's failures become ours: an abort is a cancel, anything else a lost connection. */
-function transportError(error: unknown, config: HttpRequestConfig): HttpClientError {
-  if (config.signal?.aborted) return new HttpClientError('cancel', 'canceled', null, config.url);
+/**
+ * The platform's failures become ours: the caller's abort is a cancel, our own a time-out,
+ * anything else a lost connection. What the platform said stays in the error, for the log.
+ */
+function transportError(error: unknown, config: HttpRequestConfig, timedOutAfterMs: number | null) {
+  if (config.signal?.aborted) return new HttpClientError('cancel', null, null, config.url, 'canceled');
+  if (timedOutAfterMs !== null) {
+    return new HttpClientError('timeout', null, null, config.url, `no answer within ${timedOutAfterMs} ms`);
+  }
   // fetch rejects a refused, reset or broken connection (its body too) with a TypeError, which
   // may come from another realm (Node's fetch under Jest): judged by its name. Its own text differs
-  // by platform ("fetch failed", "Failed to fetch"); users see the socket's reason where the
-  // platform gives one, else "Network Error", as before.
+  // by platform ("fetch failed", "Failed to fetch"); the log gets the socket's reason where the
+  // platform gives one.
   const { name, message, cause } = (error ?? {}) as { name?: unknown; message?: unknown; cause?: unknown };
   if (name === 'TypeError') {
     const reason = (cause as { message?: unknown } | undefined)?.message;
-    const text = typeof reason === 'string' && reason !== '' ? reason : 'Network Error';
-    return new HttpClientError('connectionError', text, null, config.url);
+    const text = typeof reason === 'string' && reason !== '' ? reason : String(message);
+    return new HttpClientError('connectionError', null, null, config.url, text);
   }
-  const text = typeof message === 'string' && message !== '' ? message : null;
-  return new HttpClientError('unknown', text, null, config.url);
+  const text = typeof message === 'string' && message !== '' ? message : undefined;
+  return new HttpClientError('unknown', null, null, config.url, text);
 }
 
-async function send(config: HttpRequestConfig): Promise<HttpResponse> {
+/** A real token (not the signed-out "Bearer null") rides on the request. */
+function carriesToken(headers: Record<string, string>): boolean {
+  const value = headers.authorization;
+  return value !== undefined && value !== '' && value !== 'Bearer null';
+}
+
+/**
+ * One abort for the fetch: the caller's signal or the time-out, whichever comes first. `done`
+ * lets both go once the answer has been read.
+ */
+function requestSignal(caller: AbortSignal | undefined, timeoutMs: number) {
+  const controller = new AbortController();
+  const state = { timedOut: false };
+  const onAbort = () => controller.abort();
+  if (caller?.aborted) controller.abort();
+  else caller?.addEventListener('abort', onAbort);
+  const timer = setTimeout(() => {
+    state.timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  return {
+    signal: controller.signal,
+    get timedOut() {
+      return state.timedOut && !caller?.aborted;
+    },
+    done() {
+      clearTimeout(timer);
+      caller?.removeEventListener('abort', onAbort);
+    },
+  };
+}
+
+async function send(config: HttpRequestConfig, timeoutMs: number): Promise<HttpResponse> {
   const body = encodeBody(config.data);
   const headers: Record<string, string> = { accept: 'application/json, text/plain, */*' };
   // The platform writes a form's multipart content type with its boundary.
   if (body !== undefined && !isFormData(body)) headers['content-type'] = 'application/json';
   Object.assign(headers, config.headers);
+  const init: RequestInit = {
+    method: config.method,
+    headers,
+    body,
+    // A redirect is never followed: the browser would send the body (a password) to its target.
+    redirect: 'manual',
+  };
+  // A signed-in answer (a profile, an avatar's address) must not stay in the browser's disk cache.
+  if (carriesToken(headers)) init.cache = 'no-store';
+  const abort = requestSignal(config.signal, timeoutMs);
   let answer: Response;
   let text: string;
   try {
-    answer = await httpTransport.send(requestAddress(config), {
-      method: config.method,
-      headers,
-      body,
-      signal: config.signal,
-    });
+    answer = await httpTransport.send(requestAddress(config), { ...init, signal: abort.signal });
     text = await answer.text();
   } catch (error) {
-    throw transportError(error, config);
+    throw transportError(error, config, abort.timedOut ? timeoutMs : null);
+  } finally {
+    abort.done();
+  }
+  // The browser's answer to a redirect it did not follow: no status, no body, no address.
+  if (answer.type === 'opaqueredirect') {
+    throw new HttpClientError('badResponse', null, null, config.url, 'a redirect was not followed');
   }
   const status = answer.status;
   const responseHeaders = headersOf(answer);
   if (!(status >= 200 && status < 500)) {
-    throw new HttpClientError('badResponse', rejectedStatusExplanation(status), status, config.url);
+    throw new HttpClientError('badResponse', null, status, config.url, rejectedStatusExplanation(status));
   }
   return {
     data: readAnswer(config, text, responseHeaders['content-type'], status),
@@ -156,11 +208,16 @@ async function send(config: HttpRequestConfig): Promise<HttpResponse> {
 }
 
 /**
- * The one HTTP client of the app, over the platform's fetch: JSON, no time-outs, statuses 200 to
- * 499 handed to the interceptor (which fails everything outside 2xx), 500 and above rejected by
- * the client itself.
+ * The one HTTP client of the app, over the platform's fetch: JSON, one time-out for the whole
+ * request, statuses 200 to 499 handed to the interceptor (which fails everything outside 2xx),
+ * 500 and above rejected by the client itself.
  */
-export function createHttpClient({ baseUrl, session, logRequests = false }: HttpClientOptions): HttpClient {
+export function createHttpClient({
+  baseUrl,
+  session,
+  timeoutMs = defaultHttpTimeoutMs,
+  logRequests = false,
+}: HttpClientOptions): HttpClient {
   const interceptor = new NetworkInterceptor(session, baseUrl);
 
   async function request(
@@ -184,7 +241,7 @@ export function createHttpClient({ baseUrl, session, logRequests = false }: Http
     });
     if (logRequests) logRequest(config);
     try {
-      const response = interceptor.onResponse(await send(config));
+      const response = interceptor.onResponse(await send(config, timeoutMs));
       if (logRequests) logResponse(response);
       return response;
     } catch (error) {

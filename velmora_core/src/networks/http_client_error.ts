@@ -1,23 +1,29 @@
 // The HTTP client's own error. Unlike the library's error object it carries no request headers or
 // response, so it can be kept and logged without leaking the session token.
 
-export type HttpClientErrorType = 'badResponse' | 'connectionError' | 'cancel' | 'unknown';
+export type HttpClientErrorType = 'badResponse' | 'connectionError' | 'timeout' | 'cancel' | 'unknown';
 
 export class HttpClientError extends Error {
   override readonly name = 'HttpClientError';
 
   constructor(
     readonly type: HttpClientErrorType,
-    /** The text the repository shows; null when the answer carried none. */
+    /**
+     * The back end's own "message" (or the client's "Authentication failed" for a 401); null when
+     * the answer carried none. What a user reads is `clientErrorText` (networks/failure_text).
+     */
     readonly clientMessage: string | null,
     readonly status: number | null = null,
     readonly path: string = '',
+    /** What went wrong, for the developer log only. */
+    detail?: string,
   ) {
-    super(clientMessage ?? `${type}${status === null ? '' : ` (${status})`}`);
+    super(detail ?? clientMessage ?? `${type}${status === null ? '' : ` (${status})`}`);
   }
 
   override toString(): string {
-    return `HttpClientError [${this.type}]: ${this.clientMessage ?? ''}`;
+    const status = this.status === null ? '' : ` ${this.status}`;
+    return `HttpClientError [${this.type}${status}] ${this.path}: ${this.message}`;
   }
 }
 
@@ -35,7 +41,10 @@ function statusMeaning(status: number): string {
   return "A response with a status code that is not within the range of inclusive 100 to exclusive 600 is a non-standard response, possibly due to the server's software";
 }
 
-/** The client's own explanation of a status it rejects: four lines, each ending with a line break. */
+/**
+ * The client's own explanation of a status it rejects, for the developer log: four lines, each
+ * ending with a line break.
+ */
 export function rejectedStatusExplanation(status: number): string {
   return (
     `The request failed because the server answered with status code ${status}, and this client is set to reject that status.\n` +

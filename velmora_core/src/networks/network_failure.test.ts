@@ -7,7 +7,11 @@ const server = NetworkFailure.server('Terdapat masalah pada server');
 describe('NetworkFailure', () => {
   test.each([
     [network, 'Tidak ada koneksi internet', 'NetworkFailure.network(message: Tidak ada koneksi internet)'],
-    [socket, 'Request timeout', 'NetworkFailure.socket(message: Request timeout)'],
+    [
+      socket,
+      'Permintaan terlalu lama, coba lagi',
+      'NetworkFailure.socket(message: Permintaan terlalu lama, coba lagi)',
+    ],
     [server, 'Terdapat masalah pada server', 'NetworkFailure.server(message: Terdapat masalah pada server)'],
     [NetworkFailure.server(''), '', 'NetworkFailure.server(message: )'],
   ])('%s', (failure, message, text) => {
@@ -37,7 +41,7 @@ describe('NetworkFailure', () => {
 
   test.each([
     [network, 'n:Tidak ada koneksi internet'],
-    [socket, 't:Request timeout'],
+    [socket, 't:Permintaan terlalu lama, coba lagi'],
     [server, 's:Terdapat masalah pada server'],
   ])('when and map reach the variant of %s', (failure, expected) => {
     expect(failure.when(handlers)).toBe(expected);

@@ -1,5 +1,7 @@
 import { combineHash, deepHash } from 'velmora_core/records/deep_hash';
 
+import { FailureText } from './failure_text';
+
 type Handlers<R> = {
   network: (message: string) => R;
   server: (message: string) => R;
@@ -69,17 +71,17 @@ abstract class NetworkFailureBase {
 /** No connection: nothing was sent. */
 export class ConnectionFailure extends NetworkFailureBase {
   readonly kind = 'network';
-  readonly message = 'Tidak ada koneksi internet';
+  readonly message = FailureText.noConnection;
   constructor() {
     super();
     Object.freeze(this);
   }
 }
 
-/** The request failed with a socket error. */
+/** The request failed with a socket error of the platform. */
 export class SocketFailure extends NetworkFailureBase {
   readonly kind = 'socket';
-  readonly message = 'Request timeout';
+  readonly message = FailureText.timeout;
   constructor() {
     super();
     Object.freeze(this);

@@ -43,8 +43,9 @@ function comparable(address: string, base: string): string | null {
 }
 
 /**
- * The browser's and Android's fetch follow redirects by themselves; the flag or the final address
- * tells. Under Node none is followed, so its 3xx answers reach the status rule.
+ * Android's fetch (over XHR) follows redirects by itself, whatever the request asked; the flag or
+ * the final address tells. The browser and Node follow none (`redirect: 'manual'`): Node's 3xx
+ * answers reach the status rule, the browser's never get here.
  */
 function wasRedirected(response: HttpResponse, base: string): boolean {
   if (response.redirected) return true;
@@ -77,7 +78,9 @@ export class NetworkInterceptor {
     const status = response.status;
     const path = response.config.url;
     // A redirect's target never answers for the request: 3xx fail, whoever followed them.
-    if (wasRedirected(response, this.apiUrl)) throw new HttpClientError('badResponse', null, null, path);
+    if (wasRedirected(response, this.apiUrl)) {
+      throw new HttpClientError('badResponse', null, null, path, 'answered from a redirect');
+    }
     if (status >= 200 && status < 300) return response;
     if (status === 401) {
       const sent = this.sentTokens.get(response.config) ?? null;

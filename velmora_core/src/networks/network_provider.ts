@@ -8,6 +8,7 @@ export const networkProvider = provider<HttpClient>('networkProvider', (ref) =>
   createHttpClient({
     baseUrl: Env.apiUrl,
     session: ref.watch(sessionAccessProvider),
+    timeoutMs: Env.httpTimeoutMs ?? undefined,
     logRequests: typeof __DEV__ !== 'undefined' && __DEV__ && !process.env.JEST_WORKER_ID,
   }),
 );

@@ -62,9 +62,8 @@ export function useSettingAccountMixin({ data: profile }: ProfileEntity) {
       (state) => {
         dialog.close();
         state.whenOrNull({
-          error: (failure) => {
-            if (failure.kind === 'server') showInfoSnackbar(failure.message, { replace: true });
-          },
+          // Offline or too slow as well as refused: the user reads why.
+          error: (failure) => showInfoSnackbar(failure, { replace: true }),
           success: () => {
             // Only now does the back end hold the new profile.
             void _profileController.getProfile();

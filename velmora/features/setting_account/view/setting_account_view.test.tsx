@@ -75,13 +75,17 @@ describe('SettingAccountView', () => {
     expect(saveButton(false)).toBeTruthy();
   });
 
-  test('without a connection both dialogs close and nothing more is shown', async () => {
+  test.each([
+    ['without a connection', 'Tidak ada koneksi internet'],
+    ['with a server failing', 'Terdapat masalah pada server'],
+  ])('%s both dialogs close, "%s" shows and the edits stay', async (what, message) => {
     const h = await openAccountSettings();
     await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Pria' })));
-    h.network.connected = false;
+    if (what === 'without a connection') h.network.connected = false;
+    else await fixture.client.setSwitch({ path: '/user/profile/update', mode: 'server_error' });
     await saveAndConfirm(h);
     expect(screen.queryByText('Anda yakin ingin menyimpan perubahan?')).toBeNull();
-    expect(screen.queryByText('Tidak ada koneksi internet')).toBeNull();
+    expect(screen.getByText(message)).toBeTruthy();
     expect(h.router.currentLocation).toBe('/profile/account');
     expect(screen.getByRole('button', { name: 'Pria', selected: true })).toBeTruthy();
   });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { failureMessage } from 'velmora_core/networks/failure_text';
 import type { NetworkFailure } from 'velmora_core/networks/network_failure';
 import type { AppStates } from 'velmora_core/states/app_state';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
@@ -73,11 +74,9 @@ export function LoadFailure({ failure, onRetry, inline = false, children }: Load
           : { padding: w(24), gap: h(16) },
       ]}
     >
-      {failure.message !== '' ? (
-        <Text testID="load-failure.message" style={[text.bodyMedium, styles.message]}>
-          {failure.message}
-        </Text>
-      ) : null}
+      <Text testID="load-failure.message" style={[text.bodyMedium, styles.message]}>
+        {failureMessage(failure)}
+      </Text>
       {onRetry !== undefined ? (
         <CustomOutlinedButton label="Coba lagi" width={w(160)} onPressed={onRetry} />
       ) : null}

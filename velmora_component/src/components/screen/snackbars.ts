@@ -1,3 +1,4 @@
+import { failureMessage } from 'velmora_core/networks/failure_text';
 import { NetworkFailure } from 'velmora_core/networks/network_failure';
 import { scaffoldKey } from 'velmora_core/utils/scaffold_key';
 
@@ -5,23 +6,26 @@ import { CustomSnackbar } from '../snackbar/custom_snackbar';
 import { PlainSnackbar } from '../snackbar/plain_snackbar';
 
 /**
- * The red error bar, in place of whatever bar is showing. A failure shows its message; a cancelled
- * request (its screen is gone) shows nothing.
+ * The red error bar, in place of whatever bar is showing. A failure shows what its user reads
+ * (`failureMessage`: never empty); a cancelled request (its screen is gone) shows nothing.
  */
 export function showErrorSnackbar(error: string | NetworkFailure): void {
-  if (typeof error !== 'string' && isCancelled(error)) return;
-  const message = typeof error === 'string' ? error : error.message;
+  if (NetworkFailure.isCancelled(error)) return;
   scaffoldKey.currentState?.hideCurrentSnackBar();
-  scaffoldKey.currentState?.showSnackBar(new CustomSnackbar({ message }));
+  scaffoldKey.currentState?.showSnackBar(new CustomSnackbar({ message: failureMessage(error) }));
 }
 
-/** The plain information bar, queued after the one showing (pass `replace` to take its place). */
-export function showInfoSnackbar(message: string, { replace = false }: { replace?: boolean } = {}): void {
+/**
+ * The plain information bar, queued after the one showing (pass `replace` to take its place). A
+ * failure reads as in the red bar; a cancelled one, or an empty text, shows nothing.
+ */
+export function showInfoSnackbar(
+  message: string | NetworkFailure,
+  { replace = false }: { replace?: boolean } = {},
+): void {
+  if (NetworkFailure.isCancelled(message)) return;
+  const text = typeof message === 'string' ? message : failureMessage(message);
+  if (text.trim() === '') return;
   if (replace) scaffoldKey.currentState?.hideCurrentSnackBar();
-  scaffoldKey.currentState?.showSnackBar(new PlainSnackbar({ message }));
-}
-
-function isCancelled(failure: NetworkFailure): boolean {
-  const check = (NetworkFailure as { isCancelled?: (f: NetworkFailure) => boolean }).isCancelled;
-  return check?.(failure) === true;
+  scaffoldKey.currentState?.showSnackBar(new PlainSnackbar({ message: text }));
 }

@@ -4,7 +4,7 @@ import { tmpdir } from 'os';
 
 import {
   describeRepositoryRule,
-  expectOwnText,
+  expectReadFailure,
   failureText,
   repositoryHarness,
   text as failure,
@@ -46,10 +46,10 @@ const registration = (extra: Partial<ConstructorParameters<typeof ParamRegister>
 const codeFor = (type: 'register' | 'forgot-password') =>
   new ParamOTP({ otp: '', email: 'dimas@kavro.id', type });
 const operations: RuleOperation[] = [
-  ['postLogin', '/user/login', (signal) => repository().postLogin(login, signal), 'own'],
+  ['postLogin', '/user/login', (signal) => repository().postLogin(login, signal), 'fixed'],
   ['postRegister', '/user/register', (signal) => repository().postRegister(registration(), signal), 'fixed'],
-  ['postOTP', '/otp', (signal) => repository().postOTP(codeFor('register'), signal), 'own'],
-  ['checkOTP', '/check/otp', (signal) => repository().checkOTP(codeFor('register'), signal), 'own'],
+  ['postOTP', '/otp', (signal) => repository().postOTP(codeFor('register'), signal), 'fixed'],
+  ['checkOTP', '/check/otp', (signal) => repository().checkOTP(codeFor('register'), signal), 'fixed'],
   [
     'postForgotPassword',
     '/check/email',
@@ -82,28 +82,24 @@ describe('AuthRepository over the fixture back end', () => {
   });
 
   test.each([
-    ['postLogin', '/user/login', () => repository().postLogin(login), 'own'],
+    ['postLogin', '/user/login', () => repository().postLogin(login)],
     [
       'postOTP',
       '/otp',
       () => repository().postOTP(new ParamOTP({ otp: '', email: 'dimas@kavro.id', type: 'register' })),
-      'own',
     ],
     [
       'postForgotPassword',
       '/check/email',
       () => repository().postForgotPassword(new ParamForgotPassword({ email: 'rina@kavro.id' })),
-      'fixed',
     ],
-    ['postRegister', '/user/register', () => repository().postRegister(registration()), 'fixed'],
-  ] as [string, string, Call, string][])(
-    '%s: an answer missing a required key gives its reading failure',
-    async (_, path, call, kind) => {
+    ['postRegister', '/user/register', () => repository().postRegister(registration())],
+  ] as [string, string, Call][])(
+    '%s: an answer missing a required key gives the fixed text; its cause names the key',
+    async (_, path, call) => {
       const key = path === '/check/email' ? 'is_registered' : path === '/otp' ? 'token' : 'is_verified';
       await fixture.client.setSwitch({ path, mode: 'omit_key', omitKey: key });
-      const result = await call();
-      if (kind === 'fixed') expect(failure(result)).toBe(failureText.serverProblem);
-      else expectOwnText(result, key);
+      expectReadFailure(await call(), key);
     },
   );
 

@@ -21,10 +21,7 @@ export class AuthRepositoriesImpl implements AuthRepository {
   ) {}
 
   postLogin(param: ParamLogin, signal?: AbortSignal) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.postLogin(param, signal), {
-      carryErrorText: true,
-      signal,
-    });
+    return runRepositoryRule(this.networkInfo, () => this.remote.postLogin(param, signal), { signal });
   }
 
   postRegister(param: ParamRegister, signal?: AbortSignal) {
@@ -32,17 +29,11 @@ export class AuthRepositoriesImpl implements AuthRepository {
   }
 
   postOTP(param: ParamOTP, signal?: AbortSignal) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.postOTP(param, signal), {
-      carryErrorText: true,
-      signal,
-    });
+    return runRepositoryRule(this.networkInfo, () => this.remote.postOTP(param, signal), { signal });
   }
 
   checkOTP(param: ParamOTP, signal?: AbortSignal) {
-    return runRepositoryRule(this.networkInfo, () => this.remote.checkOTP(param, signal), {
-      carryErrorText: true,
-      signal,
-    });
+    return runRepositoryRule(this.networkInfo, () => this.remote.checkOTP(param, signal), { signal });
   }
 
   postForgotPassword(param: ParamForgotPassword, signal?: AbortSignal) {
@@ -64,7 +55,7 @@ export class AuthRepositoriesImpl implements AuthRepository {
         await this.remote.updateFcmToken(param, signal);
         return true;
       },
-      { carryErrorText: true, signal },
+      { signal },
     );
   }
 }

@@ -88,6 +88,8 @@ describe('HistoryRepository over the fixture back end', () => {
 
   test('signed out, the history is refused', async () => {
     harness.scope.storage.deleteAccessToken();
-    expect(text(await history())).toBe('NetworkFailure.server(message: Authentication failed)');
+    expect(text(await history())).toBe(
+      'NetworkFailure.server(message: Sesi tidak valid atau sudah berakhir)',
+    );
   });
 });

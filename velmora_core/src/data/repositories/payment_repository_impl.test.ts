@@ -91,7 +91,7 @@ describe('PaymentRepository over the fixture back end', () => {
 
   test.each(operations.slice(1))('%s needs the session: signed out it is refused', async (_, __, call) => {
     harness.scope.storage.deleteAccessToken();
-    expect(text(await call())).toBe('NetworkFailure.server(message: Authentication failed)');
+    expect(text(await call())).toBe('NetworkFailure.server(message: Sesi tidak valid atau sudah berakhir)');
   });
 
   describe('payment methods', () => {

@@ -72,7 +72,7 @@ describe('ProfileRepository over the fixture back end', () => {
   test('signed out, the profile is refused', async () => {
     harness.scope.storage.deleteAccessToken();
     expect(failure(await repository().getProfile())).toBe(
-      'NetworkFailure.server(message: Authentication failed)',
+      'NetworkFailure.server(message: Sesi tidak valid atau sudah berakhir)',
     );
   });
 
@@ -182,7 +182,7 @@ describe('ProfileRepository over the fixture back end', () => {
     expect(Object.keys(sent.body as object)).toEqual(['reason_id', 'reason_detail']);
 
     expect(failure(await repository().getProfile())).toBe(
-      'NetworkFailure.server(message: Authentication failed)',
+      'NetworkFailure.server(message: Sesi tidak valid atau sudah berakhir)',
     );
     const login = await harness
       .read(authRepositoryProvider)
@@ -241,7 +241,7 @@ describe('ProfileRepository over the fixture back end', () => {
       });
       const result = failureOf(await repository().postDeleteAccount(deletion));
       expect([String(result), result.kind === 'server' && result.status]).toEqual([
-        'NetworkFailure.server(message: )',
+        failureText.serverProblem,
         status,
       ]);
       expect(await fixture.client.requests({ path: page })).toEqual([]);

@@ -1,15 +1,14 @@
 import { HttpClientError } from '../../networks/http_client_error';
 import { left, right, type Either } from '../../networks/either';
+import { clientErrorText, FailureText } from '../../networks/failure_text';
 import { NetworkFailure } from '../../networks/network_failure';
 import type { NetworkInfo } from '../../networks/network_info';
 import { SocketError } from '../../networks/socket_error';
 import { logger } from '../../utils/logger';
 
-export const serverProblem = 'Terdapat masalah pada server';
+export const serverProblem = FailureText.serverProblem;
 
 export type RuleOptions = {
-  /** A few operations show the error's own text instead of the fixed server message. */
-  carryErrorText?: boolean;
   /**
    * Called with any error that is not the client's, before the failure is returned; true when the
    * error is an answer the operation knows (a refusal), which is then not logged as a fault.
@@ -18,12 +17,6 @@ export type RuleOptions = {
   /** Aborted by the caller (its screen went away): nothing more is sent, nothing is reported. */
   signal?: AbortSignal;
 };
-
-// Short and free of answer values: the text reaches the user's screen.
-function errorText(error: unknown): string {
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  return text.length > 200 ? `${text.slice(0, 197)}...` : text || 'Unknown error';
-}
 
 // The stack starts with the error's name and message. A parser's message quotes the text it
 // failed on, an answer's body, so it is left out.
@@ -65,13 +58,13 @@ export async function runRepositoryRule<T>(
     if (isCancel(error, signal)) return left(NetworkFailure.cancelled(error));
     if (error instanceof SocketError) return left(NetworkFailure.socket());
     if (error instanceof HttpClientError) {
+      // The user reads the back end's words or the kind of failure; the error keeps the rest.
       return left(
-        NetworkFailure.server(error.clientMessage ?? '', { status: error.status ?? undefined, cause: error }),
+        NetworkFailure.server(clientErrorText(error), { status: error.status ?? undefined, cause: error }),
       );
     }
     // An unreadable answer or a fault of ours: the developer log gets the cause, the user the usual text.
     if (options.onOtherError?.(error) !== true) logCause(error);
-    const message = options.carryErrorText ? errorText(error) : serverProblem;
-    return left(NetworkFailure.server(message, { cause: error }));
+    return left(NetworkFailure.server(serverProblem, { cause: error }));
   }
 }

@@ -1,6 +1,6 @@
 import {
   describeRepositoryRule,
-  expectOwnText,
+  expectReadFailure,
   failureText,
   repositoryHarness,
   text,
@@ -105,12 +105,12 @@ async function savedCart(): Promise<DetailMedicineRecommendationEntity[]> {
 }
 
 type Call = (signal?: AbortSignal) => Promise<Either<NetworkFailure, unknown>>;
-const operations: [string, string, Call, 'fixed' | 'own'][] = [
-  ['getLink', PATH.share, (signal) => repository().getLink(signal), 'fixed'],
-  ['getListConsultationForm', PATH.forms, (signal) => forms(signal), 'fixed'],
-  ['getDetailConsultationForm', PATH.form, (signal) => form(FORM(1), signal), 'fixed'],
-  ['submitConsultationForm', PATH.submit, (signal) => submit(FORM(4), signal), 'fixed'],
-  ['getMedicationRecommendation', PATH.recommendations, (signal) => recommendations(0, signal), 'fixed'],
+const operations: [string, string, Call][] = [
+  ['getLink', PATH.share, (signal) => repository().getLink(signal)],
+  ['getListConsultationForm', PATH.forms, (signal) => forms(signal)],
+  ['getDetailConsultationForm', PATH.form, (signal) => form(FORM(1), signal)],
+  ['submitConsultationForm', PATH.submit, (signal) => submit(FORM(4), signal)],
+  ['getMedicationRecommendation', PATH.recommendations, (signal) => recommendations(0, signal)],
   [
     'getDetailMedicineRecommendation',
     PATH.recommendation,
@@ -119,13 +119,12 @@ const operations: [string, string, Call, 'fixed' | 'own'][] = [
         new ParamDetailMedicineRecommendation({ consultationIds: [FORM(1)] }),
         signal,
       ),
-    'own',
   ],
-  ['checkoutRecipe', PATH.cart, (signal) => saveCart([], signal), 'own'],
-  ['checkoutRecipePreview', PATH.preview, (signal) => preview([FORM(1)], null, signal), 'fixed'],
-  ['checkoutOrderRecipe', PATH.order, (signal) => placeOrder([FORM(1)], BCA, signal), 'own'],
-  ['orderRecipeDetail', PATH.orderDetail, (signal) => orderDetail('x', signal), 'own'],
-  ['checkOrderRecipeStatus', PATH.status, (signal) => status('x', signal), 'own'],
+  ['checkoutRecipe', PATH.cart, (signal) => saveCart([], signal)],
+  ['checkoutRecipePreview', PATH.preview, (signal) => preview([FORM(1)], null, signal)],
+  ['checkoutOrderRecipe', PATH.order, (signal) => placeOrder([FORM(1)], BCA, signal)],
+  ['orderRecipeDetail', PATH.orderDetail, (signal) => orderDetail('x', signal)],
+  ['checkOrderRecipeStatus', PATH.status, (signal) => status('x', signal)],
 ];
 
 describeRepositoryRule(harness, operations);
@@ -133,27 +132,20 @@ describeRepositoryRule(harness, operations);
 describe('ResellerRepository over the fixture back end', () => {
   test.each(operations)('signed out, %s is refused', async (_, __, call) => {
     harness.scope.storage.deleteAccessToken();
-    expect(text(await call())).toBe('NetworkFailure.server(message: Authentication failed)');
+    expect(text(await call())).toBe('NetworkFailure.server(message: Sesi tidak valid atau sudah berakhir)');
+  });
+
+  test.each(operations)('%s: an answer of the wrong shape gives the fixed text', async (_, path, call) => {
+    const list = [PATH.forms, PATH.recommendations, PATH.recommendation].includes(path);
+    await json(path, list ? { data: [] } : [1, 2]);
+    expectReadFailure(await call(), 'JsonReadError');
   });
 
   test.each(operations)(
-    '%s: an answer of the wrong shape gives its failure text',
-    async (_, path, call, kind) => {
-      const list = [PATH.forms, PATH.recommendations, PATH.recommendation].includes(path);
-      await json(path, list ? { data: [] } : [1, 2]);
-      const result = await call();
-      if (kind === 'fixed') expect(text(result)).toBe(serverProblem);
-      else expectOwnText(result, 'JsonReadError');
-    },
-  );
-
-  test.each(operations.filter(([, , , kind]) => kind === 'own'))(
-    '%s: a body that is no JSON gives its own text without quoting the body',
+    '%s: a body that is no JSON gives the fixed text, its cause not quoting the body',
     async (_, path, call) => {
       await fixture.client.setSwitch({ path, mode: 'malformed' });
-      expect(text(await call())).toBe(
-        'NetworkFailure.server(message: MalformedAnswerError: The answer is not valid JSON)',
-      );
+      expect(expectReadFailure(await call())).toBe('MalformedAnswerError: The answer is not valid JSON');
     },
   );
 
@@ -369,9 +361,9 @@ describe('ResellerRepository over the fixture back end', () => {
       ],
       ['an element that is no object', [{}, 'r2'], ['[1]']],
       ['an object instead of an array', { _id: 'r1' }, ['expected a list answer']],
-    ])('%s fails with its own short text, without the answer values', async (_, body, mentions) => {
+    ])('%s fails with the fixed text, its cause without the answer values', async (_, body, mentions) => {
       await json(PATH.recommendation, body);
-      const failure = expectOwnText(await cartOf('x'), 'DetailMedicineRecommendationModel', ...mentions);
+      const failure = expectReadFailure(await cartOf('x'), 'DetailMedicineRecommendationModel', ...mentions);
       expect(failure).not.toMatch(/85000|r1|r2/);
     });
   });
@@ -443,9 +435,9 @@ describe('ResellerRepository over the fixture back end', () => {
       expect(value(await saveCart([]))).toBe(expected);
     });
 
-    test('an "is_success" that holds a text is a failure with its own text', async () => {
+    test('an "is_success" that holds a text is a failure', async () => {
       await json(PATH.cart, { is_success: 'yes' });
-      expect(expectOwnText(await saveCart([]), 'is_success')).not.toContain('yes');
+      expect(expectReadFailure(await saveCart([]), 'is_success')).not.toContain('yes');
     });
 
     test('a price that no longer matches is refused with the server message', async () => {
@@ -552,9 +544,9 @@ describe('ResellerRepository over the fixture back end', () => {
     test.each<[string, unknown]>([
       ['without an id', { message: 'Pesanan berhasil dibuat' }],
       ['with an empty id', { transaction_product_rx_id: '' }],
-    ])('an order answer %s is a failure with its own text, not an order', async (_, body) => {
+    ])('an order answer %s is a failure, not an order', async (_, body) => {
       await json(PATH.order, body);
-      expectOwnText(await placeOrder([FORM(1)]), 'transaction_product_rx_id');
+      expectReadFailure(await placeOrder([FORM(1)]), 'transaction_product_rx_id');
     });
 
     test('an order detail without deadline has none', async () => {
@@ -564,9 +556,9 @@ describe('ResellerRepository over the fixture back end', () => {
       expect([order.invoice, order.noVa, order.status, order.amount]).toEqual(['', '', '', 0]);
     });
 
-    test('an order amount with a fraction is never truncated: a failure with its own text', async () => {
+    test('an order amount with a fraction is never truncated: a failure', async () => {
       await json(PATH.orderDetail, { amount: 290000.5 });
-      expect(expectOwnText(await orderDetail('t1'), 'OrderRecipeDetailModel', 'amount')).not.toContain(
+      expect(expectReadFailure(await orderDetail('t1'), 'OrderRecipeDetailModel', 'amount')).not.toContain(
         '290000',
       );
     });
@@ -591,9 +583,9 @@ describe('ResellerRepository over the fixture back end', () => {
       ).toBe(seen);
     });
 
-    test('an unknown recipe status fails with its own text naming the known ones, not the value', async () => {
+    test('an unknown recipe status fails; its cause names the known ones, not the value', async () => {
       await json(PATH.status, { status: 'refund' });
-      const failure = expectOwnText(
+      const failure = expectReadFailure(
         await status('t1'),
         'OrderStatusModel',
         '"pending"',

@@ -67,13 +67,12 @@ export class ResellerRepositoriesImpl implements ResellerRepository {
         (await this.remote.detailMedicineRecommendation(param.toMap(), signal)).map(
           DetailMedicineRecommendationModelX.toEntity,
         ),
-      { carryErrorText: true, signal },
+      { signal },
     );
   }
 
   checkoutRecipe(param: ParamsCheckoutRecipe, signal?: AbortSignal) {
     return runRepositoryRule(this.networkInfo, () => this.remote.checkoutRecipe(param.toMap(), signal), {
-      carryErrorText: true,
       signal,
     });
   }
@@ -102,7 +101,7 @@ export class ResellerRepositoriesImpl implements ResellerRepository {
         }
         return entity;
       },
-      { carryErrorText: true, signal },
+      { signal },
     );
   }
 
@@ -111,7 +110,7 @@ export class ResellerRepositoriesImpl implements ResellerRepository {
       this.networkInfo,
       async () =>
         OrderRecipeDetailModelX.toEntity(await this.remote.orderRecipeDetail(param.toMap(), signal)),
-      { carryErrorText: true, signal },
+      { signal },
     );
   }
 
@@ -119,7 +118,7 @@ export class ResellerRepositoriesImpl implements ResellerRepository {
     return runRepositoryRule(
       this.networkInfo,
       async () => OrderStatusModelX.toEntity(await this.remote.checkOrderRecipeStatus(param.toMap(), signal)),
-      { carryErrorText: true, signal },
+      { signal },
     );
   }
 }

@@ -73,9 +73,7 @@ describe('SkinProblemRepository over the fixture back end', () => {
 
   test('a client error on the list is not logged', async () => {
     await fixture.client.setSwitch({ path: '/skin-concern/list', mode: 'server_error' });
-    expect(text(await repository().getListSkinProblem())).toMatch(
-      /^NetworkFailure\.server\(message: The request failed/,
-    );
+    expect(text(await repository().getListSkinProblem())).toBe(serverProblem);
     expect(logs.lines).toEqual([]);
   });
 

@@ -38,7 +38,7 @@ describe('TransactionHistoryRepositories over the fixture back end', () => {
     ['getDetailTransaction', () => detail('x')],
   ])('signed out, %s is refused', async (_, call) => {
     harness.scope.storage.deleteAccessToken();
-    expect(text(await call())).toBe('NetworkFailure.server(message: Authentication failed)');
+    expect(text(await call())).toBe('NetworkFailure.server(message: Sesi tidak valid atau sudah berakhir)');
   });
 
   describe('the list', () => {

@@ -303,7 +303,7 @@ describe('TreatmentRepositories over the fixture back end', () => {
     expect(text(await repository().getRedeemStatus('KVR7X2Q9LM'))).toBe(serverProblem);
     // Signed out: the back end refuses the check (401), which the client reports as its own failure.
     expect(text(await repository().getRedeemStatus('KVR7X2Q9LM'))).toBe(
-      'NetworkFailure.server(message: Authentication failed)',
+      'NetworkFailure.server(message: Sesi tidak valid atau sudah berakhir)',
     );
   });
 });

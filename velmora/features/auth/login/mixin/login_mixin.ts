@@ -53,9 +53,11 @@ export function useLoginMixin() {
           loading: () => undefined,
           data: (entity) => (entity ? _onSuccessLogin(entity) : undefined),
           error: (error) => {
-            if (!NetworkFailure.is(error) || error.kind !== 'server' || error.cancelled) return;
-            // Only an answer of the back end means the e-mail or the password is wrong.
-            if (error.status !== null) showErrorSnackbar('Email atau password salah');
+            if (!NetworkFailure.is(error)) return;
+            // Only an answer of the back end means the e-mail or the password is wrong; offline,
+            // unreachable or too slow, the user reads why.
+            if (error.kind === 'server' && error.status !== null)
+              showErrorSnackbar('Email atau password salah');
             else showErrorSnackbar(error);
           },
         }),

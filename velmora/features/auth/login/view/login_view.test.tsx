@@ -65,19 +65,21 @@ describe('LoginView', () => {
       await signIn(h, 'rina@kavro.id', 'Rahasia123');
       expect(h.openDialogs()).toBe(0);
       expect(screen.queryByText('Email atau password salah')).toBeNull();
-      expect(screen.getByText(/ECONNREFUSED|Network Error/)).toBeTruthy();
+      expect(screen.getByText('Server tidak dapat dihubungi')).toBeTruthy();
     } finally {
       await Env.load(`API_URL=${fixture.url}\nAF_DEV_KEY=test-key\nAPPLE_ID=0`);
     }
   });
 
-  test('without a connection the dialog closes and nothing is shown', async () => {
+  test('without a connection the dialog closes and the connection message shows', async () => {
     const h = await openLogin();
     h.network.connected = false;
     await signIn(h, 'rina@kavro.id', 'Rahasia123');
     expect(h.openDialogs()).toBe(0);
     expect(screen.queryByText('Email atau password salah')).toBeNull();
+    expect(screen.getByText('Tidak ada koneksi internet')).toBeTruthy();
     expect(h.stack()).toEqual(['Shell', '/login']);
+    expect(await fixture.client.requests({ path: '/user/login' })).toEqual([]);
   });
 
   test('a verified, registered account: the screen closes itself after 500 ms', async () => {
