@@ -2,7 +2,6 @@ import { NetworkFailure } from 'velmora_core/networks/network_failure';
 import { scaffoldKey } from 'velmora_core/utils/scaffold_key';
 
 import { CustomSnackbar } from '../snackbar/custom_snackbar';
-import { PlainSnackbar } from '../snackbar/plain_snackbar';
 
 /**
  * The red error bar, in place of whatever bar is showing. A failure shows its message; a cancelled
@@ -18,7 +17,7 @@ export function showErrorSnackbar(error: string | NetworkFailure): void {
 /** The plain information bar, queued after the one showing (pass `replace` to take its place). */
 export function showInfoSnackbar(message: string, { replace = false }: { replace?: boolean } = {}): void {
   if (replace) scaffoldKey.currentState?.hideCurrentSnackBar();
-  scaffoldKey.currentState?.showSnackBar(new PlainSnackbar({ message }));
+  scaffoldKey.currentState?.showSnackBar(new CustomSnackbar({ message, variant: 'plain' }));
 }
 
 function isCancelled(failure: NetworkFailure): boolean {
