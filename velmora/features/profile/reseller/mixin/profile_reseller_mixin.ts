@@ -25,12 +25,9 @@ export function useProfileResellerMixin() {
   const container = useProviderContainer();
   const profile = useController(profileResellerControllerProvider);
   const shareLink = useController(profileResellerShareLinkControllerProvider);
+  // useController holds both lists while the page is open, for the screens opened from it.
   const recommendation = useController(resellerRecommendationControllerProvider);
   const forms = useController(listConsultationFormControllerProvider);
-
-  // Both lists stay alive while the page is open, for the screens opened from it.
-  useListen(resellerRecommendationControllerProvider, () => undefined);
-  useListen(listConsultationFormControllerProvider, () => undefined);
 
   useFirstFrame(() =>
     Promise.all([
