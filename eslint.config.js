@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const zodPattern = { group: ['zod/*'], message: 'Models are read by json_model.ts.' };
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -22,9 +24,25 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
       // Models are read by json_model.ts. Metro does not tree-shake, so even zod/mini brings all of
       // zod's core and locales (about 330 KB) into the first script.
+      'no-restricted-imports': ['error', { paths: ['zod'], patterns: [zodPattern] }],
+    },
+  },
+  {
+    // The core sits below the kit: a component the core needs belongs in the kit, or is handed in.
+    files: ['velmora_core/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        { paths: ['zod'], patterns: [{ group: ['zod/*'], message: 'Models are read by json_model.ts.' }] },
+        {
+          paths: ['zod'],
+          patterns: [
+            zodPattern,
+            {
+              group: ['velmora_component', 'velmora_component/*', '**/velmora_component/**'],
+              message: 'velmora_core may not import the kit (velmora_component).',
+            },
+          ],
+        },
       ],
     },
   },

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-// The app speaks Indonesian only. Screens read their generated texts from here; most texts are
+// The app speaks Indonesian only. Screens read their shared texts from here; most texts are
 // literals in the screens themselves.
 
 export type Locale = { languageCode: string; countryCode?: string };
@@ -55,9 +55,8 @@ const appLocalizationsId = new AppLocalizationsId();
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
   if (normalizeLanguageCode(locale.languageCode) === 'id') return appLocalizationsId;
   throw new Error(
-    `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}". This is likely an ` +
-      'issue with the localizations generation tool. Please file an issue on GitHub with a reproducible ' +
-      'sample app and the gen-l10n configuration that was used.',
+    `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}": the app has ` +
+      'Indonesian texts only (id). Ask delegate.isSupported(locale) before loading.',
   );
 }
 

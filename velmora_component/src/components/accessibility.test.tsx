@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { CustomButton } from './button/custom_button';
 import { CustomOutlinedButton } from './button/custom_outlined_button';
 import { CustomCheckbox } from './checkbox/custom_checkbox';
-import { CustomFilterCheckbox } from './checkbox/custom_filter_checkbox';
 import { CustomChip } from './chip/custom_chip';
 import { DateField } from './input/date_field';
 import { CustomInput } from './input/custom_input';
@@ -34,7 +33,7 @@ describe('what the kit tells screen readers', () => {
     ],
     [
       'a checked filter box',
-      () => <CustomFilterCheckbox value label="Klinik Sehat" onChanged={none} />,
+      () => <CustomCheckbox variant="filled" value label="Klinik Sehat" onChanged={none} />,
       'checkbox',
       'Klinik Sehat',
       { checked: true },

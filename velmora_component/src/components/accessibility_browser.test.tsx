@@ -8,13 +8,11 @@ import { act, type ReactElement } from 'react';
 import { CustomButton } from './button/custom_button';
 import { CustomOutlinedButton } from './button/custom_outlined_button';
 import { CustomCheckbox } from './checkbox/custom_checkbox';
-import { CustomFilterCheckbox } from './checkbox/custom_filter_checkbox';
 import { CustomChip } from './chip/custom_chip';
 import { BaseAlertDialog } from './dialog/base_dialog';
 import { DialogHost } from './dialog/dialog_host';
 import { type DialogHandle, showDialog } from './dialog/show_dialog';
 import { CustomInput } from './input/custom_input';
-import { CustomInputPassword } from './input/custom_input_password';
 import { CustomRadioTile } from './radio/custom_radio_tile';
 import { FilledRadio } from './radio/filled_radio';
 import { TabRow } from './tab/tab_row';
@@ -71,7 +69,7 @@ describe('what the browser build tells screen readers', () => {
     ],
     [
       'an unchecked filter box',
-      () => <CustomFilterCheckbox value={false} label="Klinik Sehat" onChanged={none} />,
+      () => <CustomCheckbox variant="filled" value={false} label="Klinik Sehat" onChanged={none} />,
       '[role="checkbox"][aria-label="Klinik Sehat"]',
       { 'aria-checked': 'false' },
     ],
@@ -125,7 +123,7 @@ describe('what the browser build tells screen readers', () => {
     ],
     [
       'a required password field',
-      () => <CustomInputPassword label="Password" isRequired obscureText />,
+      () => <CustomInput variant="password" label="Password" isRequired obscureText />,
       'input[aria-label="Password"]',
       { 'aria-required': 'true' },
     ],
@@ -167,7 +165,7 @@ describe('what the browser build tells screen readers', () => {
     const page = renderInBrowser(
       <>
         <SvgAsset path="assets/images/register_success.svg" />
-        <CustomInputPassword label="Password" obscureText />
+        <CustomInput variant="password" label="Password" obscureText />
       </>,
     );
     const svgs = Array.from(page.querySelectorAll('svg'));

@@ -57,8 +57,9 @@ export class ProviderContainer {
   }
 
   /**
-   * @internal Keeps the holder alive until the returned function is called, or at most
-   * `fallbackMs` when given (the React bindings hold what a render read until its effects run).
+   * Keeps the holder alive (building it now if need be) until the returned function is called,
+   * whether or not anything watches it; at most `fallbackMs` when given (the React bindings hold
+   * what a render read until its effects run). In a component: `useHold`.
    */
   hold(provider: ProviderBase<unknown>, fallbackMs?: number): () => void {
     return this.core.hold(provider, fallbackMs);

@@ -28,6 +28,7 @@ export type { ErrorListener, KeepAliveLink, Listener, ListenOptions, Ref } from 
 export { renderHoldFallbackMs } from './render_hold';
 export { StateController } from './state_controller';
 export { useController } from './use_controller';
+export { useHold } from './use_hold';
 export { useListen } from './use_listen';
 export { useWatch } from './use_watch';
 export { valueEquals, type Equals } from './value_equals';

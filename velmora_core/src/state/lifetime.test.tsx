@@ -10,9 +10,11 @@ import {
   Notifier,
   notifierProvider,
   ProviderContainer,
+  ProviderListenable,
   ProviderScope,
   renderHoldFallbackMs,
   useController,
+  useHold,
   useWatch,
 } from './index';
 
@@ -110,6 +112,58 @@ describe('useController', () => {
     view.unmount();
     await act(nextTask);
     expect(container.exists(counter)).toBe(false);
+  });
+});
+
+describe('useHold', () => {
+  const first = notifierProvider('first', () => new Counter());
+  const second = notifierProvider('second', () => new Counter());
+
+  function Holding({ held }: { held: ProviderListenable<unknown>[] }) {
+    useHold(...held);
+    return <Text>Riwayat</Text>;
+  }
+
+  test('holds what nobody watches from the first render to unmount, built once', () => {
+    jest.useFakeTimers();
+    try {
+      const container = new ProviderContainer();
+      const view = render(
+        <ProviderScope container={container}>
+          <Holding held={[first, second.select((n) => n > 0)]} />
+        </ProviderScope>,
+      );
+      expect(Counter.builds).toBe(2);
+      container.read(first.notifier).increment();
+      container.read(second.notifier).increment();
+      // Past the render's own hold: only the component's keeps them now.
+      act(() => jest.advanceTimersByTime(renderHoldFallbackMs + 1));
+      expect([container.read(first), container.read(second)]).toEqual([1, 1]);
+      expect(Counter.builds).toBe(2);
+
+      view.unmount();
+      act(() => jest.runOnlyPendingTimers());
+      expect([container.exists(first), container.exists(second)]).toEqual([false, false]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a re-render that holds another holder lets the first one go', async () => {
+    const container = new ProviderContainer();
+    const view = render(
+      <ProviderScope container={container}>
+        <Holding held={[first]} />
+      </ProviderScope>,
+    );
+    view.rerender(
+      <ProviderScope container={container}>
+        <Holding held={[second]} />
+      </ProviderScope>,
+    );
+    await act(nextTask);
+    expect([container.exists(first), container.exists(second)]).toEqual([false, true]);
+    view.unmount();
   });
 });
 

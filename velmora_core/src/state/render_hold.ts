@@ -11,7 +11,8 @@ export interface RenderHold {
   release(): void;
 }
 
-function takeHold(container: ProviderContainer, origin: ProviderBase<unknown>): RenderHold {
+/** Takes a render's hold on `origin` (nothing on a disposed container). */
+export function takeRenderHold(container: ProviderContainer, origin: ProviderBase<unknown>): RenderHold {
   let release = container.disposed ? () => {} : container.hold(origin, renderHoldFallbackMs);
   return {
     release: () => {
@@ -27,5 +28,5 @@ function takeHold(container: ProviderContainer, origin: ProviderBase<unknown>): 
  * that never commits is released by the fallback.
  */
 export function useRenderHold(container: ProviderContainer, origin: ProviderBase<unknown>): RenderHold {
-  return useMemo(() => takeHold(container, origin), [container, origin]);
+  return useMemo(() => takeRenderHold(container, origin), [container, origin]);
 }

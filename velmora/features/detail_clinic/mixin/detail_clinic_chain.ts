@@ -67,9 +67,9 @@ export function startDetailClinicChain(container: ProviderContainer, arg: Detail
 
   const stops = [
     // Keeps the holders that nothing on screen watches (the doctors) for the chain's life.
-    container.listen(detailClinicControllerProvider(arg), () => {}),
-    container.listen(listDoctorControllerProvider(arg), () => {}),
-    container.listen(detailClinicTreatmentListControllerProvider(arg), () => {}),
+    container.hold(detailClinicControllerProvider(arg)),
+    container.hold(listDoctorControllerProvider(arg)),
+    container.hold(detailClinicTreatmentListControllerProvider(arg)),
     // _listenLocation
     container.listen(locationControllerProvider, () => _getListBranch()),
     // _listenListBranchRequest: a later list keeps a chosen branch that it still holds.

@@ -1,5 +1,5 @@
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
-import { useController, useListen, useProviderContainer } from 'velmora_core/state';
+import { useHold, useListen, useProviderContainer } from 'velmora_core/state';
 
 import { historyTreatmentProviders, loadVoucherHistory } from '../controller/history_treatment_controllers';
 import { voucherHistoryReloadProvider } from '../controller/voucher_history_reload';
@@ -10,10 +10,7 @@ import { voucherHistoryReloadProvider } from '../controller/voucher_history_relo
  */
 export function useHistoryMixin(): { onRefresh: () => void } {
   const container = useProviderContainer();
-  useController(historyTreatmentProviders[0]);
-  useController(historyTreatmentProviders[1]);
-  useController(historyTreatmentProviders[2]);
-  useController(historyTreatmentProviders[3]);
+  useHold(...historyTreatmentProviders);
   useFirstFrame(() => loadVoucherHistory(container));
   useListen(voucherHistoryReloadProvider, () => void loadVoucherHistory(container));
   // The pull-to-refresh closes at once; each page shows its own progress until its answer.

@@ -1,5 +1,5 @@
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
-import { usePermissionMixin } from 'velmora_core/mixins/permission_mixin';
+import { usePermissionMixin } from 'velmora_component/components/screen/permission_mixin';
 import { PermissionType } from 'velmora_core/mixins/permission_type';
 import { useController } from 'velmora_core/state';
 

@@ -15,8 +15,8 @@ const fallbacks = ['Rina Wulandari', Gender.female, '1995-04-12T00:00:00.000Z', 
 
 async function sentParts(edit: (form: SettingAccountFormController) => void) {
   const { container } = await createTestScope({ box: await fixtureSession(fixture.client) });
-  container.listen(settingAccountFormControllerProvider, () => {});
-  container.listen(settingAccountControllerProvider, () => {});
+  container.hold(settingAccountFormControllerProvider);
+  container.hold(settingAccountControllerProvider);
   edit(container.read(settingAccountFormControllerProvider.notifier));
   await container.read(settingAccountControllerProvider.notifier).editProfile(...fallbacks);
   const [request] = await fixture.client.requests({ path: '/user/profile/update' });

@@ -9,7 +9,7 @@ import { SettingAccountStateX } from './setting_account_state';
 
 const form = () => {
   const container = new ProviderContainer();
-  container.listen(settingAccountFormControllerProvider, () => {});
+  container.hold(settingAccountFormControllerProvider);
   return { container, controller: container.read(settingAccountFormControllerProvider.notifier) };
 };
 

@@ -6,7 +6,7 @@ import { useDialog } from 'velmora_component/components/screen/use_dialog';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import { useSubmit } from 'velmora_component/components/screen/use_submit';
 import type { ProfileEntity } from 'velmora_core/domain/entities/profile_entity';
-import { usePermissionMixin } from 'velmora_core/mixins/permission_mixin';
+import { usePermissionMixin } from 'velmora_component/components/screen/permission_mixin';
 import { PermissionType } from 'velmora_core/mixins/permission_type';
 import { useController, useWatch } from 'velmora_core/state';
 import { AppStates } from 'velmora_core/states/app_state';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CustomInputPassword } from 'velmora_component/components/input/custom_input_password';
+import { CustomInput } from 'velmora_component/components/input/custom_input';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { h } from 'velmora_core/utils/screen_util';
 import { AppPalette } from 'velmora_core/themes/app_palette';
@@ -22,7 +22,8 @@ export function AccountPassword({ value, onTapReset }: AccountPasswordProps) {
           <Text style={[text.bodyMedium, styles.link]}>Reset Password</Text>
         </Pressable>
       </View>
-      <CustomInputPassword
+      <CustomInput
+        variant="password"
         hintText="Masukkan Password"
         accessibilityLabel="Password"
         value={value}

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { FaceType } from 'velmora_core/enums/face_type_enum';
-import { usePermissionMixin } from 'velmora_core/mixins/permission_mixin';
+import { usePermissionMixin } from 'velmora_component/components/screen/permission_mixin';
 import { PermissionType } from 'velmora_core/mixins/permission_type';
 import { type StateController, useController } from 'velmora_core/state';
 

@@ -1,18 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CustomCheckbox } from './custom_checkbox';
-import { CustomFilterCheckbox } from './custom_filter_checkbox';
 
-describe.each([
-  ['CustomCheckbox', CustomCheckbox],
-  ['CustomFilterCheckbox', CustomFilterCheckbox],
-])('%s', (_, Checkbox) => {
+describe.each(['outlined', 'filled'] as const)('CustomCheckbox variant=%s', (variant) => {
   test.each([
     [true, false],
     [false, true],
   ])('checked %s: a tap reports %s and the box waits for the screen', (value, reported) => {
     const onChanged = jest.fn();
-    render(<Checkbox value={value} label="Klinik Sehat" onChanged={onChanged} />);
+    render(<CustomCheckbox variant={variant} value={value} label="Klinik Sehat" onChanged={onChanged} />);
     const box = screen.getByRole('checkbox', { name: 'Klinik Sehat' });
     expect(box.props.accessibilityState).toMatchObject({ checked: value });
 

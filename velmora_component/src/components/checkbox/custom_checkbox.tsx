@@ -14,11 +14,24 @@ export type CustomCheckboxProps = {
   onChanged: (value: boolean) => void;
   /** For screen readers when there is no label. */
   accessibilityLabel?: string;
+  /**
+   * `'outlined'` (the default): a brand frame with a brand tick while checked.
+   * `'filled'` (the filters): a filled square with a white tick while checked, and a body-text label.
+   */
+  variant?: 'outlined' | 'filled';
 };
 
-/** A check box with a label; the whole row is tappable. */
-export function CustomCheckbox({ value, label = '', onChanged, accessibilityLabel }: CustomCheckboxProps) {
+/** A check box with a label; the whole row is tappable. Unchecked: the same frame in grey, empty. */
+export function CustomCheckbox({
+  value,
+  label = '',
+  onChanged,
+  accessibilityLabel,
+  variant = 'outlined',
+}: CustomCheckboxProps) {
   const text = useTextTheme();
+  const filled = variant === 'filled';
+  const frameColor = value ? AppPalette.brand : AppPalette.textMuted;
   return (
     <Pressable
       onPress={() => onChanged(!value)}
@@ -34,22 +47,31 @@ export function CustomCheckbox({ value, label = '', onChanged, accessibilityLabe
           {
             width: w(20),
             height: w(20),
-            borderWidth: w(2),
-            borderRadius: r(4),
-            // Unchecked: the same frame in grey, empty.
-            borderColor: value ? AppPalette.brand : AppPalette.textMuted,
+            borderWidth: filled ? w(1.5) : w(2),
+            borderRadius: filled ? r(6) : r(4),
+            borderColor: frameColor,
+            backgroundColor: filled && value ? AppPalette.brand : 'transparent',
           },
         ]}
       >
-        {value ? <AppIcon icon={VelmoraFont.check} size={w(14)} color={AppPalette.brand} /> : null}
+        {value ? (
+          <AppIcon
+            icon={VelmoraFont.check}
+            size={w(14)}
+            color={filled ? AppPalette.white : AppPalette.brand}
+          />
+        ) : null}
       </View>
-      <Text style={[text.labelLarge, { marginLeft: w(14) }]}>{label}</Text>
+      <Text style={[filled ? [text.bodyMedium, styles.shrink] : text.labelLarge, { marginLeft: w(14) }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  box: { alignItems: 'center', justifyContent: 'center' },
+  shrink: { flexShrink: 1 },
   pressed: { opacity: 0.7 },
 });

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CustomInput } from './custom_input';
-import { CustomInputPassword } from './custom_input_password';
 
 const look = (testID: string) => {
   const style = StyleSheet.flatten(screen.getByTestId(`${testID}.frame`).props.style);
@@ -85,24 +84,27 @@ describe('CustomInput', () => {
   });
 });
 
-describe('CustomInputPassword', () => {
+describe('CustomInput variant="password"', () => {
   test('the eye calls back and the text stays as the screen says', () => {
     const onTapSuffix = jest.fn();
     const { rerender } = render(
-      <CustomInputPassword label="Password" obscureText onTapSuffix={onTapSuffix} />,
+      <CustomInput variant="password" label="Password" obscureText onTapSuffix={onTapSuffix} />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Tampilkan password' }));
     expect(onTapSuffix).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
 
-    rerender(<CustomInputPassword label="Password" obscureText={false} onTapSuffix={onTapSuffix} />);
+    rerender(
+      <CustomInput variant="password" label="Password" obscureText={false} onTapSuffix={onTapSuffix} />,
+    );
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
     expect(screen.getByRole('button', { name: 'Sembunyikan password' })).toBeTruthy();
   });
 
   test('an error shows only the error line: the field looks as without one', () => {
     render(
-      <CustomInputPassword
+      <CustomInput
+        variant="password"
         testID="p"
         hintText="Masukkan Password"
         obscureText

@@ -3,7 +3,6 @@ import { NetworkFailure } from 'velmora_core/networks/network_failure';
 import { scaffoldKey } from 'velmora_core/utils/scaffold_key';
 
 import { CustomSnackbar } from '../snackbar/custom_snackbar';
-import { PlainSnackbar } from '../snackbar/plain_snackbar';
 
 /**
  * The red error bar, in place of whatever bar is showing. A failure shows what its user reads
@@ -27,5 +26,5 @@ export function showInfoSnackbar(
   const text = typeof message === 'string' ? message : failureMessage(message);
   if (text.trim() === '') return;
   if (replace) scaffoldKey.currentState?.hideCurrentSnackBar();
-  scaffoldKey.currentState?.showSnackBar(new PlainSnackbar({ message: text }));
+  scaffoldKey.currentState?.showSnackBar(new CustomSnackbar({ message: text, variant: 'plain' }));
 }

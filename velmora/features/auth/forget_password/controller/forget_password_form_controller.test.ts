@@ -19,7 +19,7 @@ test.each([
   [' rina@kavro.id', 'Format email tidak sesuai', false],
 ])('%p: error %p, submit valid %p', (email, error, valid) => {
   const container = new ProviderContainer();
-  container.listen(forgetPasswordFormControllerProvider, () => {});
+  container.hold(forgetPasswordFormControllerProvider);
   container.read(forgetPasswordFormControllerProvider.notifier).setEmail(email);
   const state = container.read(forgetPasswordFormControllerProvider);
   expect(state.toString()).toBe(`ForgetPasswordState(email: ${email}, errorEmail: ${error})`);

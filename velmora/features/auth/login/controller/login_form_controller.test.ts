@@ -5,7 +5,7 @@ import { LoginFormStateX } from './login_form_state';
 
 function form() {
   const container = new ProviderContainer();
-  container.listen(loginFormControllerProvider, () => {});
+  container.hold(loginFormControllerProvider);
   return {
     controller: container.read(loginFormControllerProvider.notifier),
     state: () => container.read(loginFormControllerProvider),

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CustomInputPassword } from 'velmora_component/components/input/custom_input_password';
+import { CustomInput } from 'velmora_component/components/input/custom_input';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { withFontWeight } from 'velmora_core/themes/app_fonts';
 import { h } from 'velmora_core/utils/screen_util';
@@ -29,7 +29,8 @@ export function LoginPassword({
   return (
     <View style={styles.section}>
       <Text style={[AppTextPresets.title, { marginBottom: h(8) }]}>Password</Text>
-      <CustomInputPassword
+      <CustomInput
+        variant="password"
         hintText="Password"
         accessibilityLabel="Password"
         value={value}

@@ -15,8 +15,8 @@ afterEach(() => {
 
 async function register(fill: (form: RegisterFormController) => void) {
   const { container } = await createTestScope();
-  container.listen(registerFormControllerProvider, () => {});
-  container.listen(registerControllerProvider, () => {});
+  container.hold(registerFormControllerProvider);
+  container.hold(registerControllerProvider);
   fill(container.read(registerFormControllerProvider.notifier));
   await container.read(registerControllerProvider.notifier).register();
   const [request] = await fixture.client.requests({ path: '/user/register' });

@@ -6,7 +6,7 @@ import { RegisterStateX } from './register_state';
 
 function form() {
   const container = new ProviderContainer();
-  container.listen(registerFormControllerProvider, () => {});
+  container.hold(registerFormControllerProvider);
   return {
     controller: container.read(registerFormControllerProvider.notifier),
     state: () => container.read(registerFormControllerProvider),

@@ -2,7 +2,7 @@ import { showErrorSnackbar } from 'velmora_component/components/screen/snackbars
 import { useSubmit } from 'velmora_component/components/screen/use_submit';
 import { Gender } from 'velmora_core/enums/gender_enum';
 import { OTPTypeEnum } from 'velmora_core/enums/otp_enum';
-import { usePermissionMixin } from 'velmora_core/mixins/permission_mixin';
+import { usePermissionMixin } from 'velmora_component/components/screen/permission_mixin';
 import { PermissionType } from 'velmora_core/mixins/permission_type';
 import { useController } from 'velmora_core/state';
 import { ImagePickerHelper } from 'velmora_core/utils/image_picker_helper';

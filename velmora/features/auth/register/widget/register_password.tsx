@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { CustomInputPassword } from 'velmora_component/components/input/custom_input_password';
+import { CustomInput } from 'velmora_component/components/input/custom_input';
 import { useWatch } from 'velmora_core/state';
 import { h } from 'velmora_core/utils/screen_util';
 
@@ -31,7 +31,8 @@ export function RegisterPassword(props: RegisterPasswordProps) {
   const errorConfPassword = useWatch(registerFormControllerProvider.select((s) => s.errorConfPassword));
   return (
     <View>
-      <CustomInputPassword
+      <CustomInput
+        variant="password"
         label="Password"
         hintText="Masukkan Password"
         isRequired
@@ -43,7 +44,8 @@ export function RegisterPassword(props: RegisterPasswordProps) {
       />
       <ValidationPassword />
       <View style={{ marginTop: h(16) }}>
-        <CustomInputPassword
+        <CustomInput
+          variant="password"
           label="Konfirmasi Password"
           hintText="Masukkan Konfirmasi Password"
           isRequired

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { CustomInputPassword } from 'velmora_component/components/input/custom_input_password';
+import { CustomInput } from 'velmora_component/components/input/custom_input';
 import { useTextPresets } from 'velmora_core/extensions/context_extension';
 import { h } from 'velmora_core/utils/screen_util';
 import { AppPalette } from 'velmora_core/themes/app_palette';
@@ -31,7 +31,8 @@ export function ResetPassword({
   return (
     <View>
       <Text style={[presets.title, { color: AppPalette.textHeading, marginBottom: h(6) }]}>{title}</Text>
-      <CustomInputPassword
+      <CustomInput
+        variant="password"
         hintText={hint}
         accessibilityLabel={title}
         autoComplete="new-password"

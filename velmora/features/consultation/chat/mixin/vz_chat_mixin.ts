@@ -8,7 +8,7 @@ import { ViewImageRoute } from 'velmora/app/routes/view_image_route';
 import { VZSkinAnalyzerRoute } from 'velmora/app/routes/vz_skin_analyzer_route';
 import { useSubmit } from 'velmora_component/components/screen/use_submit';
 import { ViewImageEnum } from 'velmora_core/enums/view_image_enum';
-import { usePermissionMixin } from 'velmora_core/mixins/permission_mixin';
+import { usePermissionMixin } from 'velmora_component/components/screen/permission_mixin';
 import { PermissionType } from 'velmora_core/mixins/permission_type';
 import { useController } from 'velmora_core/state';
 import { logger } from 'velmora_core/utils/logger';

@@ -8,7 +8,7 @@ import { useFirstFrame } from 'velmora_component/components/screen/use_first_fra
 import { useSubmit } from 'velmora_component/components/screen/use_submit';
 import type { ClinicNearbyDataEntity } from 'velmora_core/domain/entities/clinic_nearby_entity';
 import type { DoctorDataEntity } from 'velmora_core/domain/entities/doctor_entity';
-import { usePermissionMixin } from 'velmora_core/mixins/permission_mixin';
+import { usePermissionMixin } from 'velmora_component/components/screen/permission_mixin';
 import { PermissionType } from 'velmora_core/mixins/permission_type';
 import { locationServiceProvider } from 'velmora_core/services/location_service_provider';
 import type { DevicePosition } from 'velmora_core/services/location_service_types';

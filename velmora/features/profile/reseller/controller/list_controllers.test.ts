@@ -33,7 +33,7 @@ describe('form search', () => {
 
 describe('shared reseller lists', () => {
   test('a slower earlier search never replaces the answer of the latest one', async () => {
-    harness.scope.container.listen(listConsultationFormControllerProvider, () => undefined);
+    harness.scope.container.hold(listConsultationFormControllerProvider);
     const controller = harness.scope.container.read(listConsultationFormControllerProvider.notifier);
     await fixture.client.setSwitch({
       path: '/user/reseller/consultation/list',
@@ -52,7 +52,7 @@ describe('shared reseller lists', () => {
   });
 
   test('a slower earlier tab never replaces the answer of the tab asked for last', async () => {
-    harness.scope.container.listen(resellerRecommendationControllerProvider, () => undefined);
+    harness.scope.container.hold(resellerRecommendationControllerProvider);
     const controller = harness.scope.container.read(resellerRecommendationControllerProvider.notifier);
     await fixture.client.setSwitch({
       path: '/user/reseller/consultation/rx/recommendation/list',

@@ -2,7 +2,7 @@ import { showErrorSnackbar } from 'velmora_component/components/screen/snackbars
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 import { shareServiceProvider } from 'velmora_core/services/share_service';
-import { useController, useListen, useProviderContainer } from 'velmora_core/state';
+import { useController, useProviderContainer } from 'velmora_core/state';
 
 import { listConsultationFormControllerProvider } from '../controller/list_consultation_form_controller';
 import {
@@ -26,13 +26,10 @@ export function useProfileResellerMixin() {
   const container = useProviderContainer();
   const profile = useController(profileResellerControllerProvider);
   const shareLink = useController(profileResellerShareLinkControllerProvider);
+  // useController holds both lists while the page is open, for the screens opened from it.
   const recommendation = useController(resellerRecommendationControllerProvider);
   const forms = useController(listConsultationFormControllerProvider);
   const tap = useTapLock();
-
-  // Both lists stay alive while the page is open, for the screens opened from it.
-  useListen(resellerRecommendationControllerProvider, () => undefined);
-  useListen(listConsultationFormControllerProvider, () => undefined);
 
   useFirstFrame(() =>
     Promise.all([

@@ -59,7 +59,7 @@ describe('recommendation selection', () => {
     ],
   ])('%s', (_, steps, selected, valid) => {
     const container = new ProviderContainer();
-    container.listen(resellerPrescriptionFormControllerProvider, () => undefined);
+    container.hold(resellerPrescriptionFormControllerProvider);
     const controller = container.read(resellerPrescriptionFormControllerProvider.notifier);
     for (const [kind, id] of steps) {
       if (kind === 'tick') controller.selectPrescription(id);

@@ -1,4 +1,4 @@
-import { usePermissionMixin } from 'velmora_core/mixins/permission_mixin';
+import { usePermissionMixin } from 'velmora_component/components/screen/permission_mixin';
 import { PermissionType } from 'velmora_core/mixins/permission_type';
 import { ImagePickerHelper } from 'velmora_core/utils/image_picker_helper';
 

@@ -7,7 +7,7 @@ import type { ApproriateTreatmentDataEntity } from 'velmora_core/domain/entities
 import type { TreatmentCategoryDataEntity } from 'velmora_core/domain/entities/treatment_category_entity';
 import type { TreatmentSubCategoryDataEntity } from 'velmora_core/domain/entities/treatment_subcategory_entity';
 import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
-import { usePermissionMixin } from 'velmora_core/mixins/permission_mixin';
+import { usePermissionMixin } from 'velmora_component/components/screen/permission_mixin';
 import { PermissionType } from 'velmora_core/mixins/permission_type';
 import { useController, useProviderContainer, valueEquals } from 'velmora_core/state';
 

@@ -209,7 +209,7 @@ describe('ListTreatmentView filter sheet', () => {
     const { h } = await open(byCategory(), async (harness) => {
       await harness.run(() => {
         // The home tab keeps the holder alive and has already loaded it.
-        harness.container.listen(clinicNearbyControllerProvider, () => {});
+        harness.container.hold(clinicNearbyControllerProvider);
         return harness.container.read(clinicNearbyControllerProvider.notifier).getClinicNearby();
       });
       await fixture.client.setSwitch({ path: NEAREST, mode: 'server_error' });

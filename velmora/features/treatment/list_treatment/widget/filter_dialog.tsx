@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ListTreatmentViewArg } from 'velmora/app/routes/arguments/list_treatment_view_arg';
 import { CustomButton } from 'velmora_component/components/button/custom_button';
-import { CustomFilterCheckbox } from 'velmora_component/components/checkbox/custom_filter_checkbox';
+import { CustomCheckbox } from 'velmora_component/components/checkbox/custom_checkbox';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import { SortEnum } from 'velmora_core/enums/sort_enum';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
@@ -90,7 +90,8 @@ export function FilterDialog({ arg, onClose }: FilterDialogProps) {
           })}
         </View>
         {(list.nearestClinic?.data ?? []).map((clinic) => (
-          <CustomFilterCheckbox
+          <CustomCheckbox
+            variant="filled"
             key={clinic.clinicId}
             label={clinic.brandName}
             value={choice.selectedClinic.includes(clinic.clinicId)}

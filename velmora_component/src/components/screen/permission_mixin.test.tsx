@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { DialogHost } from 'velmora_component/components/dialog/dialog_host';
+import { PermissionType } from 'velmora_core/mixins/permission_type';
+import type {
+  PermissionAnswer,
+  PermissionService,
+  RuntimePermission,
+} from 'velmora_core/services/permission_service';
+import { AppTextTheme } from 'velmora_component/themes/app_text_theme';
 
-import { AppTextTheme } from '../themes/app_text_theme';
-
-import type { PermissionAnswer, PermissionService, RuntimePermission } from '../services/permission_service';
+import { DialogHost } from '../dialog/dialog_host';
 import { PermissionMixin } from './permission_mixin';
-import { PermissionType } from './permission_type';
 
 class FakePermissions implements PermissionService {
   readonly asked: RuntimePermission[] = [];

@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { BaseAlertDialog } from 'velmora_component/components/dialog/base_dialog';
-import { showDialog } from 'velmora_component/components/dialog/show_dialog';
-
-import { AppTextTheme } from '../themes/app_text_theme';
-import { AppTheme } from '../themes/app_theme';
-import type { PermissionService, RuntimePermission } from '../services/permission_service';
-import { permissionServiceProvider } from '../services/permission_service_provider';
+import { PermissionType } from 'velmora_core/mixins/permission_type';
+import type { PermissionService, RuntimePermission } from 'velmora_core/services/permission_service';
+import { permissionServiceProvider } from 'velmora_core/services/permission_service_provider';
 import { useProviderContainer } from 'velmora_core/state';
-import { logger } from '../utils/logger';
-import { PermissionType } from './permission_type';
+import { logger } from 'velmora_core/utils/logger';
+import { AppTextTheme } from 'velmora_component/themes/app_text_theme';
+import { AppTheme } from 'velmora_component/themes/app_theme';
+
+import { BaseAlertDialog } from '../dialog/base_dialog';
+import { showDialog } from '../dialog/show_dialog';
 
 // The word of the denied dialog's title, per permission.
 const deniedWord: Record<PermissionType['name'], string> = {
