@@ -97,6 +97,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // One way to navigate: a route helper uses the active router, so screens never hand one in.
+    files: ['velmora/**/*.ts', 'velmora/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*test_harness.ts', '**/*test_harness.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.type='NewExpression'][callee.property.name=/^(push|pushReplacement|go)$/][arguments.length>0]",
+          message: 'Navigate with new XRoute(…).push(): the route uses the active router.',
+        },
+      ],
+    },
+  },
+  {
     // Node scripts, the bench, test set-up and the fixture back end print to the console and load mocks lazily.
     files: [
       'scripts/**',

@@ -8,7 +8,8 @@ import type { RouterFacade } from '../routers/router_facade';
  *   new DetailClinicRoute(DetailClinicArgument.create({ brandId, brandName })).push();
  *   const photo = await new CameraRoute(FaceType.front).push(); // CameraArg | undefined
  *
- * Each helper takes the router to use; by default the one the mounted `AppRouterView` runs.
+ * Screens call the helpers without a router: they use the one the mounted `AppRouterView` runs
+ * (lint refuses a router argument outside tests, which may hand their harness's).
  */
 export abstract class TypedRoute<A extends object | null = null, R = unknown> {
   constructor(readonly extra: A) {

@@ -4,7 +4,6 @@ import { InvoiceViewArgument } from 'velmora/app/routes/arguments/invoice_view_a
 import type { OrderDetailViewArgument } from 'velmora/app/routes/arguments/order_detail_view_argument';
 import { DetailsVoucherTreatmentRoute } from 'velmora/app/routes/details_voucher_treatment_route';
 import { InvoiceRoute } from 'velmora/app/routes/invoice_route';
-import { useRouter } from 'velmora/app/routers/use_router';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import type { PaymentOrderDetailEntity } from 'velmora_core/domain/entities/payment_order_detail_entity';
 import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
@@ -17,7 +16,6 @@ import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 export function useOrderDetailMixin(arg: OrderDetailViewArgument) {
   const tap = useTapLock();
   const _paymentOrderController = useController(paymentOrderControllerProvider(arg.transactionId));
-  const router = useRouter();
 
   useFirstFrame(() => _paymentOrderController.getOrderDetail());
 
@@ -27,7 +25,7 @@ export function useOrderDetailMixin(arg: OrderDetailViewArgument) {
     void tap.lock(() =>
       new InvoiceRoute(
         InvoiceViewArgument.create({ paymentOrderDetail: order, type: InvoiceType.treatment }),
-      ).push(router),
+      ).push(),
     );
 
   const _onTapBuyAgain = (order: PaymentOrderDetailEntity) =>
@@ -38,7 +36,7 @@ export function useOrderDetailMixin(arg: OrderDetailViewArgument) {
           clinicId: order.clinicId ?? '',
           type: TreatmentTypeEnum.buy,
         }),
-      ).push(router),
+      ).push(),
     );
 
   return { onRefresh, _onTapInvoice, _onTapBuyAgain };

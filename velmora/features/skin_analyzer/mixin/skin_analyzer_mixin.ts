@@ -5,7 +5,6 @@ import { PermissionType } from 'velmora_core/mixins/permission_type';
 import { type StateController, useController } from 'velmora_core/state';
 
 import { CameraRoute } from 'velmora/app/routes/camera_route';
-import { useRouter } from 'velmora/app/routers/use_router';
 import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
 import {
@@ -17,7 +16,6 @@ import {
 } from '../controller/skin_analyzer_providers';
 
 export function useSkinAnalyzerMixin() {
-  const router = useRouter();
   const permissions = usePermissionMixin();
   const tap = useTapLock();
   const photos: Record<FaceType['name'], StateController<string | null>> = {
@@ -41,7 +39,7 @@ export function useSkinAnalyzerMixin() {
       const granted = await permissions.requestPermissions(PermissionType.camera);
       if (!mounted.current) return;
       if (!granted) return permissions.showPermissionDeniedDialog(PermissionType.camera);
-      const taken = await new CameraRoute(face).push(router);
+      const taken = await new CameraRoute(face).push();
       if (taken && mounted.current) photos[face.name].update(() => taken.path);
     });
 

@@ -5,7 +5,6 @@ import { useController, useProviderContainer } from 'velmora_core/state';
 
 import { OTPViewArg } from 'velmora/app/routes/arguments/otp_view_arg';
 import { SuccessViewArg } from 'velmora/app/routes/arguments/success_view_arg';
-import { useRouter } from 'velmora/app/routers/use_router';
 import { OTPRoute } from 'velmora/app/routes/otp_route';
 import { SuccessPageRoute } from 'velmora/app/routes/success_page_route';
 
@@ -15,7 +14,6 @@ import { forgetPasswordFormControllerProvider } from '../controller/forget_passw
 /** The forgotten-password screen's handlers: check the address, then on to the recovery code. */
 export function useForgetPasswordMixin() {
   const container = useProviderContainer();
-  const router = useRouter();
   const _forgetPasswordController = useController(forgetPasswordControllerProvider);
   const _formController = useController(forgetPasswordFormControllerProvider);
   const { isSubmitting, submit } = useSubmit({ dismissible: false });
@@ -24,13 +22,13 @@ export function useForgetPasswordMixin() {
   const onNavigateToOTP = ({ mounted }: SubmitScreen) => {
     const { email } = container.read(forgetPasswordFormControllerProvider);
     if (email === null || !mounted) return;
-    void new OTPRoute(OTPViewArg.create({ type: OTPTypeEnum.forgotPassword, email })).pushReplacement(router);
+    void new OTPRoute(OTPViewArg.create({ type: OTPTypeEnum.forgotPassword, email })).pushReplacement();
   };
 
   const onShowSuccessPage = async (screen: SubmitScreen) => {
     await new SuccessPageRoute(
       SuccessViewArg.create({ image: 'assets/images/email_sent.svg', title: 'Email terkirim' }),
-    ).push(router);
+    ).push();
     onNavigateToOTP(screen);
   };
 

@@ -9,7 +9,6 @@ import { NetworkFailure } from 'velmora_core/networks/network_failure';
 import { useController, useProviderContainer } from 'velmora_core/state';
 
 import { OTPViewArg } from 'velmora/app/routes/arguments/otp_view_arg';
-import { useRouter } from 'velmora/app/routers/use_router';
 import { ForgetPasswordRoute } from 'velmora/app/routes/forget_password_route';
 import { OTPRoute } from 'velmora/app/routes/otp_route';
 import { RegisterRoute } from 'velmora/app/routes/register_route';
@@ -24,7 +23,6 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** The login screen's handlers: one sign-in at a time, its outcome awaited here. */
 export function useLoginMixin() {
   const container = useProviderContainer();
-  const router = useRouter();
   const page = usePageRoute();
   const tap = useTapLock();
   const _loginFormController = useController(loginFormControllerProvider);
@@ -32,9 +30,9 @@ export function useLoginMixin() {
   const { isSubmitting, submit } = useSubmit({ dismissible: true });
 
   const _onNavigateToOTP = (email: string) =>
-    void new OTPRoute(OTPViewArg.create({ type: OTPTypeEnum.register, email })).push(router);
+    void new OTPRoute(OTPViewArg.create({ type: OTPTypeEnum.register, email })).push();
 
-  const _onNavigateToRegister = () => void tap.lock(() => new RegisterRoute().push(router));
+  const _onNavigateToRegister = () => void tap.lock(() => new RegisterRoute().push());
 
   const _onSuccessLogin = async ({ isVerified, isRegistered, email }: LoginEntity) => {
     if (!isVerified) return _onNavigateToOTP(email);
@@ -70,7 +68,7 @@ export function useLoginMixin() {
     onChangedEmail: (text: string) => _loginFormController.setEmail(text),
     onChangedPassword: (text: string) => _loginFormController.setPassword(text),
     onTapObscure: () => _loginFormController.onObscurePassword(),
-    onTapForgetPassword: () => void tap.lock(() => new ForgetPasswordRoute().push(router)),
+    onTapForgetPassword: () => void tap.lock(() => new ForgetPasswordRoute().push()),
     onTapRegister: _onNavigateToRegister,
   };
 }

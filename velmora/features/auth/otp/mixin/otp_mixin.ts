@@ -10,7 +10,6 @@ import { logger } from 'velmora_core/utils/logger';
 
 import type { OTPViewArg } from 'velmora/app/routes/arguments/otp_view_arg';
 import { SuccessViewArg } from 'velmora/app/routes/arguments/success_view_arg';
-import { useRouter } from 'velmora/app/routers/use_router';
 import { HomeRoute } from 'velmora/app/routes/home_route';
 import { ResetPasswordRoute } from 'velmora/app/routes/reset_password_route';
 import { SuccessPageRoute } from 'velmora/app/routes/success_page_route';
@@ -29,7 +28,6 @@ export const otpResendAfterMs = 60_000;
  */
 export function useOTPMixin(arg: OTPViewArg) {
   const container = useProviderContainer();
-  const router = useRouter();
   const _authController = useController(authControllerProvider);
   const _otpController = useController(oTPControllerProvider);
   const _otpSendController = useController(oTPSendControllerProvider);
@@ -58,15 +56,15 @@ export function useOTPMixin(arg: OTPViewArg) {
   const _onShowSuccessPage = () =>
     new SuccessPageRoute(
       SuccessViewArg.create({ image: 'assets/images/register_success.svg', title: 'Pendaftaran Sukses' }),
-    ).push(router);
+    ).push();
 
-  const _onNavigateToResetPassword = () => void new ResetPasswordRoute().pushReplacement(router);
+  const _onNavigateToResetPassword = () => void new ResetPasswordRoute().pushReplacement();
 
   const onSubmitOTPSuccess = async (token: string) => {
     if (arg.type === OTPTypeEnum.register) {
       await _authController.loginWithToken(token);
       await _onShowSuccessPage();
-      new HomeRoute().go(router);
+      new HomeRoute().go();
       return;
     }
     // Only the reset request sends it (never as the session's token); the reset screen removes it.

@@ -8,7 +8,6 @@ import { useController } from 'velmora_core/state';
 import { ImagePickerHelper } from 'velmora_core/utils/image_picker_helper';
 
 import { OTPViewArg } from 'velmora/app/routes/arguments/otp_view_arg';
-import { useRouter } from 'velmora/app/routers/use_router';
 import { OTPRoute } from 'velmora/app/routes/otp_route';
 
 import { birthDateText } from '../controller/birth_date';
@@ -17,7 +16,6 @@ import { registerFormControllerProvider } from '../controller/register_form_cont
 
 /** The registration screen's handlers: the form's setters, the picture, and one sign-up at a time. */
 export function useRegisterMixin() {
-  const router = useRouter();
   const permission = usePermissionMixin();
   const _formController = useController(registerFormControllerProvider);
   const _registerController = useController(registerControllerProvider);
@@ -42,7 +40,7 @@ export function useRegisterMixin() {
         state.whenOrNull({
           error: (failure) => showErrorSnackbar(failure),
           success: ({ email }) =>
-            void new OTPRoute(OTPViewArg.create({ type: OTPTypeEnum.register, email })).push(router),
+            void new OTPRoute(OTPViewArg.create({ type: OTPTypeEnum.register, email })).push(),
         }),
     );
 

@@ -4,7 +4,6 @@ import { storageControllerProvider } from 'velmora_core/controllers/storage_cont
 import { useController, useProviderContainer } from 'velmora_core/state';
 
 import { SuccessViewArg } from 'velmora/app/routes/arguments/success_view_arg';
-import { useRouter } from 'velmora/app/routers/use_router';
 import { SuccessPageRoute } from 'velmora/app/routes/success_page_route';
 
 import { resetPasswordControllerProvider } from '../controller/reset_password_controller';
@@ -13,7 +12,6 @@ import { resetPasswordFormControllerProvider } from '../controller/reset_passwor
 /** The reset-password screen's handlers; a successful reset drops the recovery token. */
 export function useResetPasswordMixin() {
   const container = useProviderContainer();
-  const router = useRouter();
   const _resetPasswordController = useController(resetPasswordControllerProvider);
   const _formController = useController(resetPasswordFormControllerProvider);
   const { isSubmitting, submit } = useSubmit({ dismissible: false });
@@ -25,7 +23,7 @@ export function useResetPasswordMixin() {
         image: 'assets/images/change_password_success.svg',
         title: 'Ubah Password Sukses',
       }),
-    ).pushReplacement(router);
+    ).pushReplacement();
   };
 
   const onTapReset = () => {

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 
 import { LoginRoute } from 'velmora/app/routes/login_route';
 import { RegisterRoute } from 'velmora/app/routes/register_route';
-import { useRouter } from 'velmora/app/routers/use_router';
 import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
 export type UnauthorizedMixin = {
@@ -13,12 +12,11 @@ export type UnauthorizedMixin = {
 /** The gates' handlers: open the login or the registration above the shell. */
 export function useUnauthorizedMixin(): UnauthorizedMixin {
   const tap = useTapLock();
-  const router = useRouter();
   const onNavigateToLogin = useCallback(() => {
-    void tap.lock(() => new LoginRoute().push(router));
-  }, [router, tap]);
+    void tap.lock(() => new LoginRoute().push());
+  }, [tap]);
   const onNavigateToRegister = useCallback(() => {
-    void tap.lock(() => new RegisterRoute().push(router));
-  }, [router, tap]);
+    void tap.lock(() => new RegisterRoute().push());
+  }, [tap]);
   return { onNavigateToLogin, onNavigateToRegister };
 }

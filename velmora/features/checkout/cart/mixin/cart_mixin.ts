@@ -3,13 +3,11 @@ import { DetailsVoucherTreatmentViewArgument } from 'velmora/app/routes/argument
 import { PaymentOrderPreviewArgument } from 'velmora/app/routes/arguments/payment_order_preview_argument';
 import { DetailsVoucherTreatmentRoute } from 'velmora/app/routes/details_voucher_treatment_route';
 import { PaymentOrderPreviewRoute } from 'velmora/app/routes/payment_order_preview_route';
-import { useRouter } from 'velmora/app/routers/use_router';
 import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
 
 /** The cart's two ways on: the voucher again (to read, not to buy) and the order preview. */
 export function useCartMixin({ treatmentDetail }: CartArgument) {
-  const router = useRouter();
   const tap = useTapLock();
   return {
     onTapItem: () =>
@@ -20,7 +18,7 @@ export function useCartMixin({ treatmentDetail }: CartArgument) {
             type: TreatmentTypeEnum.normal,
             clinicId: treatmentDetail.clinicId,
           }),
-        ).push(router),
+        ).push(),
       ),
     onTapCheckout: () =>
       void tap.lock(() =>
@@ -29,7 +27,7 @@ export function useCartMixin({ treatmentDetail }: CartArgument) {
             clinicId: treatmentDetail.clinicId,
             voucherId: treatmentDetail.id,
           }),
-        ).push(router),
+        ).push(),
       ),
   };
 }

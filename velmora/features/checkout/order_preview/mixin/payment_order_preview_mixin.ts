@@ -1,7 +1,6 @@
 import { PaymentOrderArgument } from 'velmora/app/routes/arguments/payment_order_argument';
 import type { PaymentOrderPreviewArgument } from 'velmora/app/routes/arguments/payment_order_preview_argument';
 import { PaymentOrderRoute } from 'velmora/app/routes/payment_order_route';
-import { useRouter } from 'velmora/app/routers/use_router';
 import { showErrorSnackbar } from 'velmora_component/components/screen/snackbars';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import { useSubmit } from 'velmora_component/components/screen/use_submit';
@@ -19,7 +18,6 @@ import {
  * order one run at a time (the dialog may be dismissed, the request goes on).
  */
 export function usePaymentOrderPreviewMixin(arg: PaymentOrderPreviewArgument) {
-  const router = useRouter();
   const container = useProviderContainer();
   const _controller = useController(paymentOrderPreviewControllerProvider(arg));
   const _checkoutController = useController(paymentCheckoutControllerProvider(arg));
@@ -38,7 +36,7 @@ export function usePaymentOrderPreviewMixin(arg: PaymentOrderPreviewArgument) {
         result.maybeWhen<unknown>({
           // Awaited, so a tap while the payment page opens places no second order.
           success: ({ transactionId }) =>
-            new PaymentOrderRoute(PaymentOrderArgument.create({ transactionId })).push(router),
+            new PaymentOrderRoute(PaymentOrderArgument.create({ transactionId })).push(),
           error: (failure) => showErrorSnackbar(failure),
           orElse: () => undefined,
         }),

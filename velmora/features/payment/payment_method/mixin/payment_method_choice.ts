@@ -1,5 +1,4 @@
 import { PaymentMethodRoute } from 'velmora/app/routes/payment_method_route';
-import { useRouter } from 'velmora/app/routers/use_router';
 import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 import type { PaymentMethodDataEntity } from 'velmora_core/domain/entities/payment_method_entity';
 import { useController, useListen, valueEquals } from 'velmora_core/state';
@@ -11,7 +10,6 @@ import { selectedPaymentMethod } from '../controller/payment_method_controller';
  * it returns (going back without a tap clears the choice); each new choice calls `onChanged`.
  */
 export function usePaymentMethodChoice(onChanged: (method: PaymentMethodDataEntity | null) => unknown) {
-  const router = useRouter();
   const _selected = useController(selectedPaymentMethod);
   const tap = useTapLock();
 
@@ -21,7 +19,7 @@ export function usePaymentMethodChoice(onChanged: (method: PaymentMethodDataEnti
 
   const onTapPaymentMethod = () =>
     tap.lock(async () => {
-      const method = await new PaymentMethodRoute().push(router);
+      const method = await new PaymentMethodRoute().push();
       _selected.update(() => method ?? null);
     });
 

@@ -3,7 +3,6 @@ import type { PaymentOrderArgument } from 'velmora/app/routes/arguments/payment_
 import { SuccessViewArg } from 'velmora/app/routes/arguments/success_view_arg';
 import { HistoryRoute } from 'velmora/app/routes/history_route';
 import { SuccessPageRoute } from 'velmora/app/routes/success_page_route';
-import { useRouter } from 'velmora/app/routers/use_router';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import { useController, useProviderContainer, useWatch } from 'velmora_core/state';
 import { logger } from 'velmora_core/utils/logger';
@@ -19,7 +18,6 @@ export function usePaymentOrderMixin(arg: PaymentOrderArgument) {
   const _controller = useController(provider);
   const state = useWatch(provider);
   const container = useProviderContainer();
-  const router = useRouter();
 
   useFirstFrame(() => _controller.getOrderDetail());
 
@@ -30,8 +28,8 @@ export function usePaymentOrderMixin(arg: PaymentOrderArgument) {
     onSettled: async () => {
       await new SuccessPageRoute(
         SuccessViewArg.create({ image: 'assets/images/payment_success.svg', title: 'Pembayaran Sukses' }),
-      ).push(router);
-      new HistoryRoute().go(router);
+      ).push();
+      new HistoryRoute().go();
       reloadVoucherHistory(container);
     },
   });

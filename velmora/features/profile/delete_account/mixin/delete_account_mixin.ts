@@ -9,7 +9,6 @@ import { useController, useProviderContainer } from 'velmora_core/state';
 
 import { SuccessViewArg } from 'velmora/app/routes/arguments/success_view_arg';
 import { SuccessPageRoute } from 'velmora/app/routes/success_page_route';
-import { useRouter } from 'velmora/app/routers/use_router';
 
 import { deleteAccountControllerProvider } from '../controller/delete_account_controller';
 import { deleteAccountReasonControllerProvider } from '../controller/delete_account_reason_controller';
@@ -23,7 +22,6 @@ import { DeleteAccountConfirmationDialog } from '../widget/delete_account_confir
  */
 export function useDeleteAccountMixin() {
   const container = useProviderContainer();
-  const router = useRouter();
   const _controller = useController(deleteAccountControllerProvider);
   const _reasonController = useController(deleteAccountReasonControllerProvider);
   const _authController = useController(authControllerProvider);
@@ -43,7 +41,7 @@ export function useDeleteAccountMixin() {
         dialog.close();
         void new SuccessPageRoute(
           SuccessViewArg.create({ image: 'assets/images/register_success.svg', title: 'Hapus akun sukses' }),
-        ).push(router);
+        ).push();
         await _authController.logout();
       },
     );

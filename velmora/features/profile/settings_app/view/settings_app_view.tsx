@@ -4,7 +4,6 @@ import { AppIcon } from 'velmora_font/icon';
 import { SaxIcons } from 'velmora_font/sax_icons';
 
 import { DeleteAccountRoute } from 'velmora/app/routes/delete_account_route';
-import { useRouter } from 'velmora/app/routers/use_router';
 
 import { SettingTile } from '../../user/widget/setting_tile';
 import { AppPalette } from 'velmora_core/themes/app_palette';
@@ -13,14 +12,13 @@ import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 /** "/profile/app": the app's settings, of which there is one: deleting the account. */
 export function SettingsAppView() {
   const tap = useTapLock();
-  const router = useRouter();
   return (
     <PageFrame title="Pengaturan Aplikasi" titleStyle={AppTheme.appBarTheme.titleTextStyle}>
       <SettingTile
         icon={<AppIcon icon={SaxIcons.linear_trash} size={24} color={AppPalette.brand} />}
         title="Hapus Akun Saya"
         showDivider={false}
-        onTap={() => void tap.lock(() => new DeleteAccountRoute().push(router))}
+        onTap={() => void tap.lock(() => new DeleteAccountRoute().push())}
       />
     </PageFrame>
   );

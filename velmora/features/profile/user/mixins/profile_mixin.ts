@@ -11,7 +11,6 @@ import { InAppWebViewRoute } from 'velmora/app/routes/in_app_web_view_route';
 import { ResellerRoute } from 'velmora/app/routes/reseller_route';
 import { SettingAccountRoute } from 'velmora/app/routes/setting_account_route';
 import { SettingsAppRoute } from 'velmora/app/routes/settings_app_route';
-import { useRouter } from 'velmora/app/routers/use_router';
 
 import { profileControllerProvider } from '../controller/profile_controller';
 import { canLaunchUrl } from '../utils/can_launch_url';
@@ -21,7 +20,6 @@ export type ProfileMixin = ReturnType<typeof useProfileMixin>;
 
 /** The profile tab's handlers; the profile is loaded once after the first frame. */
 export function useProfileMixin() {
-  const router = useRouter();
   const tap = useTapLock();
   const _profileController = useController(profileControllerProvider);
   const _authController = useController(authControllerProvider);
@@ -30,7 +28,7 @@ export function useProfileMixin() {
   const openWebSitePage = (title: string, path: string) => {
     const url = webSitePage(path);
     if (url !== null)
-      void tap.lock(() => new InAppWebViewRoute(InAppWebViewArgument.create({ title, url })).push(router));
+      void tap.lock(() => new InAppWebViewRoute(InAppWebViewArgument.create({ title, url })).push());
   };
 
   const onTapEmail = async () => {
@@ -44,13 +42,13 @@ export function useProfileMixin() {
     /** After a failed load (no list to pull there, nor in the browser): the progress indicator, then the tab. */
     onRetry: () => void _profileController.getProfile({ loading: true }),
     onTapSettingAccount: (profile: ProfileEntity) =>
-      void tap.lock(() => new SettingAccountRoute(EditProfileArgument.create({ profile })).push(router)),
+      void tap.lock(() => new SettingAccountRoute(EditProfileArgument.create({ profile })).push()),
     onTapPrivacyPolicy: () => openWebSitePage('Kebijakan Privasi', '/privacy-policy'),
     onTapTermsAndConditions: () => openWebSitePage('Syarat & Ketentuan', '/tnc'),
-    onTapSettingsApp: () => void tap.lock(() => new SettingsAppRoute().push(router)),
+    onTapSettingsApp: () => void tap.lock(() => new SettingsAppRoute().push()),
     onTapFaq: () => openWebSitePage('FAQ', '/faq'),
     onTapEmail: () => void tap.lock(onTapEmail),
-    onTapReseller: () => void tap.lock(() => new ResellerRoute().push(router)),
+    onTapReseller: () => void tap.lock(() => new ResellerRoute().push()),
     onTapLogout: () => void _authController.logout(),
   };
 }

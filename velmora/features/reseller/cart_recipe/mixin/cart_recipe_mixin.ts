@@ -1,7 +1,6 @@
 import type { CartRecipeViewArg } from 'velmora/app/routes/arguments/cart_recipe_view_arg';
 import { CheckoutRecipePreviewArg } from 'velmora/app/routes/arguments/checkout_recipe_preview_arg';
 import { CheckoutRecipePreviewRoute } from 'velmora/app/routes/checkout_recipe_preview_route';
-import { useRouter } from 'velmora/app/routers/use_router';
 import { showErrorSnackbar } from 'velmora_component/components/screen/snackbars';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import { useSubmit } from 'velmora_component/components/screen/use_submit';
@@ -18,7 +17,6 @@ export const checkoutRefusedMessage = 'Resep belum dapat diproses, silakan coba 
 
 /** Loads the cart after the first frame; saves it one run at a time, then opens the preview. */
 export function useCartRecipeMixin(arg: CartRecipeViewArg) {
-  const router = useRouter();
   const _controller = useController(cartRecipeControllerProvider(arg));
   const _checkoutRecipeController = useController(checkoutRecipeControllerProvider(arg));
   const { isSubmitting, submit } = useSubmit({ dismissible: false });
@@ -35,7 +33,7 @@ export function useCartRecipeMixin(arg: CartRecipeViewArg) {
               ? // Every consultation of the cart, ticked or not: the preview asks for the saved lines.
                 new CheckoutRecipePreviewRoute(
                   CheckoutRecipePreviewArg.create({ consultationIds: arg.consultationIds }),
-                ).push(router)
+                ).push()
               : showErrorSnackbar(checkoutRefusedMessage),
           error: (failure) => showErrorSnackbar(failure),
           orElse: () => undefined,

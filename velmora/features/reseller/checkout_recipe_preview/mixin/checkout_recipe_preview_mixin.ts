@@ -1,7 +1,6 @@
 import type { CheckoutRecipePreviewArg } from 'velmora/app/routes/arguments/checkout_recipe_preview_arg';
 import { OrderRecipeDetailArgument } from 'velmora/app/routes/arguments/order_recipe_detail_argument';
 import { OrderRecipeDetailRoute } from 'velmora/app/routes/order_recipe_detail_route';
-import { useRouter } from 'velmora/app/routers/use_router';
 import { showErrorSnackbar } from 'velmora_component/components/screen/snackbars';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import { useSubmit } from 'velmora_component/components/screen/use_submit';
@@ -20,7 +19,6 @@ import {
  * nothing until it has settled).
  */
 export function useCheckoutRecipePreviewMixin(arg: CheckoutRecipePreviewArg) {
-  const router = useRouter();
   const container = useProviderContainer();
   const _controller = useController(checkoutRecipePreviewControllerProvider(arg));
   const _checkoutOrderController = useController(checkoutOrderRecipeControllerProvider(arg));
@@ -42,7 +40,7 @@ export function useCheckoutRecipePreviewMixin(arg: CheckoutRecipePreviewArg) {
           success: ({ transactionProductRxId }) =>
             new OrderRecipeDetailRoute(
               OrderRecipeDetailArgument.create({ transactionId: transactionProductRxId }),
-            ).push(router),
+            ).push(),
           error: (failure) => showErrorSnackbar(failure),
           orElse: () => undefined,
         }),

@@ -4,7 +4,6 @@ import { InvoiceViewArgument } from 'velmora/app/routes/arguments/invoice_view_a
 import { ViewImageArgument } from 'velmora/app/routes/arguments/view_image_argument';
 import { InvoiceRoute } from 'velmora/app/routes/invoice_route';
 import { ViewImageRoute } from 'velmora/app/routes/view_image_route';
-import { useRouter } from 'velmora/app/routers/use_router';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import type { DetailTransactionHistoryEntity } from 'velmora_core/domain/entities/detail_transaction_history_entity';
 import { ViewImageEnum } from 'velmora_core/enums/view_image_enum';
@@ -19,7 +18,6 @@ export function useDetailTransacrionHistoryMixin(arg: DetailTransactionHistoryAr
   const _detailTransactionController = useController(
     detailTransactionHistoryControllerProvider(arg.transactionId),
   );
-  const router = useRouter();
 
   const _getListTransactions = () =>
     void _detailTransactionController.getDetailTransactionHistory(arg.transactionId);
@@ -29,12 +27,12 @@ export function useDetailTransacrionHistoryMixin(arg: DetailTransactionHistoryAr
     void tap.lock(() =>
       new InvoiceRoute(
         InvoiceViewArgument.create({ detailTransactionHistory: detail, type: InvoiceType.rx }),
-      ).push(router),
+      ).push(),
     );
 
   const onTapReceiptDoc = (url: string) =>
     void tap.lock(() =>
-      new ViewImageRoute(ViewImageArgument.create({ images: [url], type: ViewImageEnum.urls })).push(router),
+      new ViewImageRoute(ViewImageArgument.create({ images: [url], type: ViewImageEnum.urls })).push(),
     );
 
   return { onTapInvoice, onTapReceiptDoc };

@@ -3,7 +3,6 @@ import { CartRecipeViewArg } from 'velmora/app/routes/arguments/cart_recipe_view
 import { RecipeDetailViewArg } from 'velmora/app/routes/arguments/recipe_detail_view_arg';
 import { CheckoutRecipeRoute } from 'velmora/app/routes/checkout_recipe_route';
 import { RecipeDetailRoute } from 'velmora/app/routes/recipe_detail_route';
-import { useRouter } from 'velmora/app/routers/use_router';
 import { resellerRecommendationControllerProvider } from 'velmora/features/profile/reseller/controller/reseller_recommendation_controller';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
@@ -16,7 +15,6 @@ export type RecommendationTab = 0 | 1;
 
 /** The tab on screen, its reload on each switch, the ticks and the ways out. */
 export function useResellerRecommendationMixin() {
-  const router = useRouter();
   const tap = useTapLock();
   const container = useProviderContainer();
   const _recommendationController = useController(resellerRecommendationControllerProvider);
@@ -49,11 +47,11 @@ export function useResellerRecommendationMixin() {
       // What the cart closes with is not used; the ticks stay as they were.
       return new CheckoutRecipeRoute(
         CartRecipeViewArg.create({ consultationIds: selectedPrescription }),
-      ).push(router);
+      ).push();
     });
 
   const onOpenRecipe = (consultationId: string) =>
-    void tap.lock(() => new RecipeDetailRoute(RecipeDetailViewArg.create({ consultationId })).push(router));
+    void tap.lock(() => new RecipeDetailRoute(RecipeDetailViewArg.create({ consultationId })).push());
 
   return {
     tab,

@@ -1,7 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import type { OrderRecipeDetailArgument } from 'velmora/app/routes/arguments/order_recipe_detail_argument';
 import { OrderRecipeSuccessRoute } from 'velmora/app/routes/order_recipe_success_route';
-import { useRouter } from 'velmora/app/routers/use_router';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import { useController, useWatch } from 'velmora_core/state';
 import { logger } from 'velmora_core/utils/logger';
@@ -15,7 +14,6 @@ export function useOrderRecipeDetailMixin(arg: OrderRecipeDetailArgument) {
   const provider = orderRecipeDetailControllerProvider(arg.transactionId);
   const _controller = useController(provider);
   const state = useWatch(provider);
-  const router = useRouter();
 
   useFirstFrame(() => _controller.getOrderRecipeDetail());
 
@@ -23,7 +21,7 @@ export function useOrderRecipeDetailMixin(arg: OrderRecipeDetailArgument) {
     active: state.kind === 'success',
     deadline: state.kind === 'success' ? paymentDeadline(state.data.transactionExpired) : null,
     check: () => _controller.checkOrderRecipeStatus(),
-    onSettled: () => new OrderRecipeSuccessRoute().push(router),
+    onSettled: () => new OrderRecipeSuccessRoute().push(),
   });
 
   const onTapCopy = (noVa: string) => {

@@ -5,23 +5,21 @@ import { useProviderContainer } from 'velmora_core/state';
 
 import { ListTreatmentViewArg } from 'velmora/app/routes/arguments/list_treatment_view_arg';
 import { ListTreatmentRoute } from 'velmora/app/routes/list_treatment_route';
-import { useRouter } from 'velmora/app/routers/use_router';
 import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
 /** The treatment onboarding's handlers: opening it marks it seen; "Go" opens the treatment list above it. */
 export function useOnboardingTreatmentMixin(): { onTapGo: () => void } {
   const tap = useTapLock();
   const container = useProviderContainer();
-  const router = useRouter();
   useEffect(() => {
     container.read(storageControllerProvider).setIsFirstTreatment(false);
   }, [container]);
   const onTapGo = useCallback(() => {
     void tap.lock(() =>
-      new ListTreatmentRoute(ListTreatmentViewArg.create({ source: ListTreatmentSourceEnum.category })).push(
-        router,
-      ),
+      new ListTreatmentRoute(
+        ListTreatmentViewArg.create({ source: ListTreatmentSourceEnum.category }),
+      ).push(),
     );
-  }, [router, tap]);
+  }, [tap]);
   return { onTapGo };
 }

@@ -3,7 +3,6 @@ import type { DetailsVoucherTreatmentViewArgument } from 'velmora/app/routes/arg
 import { VoucherQrArgument } from 'velmora/app/routes/arguments/voucher_qr_argument';
 import { CartRoute } from 'velmora/app/routes/cart_route';
 import { VoucherShowQRRoute } from 'velmora/app/routes/voucher_show_qr_route';
-import { useRouter } from 'velmora/app/routers/use_router';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 import type { TreatmentDetailEntity } from 'velmora_core/domain/entities/treatment_detail_entity';
@@ -14,13 +13,12 @@ import { detailVoucherTreatmentControllerProvider } from '../controller/detail_v
 
 /** Loads the voucher after the first frame; the bottom actions buy, book or show the voucher. */
 export function useDetailVoucherTreatmentMixin(arg: DetailsVoucherTreatmentViewArgument) {
-  const router = useRouter();
   const tap = useTapLock();
   const detailVoucherTreatmentController = useController(detailVoucherTreatmentControllerProvider(arg));
   useFirstFrame(() => detailVoucherTreatmentController.getDetailTreatment(arg.voucherId, arg.clinicId));
   return {
     onTapBuy: (treatmentDetail: TreatmentDetailEntity) =>
-      void tap.lock(() => new CartRoute(CartArgument.create({ treatmentDetail })).push(router)),
+      void tap.lock(() => new CartRoute(CartArgument.create({ treatmentDetail })).push()),
     onTapBooking: () =>
       void tap.lock(() => ShareUtils.shareWhastapp((arg.clinicWhatsapp ?? '').replaceAll('+', ''))),
     onTapScan: () =>
@@ -31,7 +29,7 @@ export function useDetailVoucherTreatmentMixin(arg: DetailsVoucherTreatmentViewA
             voucherCode: arg.voucherCode ?? '',
             voucherId: arg.voucherId,
           }),
-        ).push(router),
+        ).push(),
       ),
   };
 }

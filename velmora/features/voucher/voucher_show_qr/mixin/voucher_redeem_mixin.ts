@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import type { VoucherQrArgument } from 'velmora/app/routes/arguments/voucher_qr_argument';
 import { HistoryRoute } from 'velmora/app/routes/history_route';
 import { VoucherSuccessRedeemRoute } from 'velmora/app/routes/voucher_success_redeem_route';
-import { useRouter } from 'velmora/app/routers/use_router';
 import { CustomOutlinedButton } from 'velmora_component/components/button/custom_outlined_button';
 import { BaseAlertDialog } from 'velmora_component/components/dialog/base_dialog';
 import { showErrorSnackbar } from 'velmora_component/components/screen/snackbars';
@@ -19,7 +18,6 @@ const notUsedTitle = 'Voucher Belum Digunakan';
 /** "Selesai" asks once per tap whether the clinic has marked the voucher as used. */
 export function useVoucherRedeemMixin(arg: VoucherQrArgument) {
   const _redeemStatusController = useController(voucherRedeemStatusControllerProvider(arg));
-  const router = useRouter();
   const { submit } = useSubmit({ dismissible: false });
   const notUsed = useDialog({ dismissible: true, label: notUsedTitle });
 
@@ -40,7 +38,7 @@ export function useVoucherRedeemMixin(arg: VoucherQrArgument) {
       }),
     );
 
-  const _navigateToSuccessPage = () => void new VoucherSuccessRedeemRoute().push(router);
+  const _navigateToSuccessPage = () => void new VoucherSuccessRedeemRoute().push();
 
   const onTapCheckRedeem = (voucherCode: string) =>
     submit(
@@ -58,10 +56,9 @@ export function useVoucherRedeemMixin(arg: VoucherQrArgument) {
 
 /** The redeemed page's button: the history tab, its lists loaded again. */
 export function useVoucherSuccessRedeemMixin() {
-  const router = useRouter();
   const container = useProviderContainer();
   const onTapBackToActivity = () => {
-    new HistoryRoute().go(router);
+    new HistoryRoute().go();
     reloadVoucherHistory(container);
   };
   return { onTapBackToActivity };
