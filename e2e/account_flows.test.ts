@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserSuite, fixtureSessionToken, storeSession, type AppPage } from './support/browser';
+import { pollUntil } from './support/poll';
 
 const gateText = 'Login atau Create account untuk mengakses halaman ini';
 const rina = { email: 'rina@kavro.id', password: 'Rahasia123', name: 'Rina Wulandari' };
@@ -138,10 +139,16 @@ describe('account screens in the browser', () => {
     const portalVisits = async () => (await fixture.requests({ path: '/portal' })).length;
     // A second "Hapus" is taken only once the first answer has settled, and only if it failed:
     // a success would have closed the dialog and left for the success page.
-    while ((await portalVisits()) < 2) {
-      await page.getByRole('button', { name: 'Hapus', exact: true }).click();
-      await page.waitForTimeout(100);
-    }
+    await pollUntil(
+      'a second "Hapus" sent after the first answer failed',
+      async () => {
+        const visits = await portalVisits();
+        if (visits < 2) await page.getByRole('button', { name: 'Hapus', exact: true }).click();
+        return visits;
+      },
+      (visits) => visits >= 2,
+      { everyMs: 100 },
+    );
     assert.equal(address(), '/profile/app/delete-account');
     assert.notEqual(await storedToken(page), null);
     const accounts = await fixture.accounts();
