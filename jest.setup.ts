@@ -1,3 +1,7 @@
+// The screen harness settles when no request is in flight and no timer of the app is due: keep the
+// app's timers from the start, before any of its modules is loaded.
+require('./test/in_flight').trackAppTimers();
+
 // react-native-mmkv v4 returns an in-memory mock under Jest by itself, but importing it loads
 // react-native-nitro-modules, whose TurboModule lookup throws outside a native binary.
 jest.mock('react-native-nitro-modules', () => ({

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserSuite, fixtureSessionToken, storeSession, type AppPage } from './support/browser';
+import { pollUntil } from './support/poll';
 
 const gateText = 'Login atau Create account untuk mengakses halaman ini';
 const rina = { email: 'rina@kavro.id', password: 'Rahasia123', name: 'Rina Wulandari' };
@@ -140,8 +141,7 @@ describe('account screens in the browser', () => {
     // The dialog stays: "Hapus" can be tried again, and fails again.
     await page.getByRole('button', { name: 'Hapus', exact: true }).click();
     const deletions = async () => (await fixture.requests({ path: '/user/profile/delete-account' })).length;
-    for (let tries = 0; tries < 50 && (await deletions()) < 2; tries += 1) await page.waitForTimeout(100);
-    assert.equal(await deletions(), 2);
+    await pollUntil('a second deletion request', deletions, (count) => count >= 2, { everyMs: 100 });
     assert.equal((await fixture.requests({ path: '/portal' })).length, 0);
     assert.equal(address(), '/profile/app/delete-account');
     assert.notEqual(await storedToken(page), null);

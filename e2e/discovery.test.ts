@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserSuite, fixtureSessionToken, storeSession, withExtra } from './support/browser';
+import { pollUntil } from './support/poll';
 
 const { fixture, openApp } = browserSuite();
 
@@ -25,18 +26,22 @@ async function openHome(position: boolean) {
   return app;
 }
 
-/** The queries of the logged requests to `path`, oldest first, once `until` holds for them. */
-async function queries(
+/**
+ * The queries of the logged requests to `path`, oldest first, once `until` holds for them; fails
+ * when it does not within the poll's deadline.
+ */
+function queries(
   path: string,
   until: (sent: Record<string, string | null>[]) => boolean = (s) => s.length > 0,
 ) {
-  for (;;) {
-    const sent = (await fixture.requests({ path })).map((request) =>
-      Object.fromEntries(request.query.map(({ key, value }) => [key, value])),
-    );
-    if (until(sent)) return sent;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  return pollUntil(
+    `the awaited queries on ${path}`,
+    async () =>
+      (await fixture.requests({ path })).map((request) =>
+        Object.fromEntries(request.query.map(({ key, value }) => [key, value])),
+      ),
+    until,
+  );
 }
 
 /** A highlighted category tile (or the Filter chip while a filter applies). */

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { setTimeout as delay } from 'node:timers/promises';
 import { describe, test } from 'node:test';
 
 import { browserSuite, withExtra, type AppPage } from './support/browser';
+import { pollUntil } from './support/poll';
 
 const { fixture, openApp } = browserSuite();
 
@@ -52,14 +52,12 @@ async function openClinic(position: { latitude: number; longitude: number } | nu
  * sending a request that nothing on the page shows.
  */
 async function queries(path: string, count = 1) {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const requests = await fixture.requests({ path });
-    if (requests.length >= count || Date.now() > deadline) {
-      return requests.map((request) => Object.fromEntries(request.query.map((q) => [q.key, q.value])));
-    }
-    await delay(50);
-  }
+  const requests = await pollUntil(
+    `${count} requests on ${path}`,
+    () => fixture.requests({ path }),
+    (logged) => logged.length >= count,
+  );
+  return requests.map((request) => Object.fromEntries(request.query.map((q) => [q.key, q.value])));
 }
 
 const voucher = (app: AppPage, name: string, branch: string) =>

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { browserSuite, fixtureSessionToken, storeSession, type AppPage } from './support/browser';
+import { pollUntil } from './support/poll';
 
 const shareLink = 'https://kavro.id/form-konsultasi?ref=KVR-RINA-7Q2M';
 
@@ -50,11 +50,13 @@ async function recipeOrders(): Promise<FixtureOrder[]> {
 
 /** Waits until the fixture has counted a status check of the only recipe order. */
 async function firstCheckedOrder(): Promise<FixtureOrder> {
-  for (;;) {
-    const [order] = await recipeOrders();
-    if (order && order.checks >= 1) return order;
-    await sleep(100);
-  }
+  const [order] = await pollUntil(
+    'a status check of the recipe order',
+    recipeOrders,
+    ([first]) => first !== undefined && first.checks >= 1,
+    { everyMs: 100 },
+  );
+  return order!;
 }
 
 describe('reseller programme in the browser', () => {

@@ -5,15 +5,18 @@ const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-nat
 // (never in Jest itself, a run in band):
 // - a worker's own teardown of its heap: it has sent all its results by then, so on the stop
 //   message it ends itself at once (Jest ignores how a worker it has told to stop ends). The code
-//   is jest-worker's CHILD_MESSAGE_END (2 in the pinned 29.7.0), which the package does not export;
+//   is jest-worker's CHILD_MESSAGE_END, which the package does not export (checked against the
+//   installed build at start, see jest_worker_stop.js);
 // - the kernel freeing the memory of fourteen workers that end together (a gigabyte each after a
 //   long run): the garbage of each suite is collected soon after it ends, so a worker waits idle
 //   with little.
-const STOP_MESSAGE = 2;
+const { checkStopMessage, jestWorkerBuild, stopMessage } = require('./jest_worker_stop');
+
+checkStopMessage(jestWorkerBuild());
 const inWorker = /jest-worker[\\/]build[\\/]workers[\\/]processChild/.test(process.argv[1] ?? '');
 if (inWorker && !process.kavroWorker) {
   process.on('message', (message) => {
-    if (Array.isArray(message) && message[0] === STOP_MESSAGE) {
+    if (Array.isArray(message) && message[0] === stopMessage) {
       setImmediate(() => process.kill(process.pid, 'SIGKILL'));
     }
   });

@@ -6,7 +6,7 @@ import { Env } from 'velmora_env/env';
 import { type Override, ProviderScope } from 'velmora_core/state';
 
 import { createTestScope, fixtureBackEnd, type TestScope } from '../../test/data_harness';
-import { resetInFlight, type Settled, timersAreFake, untilSettled } from '../../test/in_flight';
+import { resetInFlight, type Settled, sleep, timersAreFake, untilSettled } from '../../test/in_flight';
 import { AppRouterView } from './app_router';
 import type { RouterFacade } from './routers/router_facade';
 import { routerProvider } from './routers/router_provider';
@@ -15,12 +15,13 @@ export type RouterHarness = TestScope & {
   router: RouterFacade;
   /**
    * Runs an action (a navigation, a press) inside act and waits, still inside act, until no request
-   * is in flight, so every answer lands inside act. Then assert with getBy/queryBy.
+   * is in flight and no timer of the app is due (`untilSettled`), so every answer lands inside act.
+   * Then assert with getBy/queryBy.
    */
   run(action: () => unknown): Promise<void>;
   /** The same as `run`. */
   navigate(run: () => unknown): Promise<void>;
-  /** Waits inside act until no request is in flight, and at least `ms` (for a screen's timers). */
+  /** Waits at least `ms` (a screen's own clock) inside act, then settles as `run` does. */
   settle(ms?: number): Promise<void>;
   /** Awaits a call of the test's own (the fixture client) inside act: a screen's clock may tick meanwhile. */
   ask<T>(work: () => Promise<T>): Promise<T>;
@@ -53,7 +54,7 @@ afterEach(() => {
 
 async function settleInside(ms = 0): Promise<Settled> {
   // Under fake timers the test moves the clock itself.
-  if (ms > 0 && !timersAreFake()) await new Promise((resolve) => setTimeout(resolve, ms));
+  if (ms > 0 && !timersAreFake()) await sleep(ms);
   return untilSettled();
 }
 

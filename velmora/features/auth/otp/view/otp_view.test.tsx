@@ -44,19 +44,15 @@ describe('OTPView', () => {
     expect(screen.getByText(/^0:5\d$/)).toBeTruthy();
   });
 
-  test.each([
-    ['12345', '12345', false],
-    ['123456', '123456', true],
-    ['', '', false],
-    ['12a4-6', '1246', false],
-    ['  372299999  ', '372299', true],
-  ])('the field given %p holds %p; "Verifikasi" enabled %p', async (typed, held, enabled) => {
+  // The filter's rows are its unit test's (otp_input.test.ts): here, that the field applies it.
+  test('the field holds what the filter keeps of the typed text, and "Verifikasi" follows it', async () => {
     await openOTP(OTPTypeEnum.register, 'dimas@kavro.id');
-    fireEvent.changeText(codeField(), '123456');
-    fireEvent.changeText(codeField(), typed);
-    expect(codeField().props.value).toBe(held);
-    if (enabled) expect(verify()).toBeEnabled();
-    else expect(verify()).toBeDisabled();
+    fireEvent.changeText(codeField(), '  372299999  ');
+    expect(codeField().props.value).toBe('372299');
+    expect(verify()).toBeEnabled();
+    fireEvent.changeText(codeField(), '12a4-6');
+    expect(codeField().props.value).toBe('1246');
+    expect(verify()).toBeDisabled();
   });
 
   test('the hidden input under the cells draws no text of its own', async () => {
