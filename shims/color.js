@@ -1,34 +1,41 @@
 // A small stand-in for the `color` package, which the navigation library imports for its header,
 // badge, button and tab item colours (the app draws its own tab bar and shows no header). It covers
-// the calls the library makes, on hex, rgb()/rgba() and a few named colours, at a fraction of the
-// package's size. Results are rgb()/rgba() or hex texts.
+// the calls the library makes, on what the package reads (hex, rgb() and hsl() with commas or
+// spaces and an alpha after a comma or "/", named colours) at a fraction of its size: hex and names
+// are read by the renderer's own processColor (no table of ours). Results are rgb()/rgba() or hex
+// texts.
 'use strict';
 
-const named = {
-  transparent: [0, 0, 0, 0],
-  black: [0, 0, 0, 1],
-  white: [255, 255, 255, 1],
-  red: [255, 0, 0, 1],
-  green: [0, 128, 0, 1],
-  blue: [0, 0, 255, 1],
-  gray: [128, 128, 128, 1],
-  grey: [128, 128, 128, 1],
-};
+const { processColor } = require('react-native');
+
+// rgb(1, 2, 3), rgb(10% 20% 30% / 50%), hsl(120deg, 100%, 25%), hsla(120 50% 50% / 0.5).
+const functional =
+  /^(rgb|hsl)a?\(\s*([+-]?[\d.]+)(%|deg)?[\s,]+([+-]?[\d.]+)(%?)[\s,]+([+-]?[\d.]+)(%?)\s*(?:[,/]\s*([+-]?[\d.]+)(%?)\s*)?\)$/;
 
 function parse(input) {
   if (input instanceof Color) return [...input.values];
-  if (Array.isArray(input)) return [input[0], input[1], input[2], input[3] ?? 1];
+  // Our own results: [r, g, b, alpha].
+  if (Array.isArray(input)) return input;
   const text = String(input).trim().toLowerCase();
-  if (named[text]) return [...named[text]];
-  const hex = /^#([\da-f]{3,4}|[\da-f]{6}|[\da-f]{8})$/.exec(text);
-  if (hex) {
-    let digits = hex[1];
-    if (digits.length <= 4) digits = [...digits].map((d) => d + d).join('');
-    const n = (i) => parseInt(digits.slice(i, i + 2), 16);
-    return [n(0), n(2), n(4), digits.length === 8 ? n(6) / 255 : 1];
+  const m = functional.exec(text);
+  if (m) {
+    const [a, b, c] = [m[2], m[4], m[6]].map(Number);
+    const alpha = m[8] === undefined ? 1 : clamp(m[8] / (m[9] ? 100 : 1), 1);
+    const units = (m[3] ?? '') + m[5] + m[7];
+    if (m[1] === 'hsl' && m[3] !== '%' && m[5] + m[7] === '%%') {
+      const hsl = [(((a % 360) + 360) % 360) / 360, clamp(b, 100) / 100, clamp(c, 100) / 100];
+      return [...fromHsl(hsl), alpha];
+    }
+    if (m[1] === 'rgb' && (units === '%%%' || units === '')) {
+      return [...[a, b, c].map((v) => clamp(units ? Math.round(v * 2.55) : v, 255)), alpha];
+    }
   }
-  const rgb = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(text);
-  if (rgb) return [+rgb[1], +rgb[2], +rgb[3], rgb[4] === undefined ? 1 : +rgb[4]];
+  // A hex text or a name: the renderer's reading, as 0xAARRGGBB (signed on Android).
+  const argb = /^(#[\da-f]+|[a-z]+)$/.test(text) ? processColor(text) : undefined;
+  if (typeof argb === 'number') {
+    const n = argb >>> 0;
+    return [(n >>> 16) & 255, (n >>> 8) & 255, n & 255, (n >>> 24) / 255];
+  }
   throw new Error(`Unable to parse color from string: ${input}`);
 }
 
@@ -88,13 +95,6 @@ class Color {
       a[3] * weight + b[3] * (1 - weight),
     ]);
   }
-  luminosity() {
-    const [r, g, b] = this.values.slice(0, 3).map((v) => {
-      const c = v / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  }
   isDark() {
     const [r, g, b] = this.values;
     return (r * 2126 + g * 7152 + b * 722) / 10000 < 128;
@@ -116,9 +116,6 @@ class Color {
     const [r, g, b, a] = this.values;
     const rgb = [r, g, b].map((v) => Math.round(clamp(v, 255))).join(', ');
     return a === 1 ? `rgb(${rgb})` : `rgba(${rgb}, ${a})`;
-  }
-  toString() {
-    return this.string();
   }
 }
 

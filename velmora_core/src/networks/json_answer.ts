@@ -1,19 +1,8 @@
 // Once parsed, 15000.0 and 1.5e4 are the number 15000, and 9007199254740993 is silently
 // 9007199254740992. The answer keeps plain values (numbers are numbers for every reader), and
 // the text each number was written with is kept beside it: for an array by index, for an object
-// as key and text pairs (a Map once there are many).
-type Texts = string[] | Map<string, string>;
-const numberTexts = new WeakMap<object, Texts>();
-
-function keepTexts(holder: object, isArray: boolean, texts: string[]): void {
-  if (isArray || texts.length <= 16) {
-    numberTexts.set(holder, texts);
-    return;
-  }
-  const byKey = new Map<string, string>();
-  for (let i = 0; i < texts.length; i += 2) byKey.set(texts[i], texts[i + 1]);
-  numberTexts.set(holder, byKey);
-}
+// as key and text pairs (models read a few keys each; a Map per object made the reading slower).
+const numberTexts = new WeakMap<object, string[]>();
 
 // Character codes.
 const QUOTE = 34;
@@ -103,7 +92,7 @@ function collectNumberTexts(text: string, root: unknown): void {
     } else if (code === CLOSE_ARRAY || code === CLOSE_OBJECT) {
       const holder = holders[depth];
       const texts = textsOf[depth];
-      if (holder !== undefined && texts !== undefined) keepTexts(holder, arrays[depth], texts);
+      if (holder !== undefined && texts !== undefined) numberTexts.set(holder, texts);
       // An empty object expects no key.
       expectKey = false;
       depth -= 1;
@@ -133,200 +122,77 @@ function collectNumberTexts(text: string, root: unknown): void {
   }
 }
 
-// An open array or object of the reader below, with the key its next value goes under and the
-// texts of the numbers read into it so far.
-interface Frame {
-  holder: unknown[] | Record<string, unknown>;
-  isArray: boolean;
-  key: string;
-  texts: string[] | undefined;
-}
-
-// A string with escapes is checked by this pattern and decoded by JSON.parse itself.
+// Sticky patterns of the grammar, for the text JSON.parse refuses.
 const stringToken = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"/y;
+const scalarToken = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?|true|false|null/y;
+const space = /[ \t\n\r]*/y;
 
 /**
- * Our own reading of the grammar, for text that JSON.parse refuses: it gives the position of
- * the fault, or the value where the platform's JSON.parse gives up on deep nesting. A stack of
- * open arrays and objects, not recursion, so nesting is bounded by memory only.
+ * Where a text that JSON.parse refused stops being JSON (the platform's message may quote the
+ * text, or give no position); -1 for JSON the platform only gave up on. A stack of the open
+ * brackets, not recursion.
  */
-class Reader {
-  at = 0;
-  // The text of the number just read; undefined after any other value.
-  numberText: string | undefined = undefined;
-
-  constructor(private readonly text: string) {}
-
-  // Returns the code of the next character after any space, without stepping over it.
-  peek(): number {
-    const { text } = this;
-    let code = text.charCodeAt(this.at);
-    // Space, tab, line feed, carriage return.
-    while (code === 32 || code === 10 || code === 13 || code === 9) code = text.charCodeAt(++this.at);
-    return code;
-  }
-
-  string(): string {
-    const { text } = this;
-    const start = this.at;
-    let at = start + 1;
-    for (;;) {
-      const code = text.charCodeAt(at);
-      if (code === QUOTE) {
-        this.at = at + 1;
-        return text.slice(start + 1, at);
-      }
-      // A control character, the end of the text (NaN) or an escape.
-      if (!(code >= 0x20) || code === BACKSLASH) break;
+function faultPosition(text: string): number {
+  const closers: number[] = [];
+  let at = 0;
+  const skip = () => {
+    space.lastIndex = at;
+    space.test(text);
+    at = space.lastIndex;
+    return text.charCodeAt(at);
+  };
+  const token = (pattern: RegExp) => {
+    pattern.lastIndex = at;
+    if (!pattern.test(text)) return false;
+    at = pattern.lastIndex;
+    return true;
+  };
+  // After an object's opening bracket or a comma: a key and its colon.
+  const key = () => token(stringToken) && skip() === COLON && (at += 1) > 0;
+  for (;;) {
+    // A value.
+    const code = skip();
+    if (code === OPEN_ARRAY || code === OPEN_OBJECT) {
       at += 1;
-    }
-    stringToken.lastIndex = start;
-    const match = stringToken.exec(text);
-    if (match === null) fault(start);
-    this.at = stringToken.lastIndex;
-    return JSON.parse(match[0]) as string;
-  }
-
-  digits(): void {
-    const { text } = this;
-    if (!isDigit(text.charCodeAt(this.at))) fault(this.at);
-    do this.at += 1;
-    while (isDigit(text.charCodeAt(this.at)));
-  }
-
-  // -?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?
-  number(): string {
-    const { text } = this;
-    const start = this.at;
-    if (text.charCodeAt(this.at) === MINUS) this.at += 1;
-    if (text.charCodeAt(this.at) === ZERO) this.at += 1;
-    else this.digits();
-    if (text.charCodeAt(this.at) === DOT) {
-      this.at += 1;
-      this.digits();
-    }
-    if ((text.charCodeAt(this.at) | 0x20) === 101) {
-      this.at += 1;
-      const sign = text.charCodeAt(this.at);
-      if (sign === PLUS || sign === MINUS) this.at += 1;
-      this.digits();
-    }
-    return text.slice(start, this.at);
-  }
-
-  // A string, number or literal at the current position (after any space).
-  scalar(code: number): unknown {
-    this.numberText = undefined;
-    if (code === QUOTE) return this.string();
-    for (const [word, value] of literals) {
-      if (this.text.startsWith(word, this.at)) {
-        this.at += word.length;
-        return value;
+      const close = code === OPEN_ARRAY ? CLOSE_ARRAY : CLOSE_OBJECT;
+      if (skip() !== close) {
+        closers.push(close);
+        if (close === CLOSE_OBJECT && !key()) return at;
+        continue;
       }
+      at += 1;
+    } else if (!token(code === QUOTE ? stringToken : scalarToken)) {
+      return at;
     }
-    this.numberText = this.number();
-    return Number(this.numberText);
-  }
-
-  // After an object's opening bracket or a comma: its next key and the colon.
-  key(frame: Frame): void {
-    if (this.peek() !== QUOTE) fault(this.at);
-    frame.key = this.string();
-    if (this.peek() !== COLON) fault(this.at);
-    this.at += 1;
-  }
-
-  // As JSON.parse does: a repeated key keeps its last value, and "__proto__" is an own key.
-  put(frame: Frame, value: unknown, numberText: string | undefined): void {
-    if (frame.isArray) {
-      const list = frame.holder as unknown[];
-      if (numberText !== undefined) (frame.texts ??= [])[list.length] = numberText;
-      list.push(value);
-      return;
-    }
-    const { key } = frame;
-    const holder = frame.holder as Record<string, unknown>;
-    if (key === '__proto__') {
-      Object.defineProperty(holder, key, { value, writable: true, enumerable: true, configurable: true });
-    } else {
-      holder[key] = value;
-    }
-    if (numberText !== undefined) (frame.texts ??= []).push(key, numberText);
-  }
-
-  read(): unknown {
-    const stack: Frame[] = [];
-    let value: unknown;
+    // What follows it: closing brackets, then a comma or the end.
     for (;;) {
-      // A value: a scalar, an empty array or object, or the opening of one.
-      let code = this.peek();
-      let numberText: string | undefined;
-      if (code === OPEN_ARRAY || code === OPEN_OBJECT) {
-        const isArray = code === OPEN_ARRAY;
-        const holder = isArray ? [] : {};
-        this.at += 1;
-        if (this.peek() === (isArray ? CLOSE_ARRAY : CLOSE_OBJECT)) {
-          this.at += 1;
-          value = holder;
-        } else {
-          const frame: Frame = { holder, isArray, key: '', texts: undefined };
-          stack.push(frame);
-          if (!isArray) this.key(frame);
-          continue;
-        }
-      } else {
-        value = this.scalar(code);
-        numberText = this.numberText;
+      const next = skip();
+      if (closers.length === 0) return at === text.length ? -1 : at;
+      at += 1;
+      if (next === COMMA) {
+        if (closers[closers.length - 1] === CLOSE_OBJECT && (skip(), !key())) return at;
+        break;
       }
-      // Into the open containers: close each one that ends here, until a comma asks for a value.
-      for (;;) {
-        const frame = stack[stack.length - 1];
-        if (frame === undefined) return value;
-        this.put(frame, value, numberText);
-        numberText = undefined;
-        code = this.peek();
-        this.at += 1;
-        if (code === COMMA) {
-          if (!frame.isArray) this.key(frame);
-          break;
-        }
-        if (code !== (frame.isArray ? CLOSE_ARRAY : CLOSE_OBJECT)) fault(this.at - 1);
-        if (frame.texts !== undefined) keepTexts(frame.holder, frame.isArray, frame.texts);
-        stack.pop();
-        value = frame.holder;
-      }
+      if (next !== closers.pop()) return at - 1;
     }
   }
-}
-
-const literals: [string, unknown][] = [
-  ['true', true],
-  ['false', false],
-  ['null', null],
-];
-
-/** Our own reading of `text` (what parseJsonAnswer falls back on), exported for its tests. */
-export function readJsonText(text: string): unknown {
-  const reader = new Reader(text);
-  const value = reader.read();
-  reader.peek();
-  if (reader.at !== text.length) fault(reader.at);
-  return value;
 }
 
 /**
  * Parses the JSON text of an answer as `JSON.parse` does (a repeated key keeps its last value),
  * keeping each number's text for `numberTextOf`. Throws a SyntaxError for text that is not JSON.
- * The values are the platform's JSON.parse's (native, and far faster than a reader of ours); a
- * text it refuses is read again by ours, for the position of the fault, or for the value where the
- * platform only gave up on the nesting.
+ * The values are the platform's JSON.parse's (native, and far faster than a reader of ours); the
+ * number texts come from one pass over the text, and a text it refuses from another, for the
+ * position of the fault.
  */
 export function parseJsonAnswer(text: string): unknown {
   let value: unknown;
   try {
     value = JSON.parse(text);
-  } catch {
-    return readJsonText(text);
+  } catch (error) {
+    const at = faultPosition(text);
+    if (at === -1) throw error;
+    fault(at);
   }
   collectNumberTexts(text, value);
   return value;
@@ -341,8 +207,7 @@ export function numberTextOf(holder: object, key: string | number): string | und
   if (texts === undefined) return undefined;
   const name = String(key);
   let text: unknown;
-  if (texts instanceof Map) text = texts.get(name);
-  else if (Array.isArray(holder)) text = (texts as unknown as Record<string, unknown>)[name];
+  if (Array.isArray(holder)) text = (texts as unknown as Record<string, unknown>)[name];
   else {
     // The last pair of a repeated key holds its text.
     for (let i = texts.length - 2; i >= 0 && text === undefined; i -= 2) {
