@@ -13,21 +13,20 @@ const functional =
   /^(rgb|hsl)a?\(\s*([+-]?[\d.]+)(%|deg)?[\s,]+([+-]?[\d.]+)(%?)[\s,]+([+-]?[\d.]+)(%?)\s*(?:[,/]\s*([+-]?[\d.]+)(%?)\s*)?\)$/;
 
 function parse(input) {
-  if (input instanceof Color) return [...input.values];
+  if (input instanceof Color) return input.values.slice();
   // Our own results: [r, g, b, alpha].
   if (Array.isArray(input)) return input;
   const text = String(input).trim().toLowerCase();
   const m = functional.exec(text);
   if (m) {
-    const [a, b, c] = [m[2], m[4], m[6]].map(Number);
     const alpha = m[8] === undefined ? 1 : clamp(m[8] / (m[9] ? 100 : 1), 1);
-    const units = (m[3] ?? '') + m[5] + m[7];
+    const units = (m[3] || '') + m[5] + m[7];
     if (m[1] === 'hsl' && m[3] !== '%' && m[5] + m[7] === '%%') {
-      const hsl = [(((a % 360) + 360) % 360) / 360, clamp(b, 100) / 100, clamp(c, 100) / 100];
-      return [...fromHsl(hsl), alpha];
+      const hue = (((m[2] % 360) + 360) % 360) / 360;
+      return fromHsl(hue, clamp(m[4], 100) / 100, clamp(m[6], 100) / 100).concat(alpha);
     }
     if (m[1] === 'rgb' && (units === '%%%' || units === '')) {
-      return [...[a, b, c].map((v) => clamp(units ? Math.round(v * 2.55) : v, 255)), alpha];
+      return [m[2], m[4], m[6]].map((v) => clamp(units ? Math.round(v * 2.55) : v, 255)).concat(alpha);
     }
   }
   // A hex text or a name: the renderer's reading, as 0xAARRGGBB (signed on Android).
@@ -40,8 +39,10 @@ function parse(input) {
 }
 
 const clamp = (value, max) => Math.min(max, Math.max(0, value));
-const toHsl = ([r, g, b]) => {
-  const [rr, gg, bb] = [r / 255, g / 255, b / 255];
+const toHsl = (values) => {
+  const rr = values[0] / 255;
+  const gg = values[1] / 255;
+  const bb = values[2] / 255;
   const max = Math.max(rr, gg, bb);
   const min = Math.min(rr, gg, bb);
   const l = (max + min) / 2;
@@ -52,7 +53,7 @@ const toHsl = ([r, g, b]) => {
     max === rr ? (gg - bb) / d + (gg < bb ? 6 : 0) : max === gg ? (bb - rr) / d + 2 : (rr - gg) / d + 4;
   return [h / 6, s, l];
 };
-const fromHsl = ([h, s, l]) => {
+const fromHsl = (h, s, l) => {
   if (s === 0) return [l * 255, l * 255, l * 255];
   const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
   const p = 2 * l - q;
@@ -72,14 +73,15 @@ class Color {
   }
   alpha(value) {
     if (value === undefined) return this.values[3];
-    return new Color([...this.values.slice(0, 3), clamp(value, 1)]);
+    return new Color(this.values.slice(0, 3).concat(clamp(value, 1)));
   }
   fade(ratio) {
     return this.alpha(this.values[3] - this.values[3] * ratio);
   }
   darken(ratio) {
-    const [h, s, l] = toHsl(this.values);
-    return new Color([...fromHsl([h, s, clamp(l - l * ratio, 1)]), this.values[3]]);
+    const hsl = toHsl(this.values);
+    const l = hsl[2];
+    return new Color(fromHsl(hsl[0], hsl[1], clamp(l - l * ratio, 1)).concat(this.values[3]));
   }
   mix(other, weight = 0.5) {
     const a = parse(other);
@@ -96,8 +98,8 @@ class Color {
     ]);
   }
   isDark() {
-    const [r, g, b] = this.values;
-    return (r * 2126 + g * 7152 + b * 722) / 10000 < 128;
+    const v = this.values;
+    return (v[0] * 2126 + v[1] * 7152 + v[2] * 722) / 10000 < 128;
   }
   isLight() {
     return !this.isDark();
@@ -113,8 +115,11 @@ class Color {
       .toUpperCase()}`;
   }
   string() {
-    const [r, g, b, a] = this.values;
-    const rgb = [r, g, b].map((v) => Math.round(clamp(v, 255))).join(', ');
+    const a = this.values[3];
+    const rgb = this.values
+      .slice(0, 3)
+      .map((v) => Math.round(clamp(v, 255)))
+      .join(', ');
     return a === 1 ? `rgb(${rgb})` : `rgba(${rgb}, ${a})`;
   }
 }
