@@ -41,24 +41,83 @@ const emptyModules = [
   ['../layoutReanimation/web', reanimatedComponent, phone],
   ['../layoutReanimation/web/domUtils', reanimatedComponent, phone],
 ];
-const isEmptyModule = (context, moduleName, platform) =>
-  emptyModules.some(
+const emptyRuleOf = (context, moduleName, platform) =>
+  emptyModules.findIndex(
     ([name, importer, when]) =>
       moduleName === name && importer.test(context.originModulePath) && when(context, platform),
   );
-// The navigation library's colour helper is a small one of ours (shims/color.js says why).
+
+// Each rule empties one require of one file, and the module it stands for must be reached from no
+// other file: a second importer means the rule no longer keeps the module out of the bundle, or
+// empties a module that another file needs. Checked as Metro resolves, per platform; a breach
+// fails the build.
+const emptiedFor = new Map(); // platform and rule -> the importing file
+const emptiedModules = new Map(); // platform and the module's own file -> the importing file
+const reachedFrom = new Map(); // platform and a resolved file -> the first file importing it
+const refuse = (message) => {
+  throw new Error(`metro.config.js, empty modules: ${message}`);
+};
+const relative = (file) => path.relative(__dirname, file);
+function emptyOnce(rule, context, moduleName, platform, resolve) {
+  const origin = context.originModulePath;
+  const ruleKey = `${platform} ${rule}`;
+  const first = emptiedFor.get(ruleKey);
+  if (first !== undefined && first !== origin) {
+    refuse(
+      `the rule for "${moduleName}" empties it for ${relative(first)} and for ${relative(origin)}; ` +
+        'a rule names one importing file.',
+    );
+  }
+  emptiedFor.set(ruleKey, origin);
+  const real = resolve(context, moduleName, platform);
+  if (real.type !== 'sourceFile') return;
+  const moduleKey = `${platform} ${real.filePath}`;
+  const other = reachedFrom.get(moduleKey);
+  if (other !== undefined && other !== origin) {
+    refuse(
+      `"${moduleName}" (${relative(real.filePath)}) is emptied for ${relative(origin)} ` +
+        `but also imported by ${relative(other)}.`,
+    );
+  }
+  emptiedModules.set(moduleKey, origin);
+}
+function noteReached(result, context, platform) {
+  if (result?.type !== 'sourceFile') return result;
+  const key = `${platform} ${result.filePath}`;
+  const origin = context.originModulePath;
+  const emptiedFrom = emptiedModules.get(key);
+  if (emptiedFrom !== undefined && emptiedFrom !== origin) {
+    refuse(
+      `${relative(result.filePath)} is emptied for ${relative(emptiedFrom)} but also imported by ` +
+        `${relative(origin)}.`,
+    );
+  }
+  if (!reachedFrom.has(key)) reachedFrom.set(key, origin);
+  return result;
+}
+
+// The navigation library's colour helper is a small one of ours (shims/color.js says why); any
+// other importer gets the package.
 const colorShim = path.join(__dirname, 'shims/color.js');
+const navigationLibrary = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (isEmptyModule(context, moduleName, platform)) return { type: 'empty' };
-  if (moduleName === 'color') return { type: 'sourceFile', filePath: colorShim };
+  const resolve = defaultResolve ?? context.resolveRequest;
+  const rule = emptyRuleOf(context, moduleName, platform);
+  if (rule !== -1) {
+    emptyOnce(rule, context, moduleName, platform, resolve);
+    return { type: 'empty' };
+  }
+  if (moduleName === 'color' && navigationLibrary.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: colorShim };
+  }
   const slash = moduleName.indexOf('/');
   const head = slash === -1 ? moduleName : moduleName.slice(0, slash);
   if (packages[head] && slash !== -1) {
     const target = path.join(__dirname, packages[head], moduleName.slice(slash + 1));
-    return context.resolveRequest(context, target, platform);
+    return noteReached(context.resolveRequest(context, target, platform), context, platform);
   }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  return noteReached(resolve(context, moduleName, platform), context, platform);
 };
 
 // expo-sqlite (wa-sqlite) and dotlottie-web ship .wasm files that are bundled as assets on web.

@@ -62,6 +62,8 @@ for (let i = 0; i < rounds; i++) {
 }
 await browser.close();
 const kb = (bytes) => Math.round(bytes / 1024);
+// bench/run.sh hands on the Android Hermes bundles' sizes: "app blank", in bytes.
+const [androidApp, androidBlank] = (process.env.ANDROID_BUNDLE_BYTES ?? '').split(' ').map(Number);
 const appGzip = median(app.map((r) => r.gzip));
 const blankGzip = median(blank.map((r) => r.gzip));
 console.log(
@@ -76,6 +78,15 @@ console.log(
       blank: kb(blankGzip),
       ratio: Number((appGzip / blankGzip).toFixed(2)),
     },
+    ...(androidApp > 0 && androidBlank > 0
+      ? {
+          android_bundle_bytes: {
+            app: androidApp,
+            blank: androidBlank,
+            ratio: Number((androidApp / androidBlank).toFixed(2)),
+          },
+        }
+      : {}),
     rounds,
   }),
 );

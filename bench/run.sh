@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # `npm run bench [rounds]`: the browser build's cold start and start-up script against the blank app
-# in bench/blank (built with this project's packages), side by side in one run on this machine.
-# Absolute times vary between machines and runs; the two ratios are the figures. Not part of
-# `npm test`: a timing is no test.
+# in bench/blank (built with this project's packages), side by side in one run on this machine,
+# and the size of the Android Hermes bundle of each (the app's by `npm run build:android`, the blank
+# app's by the same export). Absolute times vary between machines and runs; the ratios are the
+# figures. Not part of `npm test`: a timing is no test.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 rounds=${1:-9}
@@ -18,6 +19,13 @@ trap stop EXIT
 
 (cd bench/blank && EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$work/blank" >"$work/blank.log" 2>&1) \
   || { cat "$work/blank.log"; exit 1; }
+# The phone bundles, built before any timing starts.
+npm run -s build:android -- --output-dir "$work/android" >"$work/android.log" 2>&1 \
+  || { tail -40 "$work/android.log"; exit 1; }
+(cd bench/blank && EXPO_OFFLINE=1 CI=1 npx expo export -p android --output-dir "$work/blank-android" \
+  >"$work/blank-android.log" 2>&1) || { cat "$work/blank-android.log"; exit 1; }
+hbc_bytes() { stat -c %s "$1"/_expo/static/js/android/*.hbc; }
+export ANDROID_BUNDLE_BYTES="$(hbc_bytes "$work/android") $(hbc_bytes "$work/blank-android")"
 fixture_port=$(free_port)
 FIXTURE_PORT=$fixture_port setsid npm run -s fixture >"$work/fixture.log" 2>&1 &
 pids+=($!)

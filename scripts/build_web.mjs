@@ -4,6 +4,17 @@ import { spawnSync } from 'node:child_process';
 
 import { deferSharedScriptIn } from './shared_script.mjs';
 
+// A development export builds the state holders again when an on-demand screen first loads, so
+// the arguments a screen was opened with are lost ("Halaman tidak tersedia").
+if (process.argv.slice(2).some((arg) => arg === '--dev' || arg.startsWith('--dev='))) {
+  console.error(
+    'build_web: --dev is refused: in a development export an on-demand screen builds the state ' +
+      'holders again on its first visit and loses the arguments it was opened with. Use `npm start` ' +
+      'to develop, or export without --dev.',
+  );
+  process.exit(1);
+}
+
 const args = ['--output-dir', 'dist', ...process.argv.slice(2)];
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', ...args], {
   stdio: 'inherit',
@@ -11,4 +22,9 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', ...args], {
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 const outputDir = args[args.lastIndexOf('--output-dir') + 1];
-console.log(`build_web: ${deferSharedScriptIn(outputDir)}`);
+try {
+  console.log(`build_web: ${deferSharedScriptIn(outputDir)}`);
+} catch (error) {
+  console.error(`build_web: ${error.message}`);
+  process.exit(1);
+}

@@ -1,7 +1,8 @@
 // Expo's web export puts every module that two on-demand scripts share into one `__common` script
 // and has index.html load it at start, although the entry never needs it. This step takes it out
-// of index.html and leaves a note that the app's loader reads (velmora/app/shared_script.web.ts):
-// the shared script is loaded just before the first on-demand script that needs it.
+// of index.html and leaves a note that the app's loader reads
+// (velmora/app/routers/shared_script.web.ts): the shared script is loaded just before the first
+// on-demand script that needs it.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -53,7 +54,55 @@ export function deferSharedScript(html, scripts) {
   return html.replace(tag[0], '').replace('</head>', `  ${note}\n  </head>`);
 }
 
-/** Applies the step to an exported build in `dir`; tells what it did. */
+// What the step relies on in Expo's export, checked at each build: a change there fails the build
+// rather than leaving a page that loads the shared script at start again, or never.
+const knownScript = /\/(__expo-metro-runtime|index|__common)-[^/]*\.js$/;
+const loaderGlobal = '__loadBundleAsync';
+
+function stepFails(message) {
+  throw new Error(`the shared-script step: ${message}`);
+}
+
+/**
+ * deferSharedScript with its checks: index.html loads only the runtime, the entry and the shared
+ * script (`__common-*.js`: another name is a new shared script, which the step would leave loaded
+ * at start); a shared script loaded at start is taken out; and once it is out, the scripts still
+ * loaded install Metro's bundle loader (the global the app's loader wraps) and read the note.
+ * Throws an Error that says which of these failed.
+ */
+export function deferSharedScriptChecked(html, scripts) {
+  const loaded = [...html.matchAll(/<script[^>]*\ssrc="([^"]*)"/g)].map((m) => m[1]);
+  const unknown = loaded.filter((src) => !knownScript.test(src));
+  if (unknown.length > 0) {
+    stepFails(
+      `index.html loads ${unknown.join(', ')}, neither the runtime, the entry nor the shared script ` +
+        '(__common-*.js). If Expo renamed its shared script, scripts/shared_script.mjs must know the name.',
+    );
+  }
+  const shared = loaded.find((src) => src.includes('/__common-'));
+  if (shared === undefined) return null;
+  const changed = deferSharedScript(html, scripts);
+  if (changed === null) {
+    stepFails(`index.html loads ${shared} in a form the step does not read, or the script cannot be read.`);
+  }
+  const atStart = loaded.filter((src) => src !== shared).map((src) => scripts.get(src) ?? '');
+  if (!atStart.some((code) => code.includes(loaderGlobal))) {
+    stepFails(
+      `the shared script's tag is out, but no script index.html loads installs Metro's bundle loader ` +
+        `(${loaderGlobal}), which velmora/app/routers/shared_script.web.ts wraps to load the shared ` +
+        'script: the on-demand screens would run without it.',
+    );
+  }
+  if (!atStart.some((code) => code.includes(noteName))) {
+    stepFails(
+      `the shared script's tag is out, but no script index.html loads reads the note "${noteName}" ` +
+        '(velmora/app/routers/shared_script.web.ts).',
+    );
+  }
+  return changed;
+}
+
+/** Applies the step to an exported build in `dir`; tells what it did. Throws when a check fails. */
 export function deferSharedScriptIn(dir) {
   const indexPath = join(dir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
@@ -63,7 +112,7 @@ export function deferSharedScriptIn(dir) {
     if (name.endsWith('.js'))
       scripts.set(`/${folder}/${name}`, readFileSync(join(dir, folder, name), 'utf8'));
   }
-  const changed = deferSharedScript(html, scripts);
+  const changed = deferSharedScriptChecked(html, scripts);
   if (changed === null) return 'no shared script loaded at start';
   writeFileSync(indexPath, changed);
   return 'the shared script loads with the first on-demand script that needs it';

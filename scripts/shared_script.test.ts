@@ -1,4 +1,4 @@
-import { deferSharedScript, readModules } from './shared_script.mjs';
+import { deferSharedScript, deferSharedScriptChecked, readModules } from './shared_script.mjs';
 
 const shared = '/_expo/static/js/web/__common-1.js';
 const html = [
@@ -40,5 +40,50 @@ describe('the shared script of the browser build', () => {
     const modules = readModules('__d(function(){throw new Error("ran")},5,[2,3]);');
     expect(modules && [...modules.defined]).toEqual(['5']);
     expect(modules && [...modules.needed]).toEqual(['2', '3']);
+  });
+});
+
+describe('the checks of the shared-script step', () => {
+  const entry = '/_expo/static/js/web/index-1.js';
+  // The entry as Expo's export writes it: it installs the bundle loader, and the app reads the note.
+  const sound = new Map([
+    ...scripts,
+    [entry, '__d(function(g,r){g["__loadBundleAsync"]=1;g.n="kavro-shared-script"},1,[]);\n__r(1);'],
+  ]);
+
+  test('pass on a sound build, and on one without a shared script', () => {
+    expect(deferSharedScriptChecked(html, sound)).toBe(deferSharedScript(html, sound));
+    expect(
+      deferSharedScriptChecked(html.replace(`<script src="${shared}" defer></script>`, ''), sound),
+    ).toBeNull();
+  });
+
+  test.each([
+    [
+      'the runtime lacks the loader it wraps',
+      html,
+      new Map([...sound, [entry, '__d(function(g){g.n="kavro-shared-script"},1,[]);']]),
+      /installs Metro's bundle loader \(__loadBundleAsync\)/,
+    ],
+    [
+      'the app does not read the note',
+      html,
+      new Map([...sound, [entry, '__d(function(g){g.__loadBundleAsync=1},1,[]);']]),
+      /reads the note "kavro-shared-script"/,
+    ],
+    [
+      'the shared script has another name',
+      html.replaceAll('__common-1.js', '__shared-1.js'),
+      sound,
+      /loads \/_expo\/static\/js\/web\/__shared-1\.js, neither the runtime/,
+    ],
+    [
+      'its tag has another form',
+      html.replace(`<script src="${shared}" defer>`, `<script src="${shared}" type="module">`),
+      sound,
+      /loads \/_expo\/static\/js\/web\/__common-1\.js in a form the step does not read/,
+    ],
+  ])('fail the build when %s', (_case, page, files, message) => {
+    expect(() => deferSharedScriptChecked(page, files)).toThrow(message);
   });
 });

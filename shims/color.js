@@ -1,40 +1,48 @@
 // A small stand-in for the `color` package, which the navigation library imports for its header,
 // badge, button and tab item colours (the app draws its own tab bar and shows no header). It covers
-// the calls the library makes, on hex, rgb()/rgba() and a few named colours, at a fraction of the
-// package's size. Results are rgb()/rgba() or hex texts.
+// the calls the library makes, on what the package reads (hex, rgb() and hsl() with commas or
+// spaces and an alpha after a comma or "/", named colours) at a fraction of its size: hex and names
+// are read by the renderer's own processColor (no table of ours). Results are rgb()/rgba() or hex
+// texts.
 'use strict';
 
-const named = {
-  transparent: [0, 0, 0, 0],
-  black: [0, 0, 0, 1],
-  white: [255, 255, 255, 1],
-  red: [255, 0, 0, 1],
-  green: [0, 128, 0, 1],
-  blue: [0, 0, 255, 1],
-  gray: [128, 128, 128, 1],
-  grey: [128, 128, 128, 1],
-};
+const { processColor } = require('react-native');
+
+// rgb(1, 2, 3), rgb(10% 20% 30% / 50%), hsl(120deg, 100%, 25%), hsla(120 50% 50% / 0.5).
+const functional =
+  /^(rgb|hsl)a?\(\s*([+-]?[\d.]+)(%|deg)?[\s,]+([+-]?[\d.]+)(%?)[\s,]+([+-]?[\d.]+)(%?)\s*(?:[,/]\s*([+-]?[\d.]+)(%?)\s*)?\)$/;
 
 function parse(input) {
-  if (input instanceof Color) return [...input.values];
-  if (Array.isArray(input)) return [input[0], input[1], input[2], input[3] ?? 1];
+  if (input instanceof Color) return input.values.slice();
+  // Our own results: [r, g, b, alpha].
+  if (Array.isArray(input)) return input;
   const text = String(input).trim().toLowerCase();
-  if (named[text]) return [...named[text]];
-  const hex = /^#([\da-f]{3,4}|[\da-f]{6}|[\da-f]{8})$/.exec(text);
-  if (hex) {
-    let digits = hex[1];
-    if (digits.length <= 4) digits = [...digits].map((d) => d + d).join('');
-    const n = (i) => parseInt(digits.slice(i, i + 2), 16);
-    return [n(0), n(2), n(4), digits.length === 8 ? n(6) / 255 : 1];
+  const m = functional.exec(text);
+  if (m) {
+    const alpha = m[8] === undefined ? 1 : clamp(m[8] / (m[9] ? 100 : 1), 1);
+    const units = (m[3] || '') + m[5] + m[7];
+    if (m[1] === 'hsl' && m[3] !== '%' && m[5] + m[7] === '%%') {
+      const hue = (((m[2] % 360) + 360) % 360) / 360;
+      return fromHsl(hue, clamp(m[4], 100) / 100, clamp(m[6], 100) / 100).concat(alpha);
+    }
+    if (m[1] === 'rgb' && (units === '%%%' || units === '')) {
+      return [m[2], m[4], m[6]].map((v) => clamp(units ? Math.round(v * 2.55) : v, 255)).concat(alpha);
+    }
   }
-  const rgb = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(text);
-  if (rgb) return [+rgb[1], +rgb[2], +rgb[3], rgb[4] === undefined ? 1 : +rgb[4]];
+  // A hex text or a name: the renderer's reading, as 0xAARRGGBB (signed on Android).
+  const argb = /^(#[\da-f]+|[a-z]+)$/.test(text) ? processColor(text) : undefined;
+  if (typeof argb === 'number') {
+    const n = argb >>> 0;
+    return [(n >>> 16) & 255, (n >>> 8) & 255, n & 255, (n >>> 24) / 255];
+  }
   throw new Error(`Unable to parse color from string: ${input}`);
 }
 
 const clamp = (value, max) => Math.min(max, Math.max(0, value));
-const toHsl = ([r, g, b]) => {
-  const [rr, gg, bb] = [r / 255, g / 255, b / 255];
+const toHsl = (values) => {
+  const rr = values[0] / 255;
+  const gg = values[1] / 255;
+  const bb = values[2] / 255;
   const max = Math.max(rr, gg, bb);
   const min = Math.min(rr, gg, bb);
   const l = (max + min) / 2;
@@ -45,7 +53,7 @@ const toHsl = ([r, g, b]) => {
     max === rr ? (gg - bb) / d + (gg < bb ? 6 : 0) : max === gg ? (bb - rr) / d + 2 : (rr - gg) / d + 4;
   return [h / 6, s, l];
 };
-const fromHsl = ([h, s, l]) => {
+const fromHsl = (h, s, l) => {
   if (s === 0) return [l * 255, l * 255, l * 255];
   const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
   const p = 2 * l - q;
@@ -65,14 +73,15 @@ class Color {
   }
   alpha(value) {
     if (value === undefined) return this.values[3];
-    return new Color([...this.values.slice(0, 3), clamp(value, 1)]);
+    return new Color(this.values.slice(0, 3).concat(clamp(value, 1)));
   }
   fade(ratio) {
     return this.alpha(this.values[3] - this.values[3] * ratio);
   }
   darken(ratio) {
-    const [h, s, l] = toHsl(this.values);
-    return new Color([...fromHsl([h, s, clamp(l - l * ratio, 1)]), this.values[3]]);
+    const hsl = toHsl(this.values);
+    const l = hsl[2];
+    return new Color(fromHsl(hsl[0], hsl[1], clamp(l - l * ratio, 1)).concat(this.values[3]));
   }
   mix(other, weight = 0.5) {
     const a = parse(other);
@@ -88,16 +97,9 @@ class Color {
       a[3] * weight + b[3] * (1 - weight),
     ]);
   }
-  luminosity() {
-    const [r, g, b] = this.values.slice(0, 3).map((v) => {
-      const c = v / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  }
   isDark() {
-    const [r, g, b] = this.values;
-    return (r * 2126 + g * 7152 + b * 722) / 10000 < 128;
+    const v = this.values;
+    return (v[0] * 2126 + v[1] * 7152 + v[2] * 722) / 10000 < 128;
   }
   isLight() {
     return !this.isDark();
@@ -113,12 +115,12 @@ class Color {
       .toUpperCase()}`;
   }
   string() {
-    const [r, g, b, a] = this.values;
-    const rgb = [r, g, b].map((v) => Math.round(clamp(v, 255))).join(', ');
+    const a = this.values[3];
+    const rgb = this.values
+      .slice(0, 3)
+      .map((v) => Math.round(clamp(v, 255)))
+      .join(', ');
     return a === 1 ? `rgb(${rgb})` : `rgba(${rgb}, ${a})`;
-  }
-  toString() {
-    return this.string();
   }
 }
 
