@@ -77,6 +77,27 @@ describe('account screens in the browser', () => {
     assert.equal(accounts.find((account) => account.email === rina.email)?.name, 'Rina Putri');
   });
 
+  test('five fast taps on the dialog\'s "Simpan" save once and stay on the profile tab', async () => {
+    const { page, address } = await signedIn('/profile');
+    await page.getByText(rina.name).waitFor();
+    await page.getByRole('button', { name: 'Pengaturan Akun' }).click();
+    const name = page.getByLabel('Nama Lengkap');
+    await name.waitFor();
+    await name.fill('Rina Putri');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await page.getByText('Anda yakin ingin menyimpan perubahan?').waitFor();
+    const save = await page.getByRole('button', { name: 'Simpan' }).last().boundingBox();
+    assert.ok(save);
+    for (let tap = 0; tap < 5; tap += 1) {
+      await page.mouse.click(save.x + save.width / 2, save.y + save.height / 2);
+      await page.waitForTimeout(40);
+    }
+    await page.getByText('Rina Putri').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(address(), '/profile');
+    assert.equal((await fixture.requests({ path: '/user/profile/update', method: 'POST' })).length, 1);
+  });
+
   test('account deletion: a reason, "Lanjut", "Hapus", "Hapus akun sukses", then signed out', async () => {
     const { page } = await signedIn('/profile');
     await page.getByRole('button', { name: 'Pengaturan Aplikasi' }).click();

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { showLoadingDialog } from '../dialog/loading_dialog';
 import type { DialogHandle } from '../dialog/show_dialog';
@@ -9,6 +10,12 @@ export type SubmitOptions = {
   /** Show the loading dialog while the work runs. Default true. */
   loadingDialog?: boolean;
 };
+
+// The browser shows what comes after a submission at once (the page below, once this one closes),
+// so a burst of fast taps on the button that sent it would go on into that. The loading dialog's
+// barrier takes them while it is up: in the browser it stays up at least this long. The phone's
+// closing animation takes no taps, so there it closes as soon as the work is done.
+export const loadingShownAtLeastMs = Platform.OS === 'web' ? 400 : 0;
 
 /** Handed to `then`: after an await there (a page, a delay), whether the screen is still shown. */
 export type SubmitScreen = { readonly mounted: boolean };
@@ -54,9 +61,12 @@ export function useSubmit(options: SubmitOptions = {}): Submit {
       setSubmitting(true);
       try {
         if (loadingDialog) dialog.current = showLoadingDialog({ dismissible });
+        const shownAt = Date.now();
         let result: T;
         try {
           result = await work();
+          const rest = loadingShownAtLeastMs - (Date.now() - shownAt);
+          if (loadingDialog && rest > 0) await new Promise((resolve) => setTimeout(resolve, rest));
         } finally {
           // The user may have dismissed it already; then this does nothing.
           dialog.current?.close();
