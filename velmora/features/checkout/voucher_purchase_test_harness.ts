@@ -3,6 +3,8 @@ import type { FixtureClient } from '../../../fixture_api/fixture_client';
 import { dialogStack } from 'velmora_component/components/dialog/show_dialog';
 import { TreatmentDetailEntity } from 'velmora_core/domain/entities/treatment_detail_entity';
 
+import { ClinicData } from '../../../fixture_api/data/clinic_data';
+import { findCatalogueOffer, TreatmentData } from '../../../fixture_api/data/treatment_data';
 import { fixtureSession } from '../profile/account_screen_test_harness';
 
 /** A voucher of the fixture's catalogue at a branch of its brand, and the first bank. */
@@ -27,6 +29,13 @@ export const cartDetail = (voucherImage: string[] = []) =>
     termsAndConditions: '',
     voucherProcedure: [],
   });
+
+/** A voucher as the fixture's seed offers it at a branch (name, price, clinic), for expected rows. */
+export function seededOffer(voucherId: string, clinicId: string) {
+  const offer = findCatalogueOffer(ClinicData.seeded(), TreatmentData.seeded(), voucherId, clinicId);
+  if (!offer) throw new Error(`the seed offers no ${voucherId} at ${clinicId}`);
+  return offer;
+}
 
 export type PurchaseHarness = RouterHarness & {
   /** The root stack's route names, bottom first. */
