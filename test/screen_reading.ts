@@ -22,28 +22,24 @@ export function pushedArgument(h: Pick<RouterHarness, 'router'>): Handed {
   };
 }
 
-/** The rows of a tap table as `tapsHandOn` reads them back. */
-export const handedOf = (rows: readonly TapRow[]): [string, Handed][] =>
+const handedOf = (rows: readonly TapRow[]): [string, Handed][] =>
   rows.map(([button, location, argument]) => [
     button,
     { location, argument: argument === null ? null : String(argument) },
   ]);
 
 type TapOptions = {
-  /** Presses the control of a row; by default the button with that accessible name. */
+  /** Presses the control of a row; by default the button or link with that accessible name. */
   press?: (button: string) => void;
   /** Comes back to the screen after each tap; by default closes the route the tap opened. */
   back?: (h: RouterHarness) => void;
 };
 
-/**
- * Taps each row's control in turn, reads the route it opened and its argument, and comes back.
- * Use as `expect(await tapsHandOn(h, table)).toEqual(handedOf(table))`.
- */
+/** Taps each row's control in turn, reads the route it opened and its argument, and comes back. */
 export async function tapsHandOn(
   h: RouterHarness,
   rows: readonly TapRow[],
-  { press = (name) => fireEvent.press(screen.getByRole('button', { name })), back }: TapOptions = {},
+  { press = (name) => fireEvent.press(screen.getByRole(/^(button|link)$/, { name })), back }: TapOptions = {},
 ): Promise<[string, Handed][]> {
   const handed: [string, Handed][] = [];
   for (const [button] of rows) {
@@ -54,7 +50,16 @@ export async function tapsHandOn(
   return handed;
 }
 
-type Scope = Pick<typeof screen, 'getByText'>;
+/** Each row's control opens its route with its argument (compared as text: one diff for the table). */
+export async function expectTaps(
+  h: RouterHarness,
+  rows: readonly TapRow[],
+  options: TapOptions = {},
+): Promise<void> {
+  expect(await tapsHandOn(h, rows, options)).toEqual(handedOf(rows));
+}
+
+type Scope = Pick<typeof screen, 'getAllByText'>;
 
 const isText = (node: ReactTestInstance) => (node.type as unknown) === 'Text';
 
@@ -71,11 +76,10 @@ function textsUnder(node: ReactTestInstance): ReactTestInstance[] {
 }
 
 /**
- * What the row of `label` shows beside it: going up from the label to the first container that
- * holds another text, the other texts there, joined by a space (non-breaking spaces as spaces).
+ * What a label's row shows beside it: going up from the label to the first container that holds
+ * another text, the other texts there, joined by a space (non-breaking spaces as spaces).
  */
-export function valueBeside(label: string, scope: Scope = screen): string {
-  const own = scope.getByText(label);
+function valueBeside(own: ReactTestInstance): string {
   for (let row = own.parent; row; row = row.parent) {
     const others = textsUnder(row).filter((text) => text !== own);
     if (others.length > 0)
@@ -84,18 +88,30 @@ export function valueBeside(label: string, scope: Scope = screen): string {
         .join(' ')
         .replace(/\u00a0/g, ' ');
   }
-  throw new Error(`nothing is shown beside "${label}"`);
+  throw new Error(`nothing is shown beside "${textOf(own)}"`);
 }
 
 /** A row of a row table: a label and the value shown beside it. */
 export type LabelledRow = readonly [label: string, value: string];
 
 /**
- * The value shown beside each label of the table, in its shape, each label shown once in `scope`.
- * Use as `expect(labelledRows(table)).toEqual(table)`.
+ * The value shown beside each label of the table, in its shape. A label the table names n times
+ * must be shown exactly n times in `scope`, its rows in the screen's order.
  */
-export const labelledRows = (rows: readonly LabelledRow[], scope: Scope = screen): LabelledRow[] =>
-  rows.map(([label]) => [label, valueBeside(label, scope)]);
+export function labelledRows(rows: readonly LabelledRow[], scope: Scope = screen): LabelledRow[] {
+  return rows.map(([label], i) => {
+    const shown = scope.getAllByText(label);
+    const named = rows.filter(([other]) => other === label).length;
+    if (shown.length !== named) return [label, `<shown ${shown.length} times, the table names it ${named}>`];
+    const nth = rows.slice(0, i).filter(([other]) => other === label).length;
+    return [label, valueBeside(shown[nth]!)];
+  });
+}
+
+/** Each label of the table is shown with its value beside it. */
+export function expectRows(rows: readonly LabelledRow[], scope: Scope = screen): void {
+  expect(labelledRows(rows, scope)).toEqual(rows);
+}
 
 /** Rupiah as the screens write them, from an amount of the fixture's data. */
 export const rupiah = (amount: number) =>

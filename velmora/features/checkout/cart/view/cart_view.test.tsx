@@ -6,14 +6,7 @@ import { CartRoute } from 'velmora/app/routes/cart_route';
 import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
-import {
-  handedOf,
-  labelledRows,
-  rupiah,
-  tapsHandOn,
-  type LabelledRow,
-  type TapRow,
-} from '../../../../../test/screen_reading';
+import { expectRows, expectTaps, rupiah } from '../../../../../test/screen_reading';
 import {
   acneFacial,
   cartDetail,
@@ -61,12 +54,11 @@ describe('CartView', () => {
   test('each control hands on the voucher and its branch; the rows show the seeded price', async () => {
     const offer = seededOffer(acneFacial, kemang);
     const h = await openCart();
-    const rows: LabelledRow[] = [
+    expectRows([
       [offer.voucherName, rupiah(offer.price)],
       ['Total harga', rupiah(offer.price)],
-    ];
-    expect(labelledRows(rows)).toEqual(rows);
-    const taps: TapRow[] = [
+    ]);
+    await expectTaps(h, [
       [
         offer.voucherName,
         '/detail-voucher-treatment',
@@ -81,7 +73,6 @@ describe('CartView', () => {
         '/order-preview',
         PaymentOrderPreviewArgument.create({ clinicId: offer.clinicId, voucherId: offer.voucherId }),
       ],
-    ];
-    expect(await tapsHandOn(h, taps)).toEqual(handedOf(taps));
+    ]);
   });
 });
