@@ -1,7 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { fixtureSession, type RouterHarness } from 'velmora/app/app_router_test_harness';
+import { DetailsVoucherTreatmentViewArgument } from 'velmora/app/routes/arguments/details_voucher_treatment_view_argument';
+import { OrderDetailViewArgument } from 'velmora/app/routes/arguments/order_detail_view_argument';
+import { PaymentOrderArgument } from 'velmora/app/routes/arguments/payment_order_argument';
+import { VoucherQrArgument } from 'velmora/app/routes/arguments/voucher_qr_argument';
 import { HistoryRoute } from 'velmora/app/routes/history_route';
+import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
+
+import type { HistoryVoucher, VoucherState } from '../../../../fixture_api/data/voucher_history_data';
+import { FixtureStore } from '../../../../fixture_api/fixture_store';
+import { expectRows, expectTaps, type TapRow } from '../../../../test/screen_reading';
 
 import { historyDateText } from '../widget/history_voucher_purchased_card';
 import { reloadVoucherHistory } from '../controller/voucher_history_reload';
@@ -96,6 +105,84 @@ describe('HistoryView', () => {
     await openHistory();
     expect(page(0).queryByText('Bayar sekarang') !== null).toBe(offered);
     expect(page(0).queryByText('Waktu pembayaran telah habis') !== null).toBe(!offered);
+  });
+});
+
+// What the voucher detail and the order detail are opened for, by the voucher's state.
+const openedFor: Record<VoucherState, TreatmentTypeEnum> = {
+  pending: TreatmentTypeEnum.normal,
+  unused: TreatmentTypeEnum.unused,
+  used: TreatmentTypeEnum.buy,
+};
+const dateLabel: Record<VoucherState, string> = {
+  pending: 'Bayar dalam',
+  unused: 'Gunakan sebelum',
+  used: 'Digunakan pada',
+};
+
+/** Where each control of a seeded voucher's card leads, and with what. */
+function cardTaps(v: HistoryVoucher): TapRow[] {
+  const type = openedFor[v.status];
+  const byState: Record<VoucherState, TapRow> = {
+    pending: [
+      'Bayar sekarang',
+      '/payment-order',
+      PaymentOrderArgument.create({ transactionId: v.transactionId }),
+    ],
+    unused: [
+      'Scan',
+      '/voucer-show-qr',
+      VoucherQrArgument.create({ text: '', voucherCode: v.voucherCode ?? '', voucherId: v.voucherId }),
+    ],
+    used: [
+      'Beli lagi',
+      '/detail-voucher-treatment',
+      DetailsVoucherTreatmentViewArgument.create({
+        voucherId: v.voucherId,
+        type: TreatmentTypeEnum.buy,
+        clinicId: v.clinicId,
+      }),
+    ],
+  };
+  return [
+    [
+      v.voucherName,
+      '/detail-voucher-treatment',
+      DetailsVoucherTreatmentViewArgument.create({
+        voucherId: v.voucherId,
+        type,
+        voucherCode: v.voucherCode ?? '',
+        clinicWhatsapp: v.clinicWhatsapp,
+        clinicId: v.clinicId,
+      }),
+    ],
+    [
+      'Lihat Detail',
+      '/order/detail',
+      OrderDetailViewArgument.create({ type, transactionId: v.transactionId }),
+    ],
+    byState[v.status],
+  ];
+}
+
+describe('HistoryView over the seeded history', () => {
+  test('each card shows its own voucher and date, and every control hands on that voucher or order', async () => {
+    const vouchers = new FixtureStore().voucherHistory.list('rina@kavro.id');
+    expect(new Set(vouchers.map((v) => v.status))).toEqual(new Set(['pending', 'unused', 'used']));
+    const h = await openHistory();
+    for (const v of vouchers) {
+      const card = () => within(page(0).getByTestId(`history-card-${v.transactionId}`));
+      expectRows(
+        [
+          [v.voucherName, v.clinicName],
+          [dateLabel[v.status], historyDateText(v.date)],
+        ],
+        card(),
+      );
+      const press = (name: string) =>
+        fireEvent.press(card().queryByRole(/^(button|link)$/, { name }) ?? card().getByText(name));
+      await expectTaps(h, cardTaps(v), { press });
+    }
   });
 });
 

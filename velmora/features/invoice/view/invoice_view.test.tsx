@@ -11,6 +11,8 @@ import { PaymentOrderDetailEntity } from 'velmora_core/domain/entities/payment_o
 import { toFormattedDate } from 'velmora_core/extensions/date_time_extension';
 import { DateTime } from 'velmora_core/records/date_time';
 
+import { expectRows, rupiah } from '../../../../test/screen_reading';
+import { seededOrder, seededOrderEntity } from '../../checkout/voucher_purchase_test_harness';
 import { invoiceDateText } from './invoice_view';
 
 const order = (status: string) =>
@@ -44,6 +46,24 @@ describe('InvoiceView', () => {
     expect(screen.getByText('14 Juni 2025')).toBeTruthy();
     expect(screen.getByText('Biaya transaksi')).toBeTruthy();
     expect(screen.getByText('Rp304.000')).toBeTruthy();
+  });
+
+  test('every row of a paid voucher order shows its own value from the seed', async () => {
+    const order = seededOrder();
+    const paid = seededOrderEntity(order.createdAt.toISOString(), 'settlement');
+    await open(InvoiceViewArgument.create({ paymentOrderDetail: paid, type: InvoiceType.treatment }));
+    expectRows([
+      ['Nomor', order.invoice],
+      ['Tanggal', toFormattedDate(paid.transactionDate!)],
+      ['Status', 'Transaksi berhasil'],
+      ['No. Pesanan', order.noOrder],
+      ['Metode Pembayaran', order.method.name],
+      ['Nama Klinik', order.voucher.clinicName],
+      ['Produk', 'Voucher Treatment'],
+      [order.voucher.voucherName, rupiah(order.voucherPrice)],
+      ['Biaya transaksi', rupiah(order.feeTransaction)],
+      ['Total Bayar', rupiah(order.totalAmount)],
+    ]);
   });
 
   test.each(['pending', ''])('an order of status %j is no proof of payment', async (status) => {

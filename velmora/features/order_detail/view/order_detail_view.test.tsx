@@ -1,12 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fixtureSession, type RouterHarness } from 'velmora/app/app_router_test_harness';
+import { DetailsVoucherTreatmentViewArgument } from 'velmora/app/routes/arguments/details_voucher_treatment_view_argument';
+import { InvoiceType } from 'velmora/app/routes/arguments/invoice_type';
+import { InvoiceViewArgument } from 'velmora/app/routes/arguments/invoice_view_argument';
 import { OrderDetailViewArgument } from 'velmora/app/routes/arguments/order_detail_view_argument';
 import { DetailsVoucherTreatmentRoute } from 'velmora/app/routes/details_voucher_treatment_route';
 import { InvoiceRoute } from 'velmora/app/routes/invoice_route';
 import { OrderDetailRoute } from 'velmora/app/routes/order_detail_route';
 import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
+import { toFormattedDate } from 'velmora_core/extensions/date_time_extension';
+import { DateTime } from 'velmora_core/records/date_time';
 
 import { seededPendingOrderId } from '../../../../fixture_api/data/seed_purchases';
+import { expectRows, expectTaps, rupiah } from '../../../../test/screen_reading';
+import { seededOrder, seededOrderEntity } from '../../checkout/voucher_purchase_test_harness';
 
 const { fixture, token, renderSignedIn } = fixtureSession();
 const pendingOrder = seededPendingOrderId();
@@ -37,15 +44,18 @@ describe('OrderDetailView', () => {
     expect(h.router.currentLocation).toBe(DetailsVoucherTreatmentRoute.location);
   });
 
-  test('a settled order is headed "Transaksi berhasil" and opens its invoice', async () => {
+  // The seeded order as the fixture answers it, paid; gives the date the fixture placed it on.
+  async function settleOrder(): Promise<string> {
     const order = await fixture.client.get(`/user/order/voucher?id=${pendingOrder}`, {
       bearer: token(),
     });
-    await fixture.client.setSwitch({
-      path: '/user/order/voucher',
-      mode: 'json',
-      body: { ...order.json<object>(), status: 'settlement' },
-    });
+    const body = { ...order.json<{ transaction_date: string }>(), status: 'settlement' };
+    await fixture.client.setSwitch({ path: '/user/order/voucher', mode: 'json', body });
+    return body.transaction_date;
+  }
+
+  test('a settled order is headed "Transaksi berhasil" and opens its invoice', async () => {
+    await settleOrder();
     const h = await openDetail();
     expect(screen.getByText('Transaksi berhasil')).toBeTruthy();
     expect(screen.queryByText('Menunggu Pembayaran')).toBeNull();
@@ -81,5 +91,42 @@ describe('OrderDetailView', () => {
     expect(screen.queryByText(pendingOrderNumber)).toBeNull();
     await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Kembali' })));
     expect(screen.getByText(pendingOrderNumber)).toBeTruthy();
+  });
+
+  test('a paid order: every row shows the seeded value, and each control hands on the order or its voucher', async () => {
+    const order = seededOrder();
+    const placedAt = await settleOrder();
+    const h = await openDetail();
+    expectRows([
+      [order.invoice, 'Lihat Invoice'],
+      ['No. Pesanan', order.noOrder],
+      ['Tanggal Transaksi', toFormattedDate(DateTime.fromDate(new Date(placedAt), { isUtc: true }))],
+      ['Kategori Produk', 'Voucher Treatment'],
+      ['Nama Klinik', order.voucher.clinicName],
+      [order.voucher.voucherName, rupiah(order.voucherPrice)],
+      ['Metode Pembayaran', order.method.name],
+      ['Biaya transaksi', rupiah(order.feeTransaction)],
+      [order.voucher.voucherName, rupiah(order.voucherPrice)],
+      ['Total Pembayaran', rupiah(order.totalAmount)],
+    ]);
+    await expectTaps(h, [
+      [
+        'Lihat Invoice',
+        '/invoice',
+        InvoiceViewArgument.create({
+          paymentOrderDetail: seededOrderEntity(placedAt, 'settlement'),
+          type: InvoiceType.treatment,
+        }),
+      ],
+      [
+        'Beli lagi',
+        '/detail-voucher-treatment',
+        DetailsVoucherTreatmentViewArgument.create({
+          voucherId: order.voucher.voucherId,
+          clinicId: order.voucher.clinicId,
+          type: TreatmentTypeEnum.buy,
+        }),
+      ],
+    ]);
   });
 });

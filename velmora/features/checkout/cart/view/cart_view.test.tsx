@@ -1,13 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { CartArgument } from 'velmora/app/routes/arguments/cart_argument';
+import { DetailsVoucherTreatmentViewArgument } from 'velmora/app/routes/arguments/details_voucher_treatment_view_argument';
+import { PaymentOrderPreviewArgument } from 'velmora/app/routes/arguments/payment_order_preview_argument';
 import { CartRoute } from 'velmora/app/routes/cart_route';
+import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
+import { expectRows, expectTaps, rupiah } from '../../../../../test/screen_reading';
 import {
   acneFacial,
   cartDetail,
   kemang,
   renderSignedIn,
+  seededOffer,
   type PurchaseHarness,
 } from '../../voucher_purchase_test_harness';
 
@@ -44,5 +49,30 @@ describe('CartView', () => {
     expect(h.stack()).toEqual(['Shell', '/cart', '/detail-voucher-treatment']);
     await h.run(() => h.router.pop());
     expect(h.router.currentLocation).toBe('/cart');
+  });
+
+  test('each control hands on the voucher and its branch; the rows show the seeded price', async () => {
+    const offer = seededOffer(acneFacial, kemang);
+    const h = await openCart();
+    expectRows([
+      [offer.voucherName, rupiah(offer.price)],
+      ['Total harga', rupiah(offer.price)],
+    ]);
+    await expectTaps(h, [
+      [
+        offer.voucherName,
+        '/detail-voucher-treatment',
+        DetailsVoucherTreatmentViewArgument.create({
+          voucherId: offer.voucherId,
+          type: TreatmentTypeEnum.normal,
+          clinicId: offer.clinicId,
+        }),
+      ],
+      [
+        'Checkout',
+        '/order-preview',
+        PaymentOrderPreviewArgument.create({ clinicId: offer.clinicId, voucherId: offer.voucherId }),
+      ],
+    ]);
   });
 });

@@ -1,14 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { PaymentOrderArgument } from 'velmora/app/routes/arguments/payment_order_argument';
 import { PaymentOrderPreviewArgument } from 'velmora/app/routes/arguments/payment_order_preview_argument';
 import { PaymentOrderPreviewRoute } from 'velmora/app/routes/payment_order_preview_route';
 import { dialogStack } from 'velmora_component/components/dialog/show_dialog';
 
 import type { SwitchRequest } from '../../../../../fixture_api/fixture_client';
+import { findPaymentMethod } from '../../../../../fixture_api/data/payment_data';
 import { fixtureBackEnd } from '../../../../../test/data_harness';
+import { expectRows, pushedArgument, rupiah } from '../../../../../test/screen_reading';
 import {
   acneFacial,
   kemang,
+  bca,
   renderSignedIn,
+  seededOffer,
+  voucherOrderIds,
   type PurchaseHarness,
 } from '../../voucher_purchase_test_harness';
 
@@ -108,4 +114,27 @@ describe('PaymentOrderPreview', () => {
       expect(await checkouts()).toHaveLength(2);
     },
   );
+
+  test('each amount row shows the seeded price and fee, and "Lanjutkan" hands on the placed order', async () => {
+    const offer = seededOffer(acneFacial, kemang);
+    const fee = findPaymentMethod(bca)!.fee;
+    const h = await openPreview();
+    expectRows([
+      ['Voucher Treatment', rupiah(offer.price)],
+      ['Biaya Transaksi', rupiah(0)],
+      ['Sub Total', rupiah(offer.price)],
+    ]);
+    await chooseBca(h);
+    expectRows([
+      ['Voucher Treatment', rupiah(offer.price)],
+      ['Biaya Transaksi', rupiah(fee)],
+      ['Sub Total', rupiah(offer.price + fee)],
+    ]);
+    await h.run(() => fireEvent.press(lanjutkan()));
+    const transactionId = (await voucherOrderIds(fixture.client)).at(-1)!;
+    expect(pushedArgument(h)).toEqual({
+      location: '/payment-order',
+      argument: String(PaymentOrderArgument.create({ transactionId })),
+    });
+  });
 });

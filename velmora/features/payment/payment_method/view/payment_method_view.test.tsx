@@ -2,8 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { CartRecipeViewArg } from 'velmora/app/routes/arguments/cart_recipe_view_arg';
 import { PaymentOrderPreviewArgument } from 'velmora/app/routes/arguments/payment_order_preview_argument';
 import { CheckoutRecipeRoute } from 'velmora/app/routes/checkout_recipe_route';
+import { PaymentMethodRoute } from 'velmora/app/routes/payment_method_route';
 import { PaymentOrderPreviewRoute } from 'velmora/app/routes/payment_order_preview_route';
+import { PaymentMethodDataEntity } from 'velmora_core/domain/entities/payment_method_entity';
 
+import { paymentMethods } from '../../../../../fixture_api/data/payment_data';
 import { fixtureBackEnd } from '../../../../../test/data_harness';
 import {
   acneFacial,
@@ -98,4 +101,30 @@ describe('the payment-method list left by its own back arrow', () => {
       expect(await fixture.client.requests({ path: preview.checkoutPath })).toEqual([]);
     },
   );
+});
+
+describe('the payment-method list', () => {
+  test('each bank hands back its own seeded method', async () => {
+    const h = await renderSignedIn(fixture.client);
+    const handed: [string, string][] = [];
+    for (const method of paymentMethods) {
+      let chosen: Promise<PaymentMethodDataEntity | undefined> = Promise.resolve(undefined);
+      await h.run(() => void (chosen = new PaymentMethodRoute().push(h.router)));
+      await h.run(() => fireEvent.press(screen.getByRole('button', { name: method.name })));
+      handed.push([method.name, String(await chosen)]);
+    }
+    expect(handed).toEqual(
+      paymentMethods.map((method) => [
+        method.name,
+        String(
+          PaymentMethodDataEntity.create({
+            id: method.id,
+            name: method.name,
+            path: `${fixture.url}/static/${method.logo}`,
+            xenditBankCode: method.bankCode,
+          }),
+        ),
+      ]),
+    );
+  });
 });

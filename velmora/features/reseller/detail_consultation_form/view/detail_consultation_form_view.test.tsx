@@ -1,11 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { DetailConsultationFormArg } from 'velmora/app/routes/arguments/detail_consultation_form_arg';
+import { ViewImageArgument } from 'velmora/app/routes/arguments/view_image_argument';
 import { DetailConsultationFormRoute } from 'velmora/app/routes/detail_consultation_form_route';
 import { ResellerRoute } from 'velmora/app/routes/reseller_route';
 import type { RouterHarness } from 'velmora/app/app_router_test_harness';
 import { listConsultationFormControllerProvider } from 'velmora/features/profile/reseller/controller/list_consultation_form_controller';
 
+import { ViewImageEnum } from 'velmora_core/enums/view_image_enum';
+
+import { expectRows, expectTaps } from '../../../../../test/screen_reading';
 import { resellerScreenHarness } from '../../reseller_screen_test_harness';
+import { secondForm, seededReseller } from '../../reseller_test_harness';
 
 const harness = resellerScreenHarness();
 const { fixture } = harness;
@@ -104,5 +109,32 @@ describe('DetailConsultationFormView', () => {
       { uri: `${fixture.url}/static/faces/form_1_front.png`, headers: { authorization: harness.token } },
     ]);
     expect(JSON.stringify(photos[photos.length - 1].props.source ?? null)).not.toContain(harness.token);
+  });
+
+  test("every answer shows the seeded form's own, and each photo opens its own side", async () => {
+    const form = seededReseller().form(secondForm)!;
+    const h = await openForm(form.id);
+    expectRows([
+      ['Nama', form.name],
+      ['Usia', String(form.age)],
+      ['Daerah tempat tinggal', form.address],
+      ['Apakah Anda memiliki alergi?', 'Ya'],
+      ['Apakah Anda sedang hamil?', 'Tidak'],
+      ['Produk skincare yang dipakai sebelumnya', form.prevSkincare],
+      ['Jenis Kulit', form.skinType!.name],
+      ['Keluhan masalah kulit', form.skinProblem],
+    ]);
+    expect(screen.getByText(form.allergyDesc!)).toBeTruthy();
+    const photo = (side: string) =>
+      ViewImageArgument.create({
+        images: [`${fixture.url}/static/faces/${form.faces}_${side}.png`],
+        type: ViewImageEnum.urls,
+      });
+    await expectTaps(h, [
+      ['Tampak depan', '/view/image', photo('front')],
+      ['Tampak kanan', '/view/image', photo('right')],
+      ['Area leher', '/view/image', photo('bottom')],
+      ['Tampak kiri', '/view/image', photo('left')],
+    ]);
   });
 });

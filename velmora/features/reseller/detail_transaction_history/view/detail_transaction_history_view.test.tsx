@@ -1,9 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { InvoiceType } from 'velmora/app/routes/arguments/invoice_type';
+import { InvoiceViewArgument } from 'velmora/app/routes/arguments/invoice_view_argument';
+import { ViewImageArgument } from 'velmora/app/routes/arguments/view_image_argument';
 import { DetailTransactionHistoryArgument } from 'velmora/app/routes/arguments/detail_transaction_history_argument';
 import { DetailTransactionHistoryRoute } from 'velmora/app/routes/detail_transaction_history_route';
 import { InvoiceRoute } from 'velmora/app/routes/invoice_route';
 import { ViewImageRoute } from 'velmora/app/routes/view_image_route';
+import { transactionHistoryRepositoryProvider } from 'velmora_core/data/repositories/transaction_history_repositories_impl';
 import { ShippingStatus } from 'velmora_core/enums/transaction_history_enum';
+import { ViewImageEnum } from 'velmora_core/enums/view_image_enum';
+import { toFormattedDateWithTime } from 'velmora_core/extensions/date_time_extension';
+import { DateTime } from 'velmora_core/records/date_time';
+
+import { value } from '../../../../../test/repository_harness';
+import { expectRows, expectTaps, rupiah } from '../../../../../test/screen_reading';
+import { seededReseller } from '../../reseller_test_harness';
 
 import { resellerScreenHarness } from '../../reseller_screen_test_harness';
 
@@ -100,5 +111,50 @@ describe('DetailTransactionHistoryView', () => {
     expect(screen.getByText('Rusak')).toBeTruthy();
     await h.run(() => fireEvent.press(screen.getByText('Hubungi Klinik')));
     expect(h.router.currentLocation).toBe(DetailTransactionHistoryRoute.location);
+  });
+
+  test('a finished sale: every row shows its seeded value; "Lihat" hands on the sale as read and its receipt', async () => {
+    const sale = seededReseller().sales.find((s) => s.shipping === 'arrive')!;
+    const h = await open(sale.globalTransaction, ShippingStatus.done);
+    const time = (iso: string) => toFormattedDateWithTime(DateTime.fromDate(new Date(iso), { isUtc: true }));
+    expectRows([
+      ...sale.lines.map(
+        (line) => [line.product.name, `${rupiah(line.product.price)} ${line.qty} x`] as const,
+      ),
+      ['Waktu pemesanan', time(sale.transactionCreate)],
+      ['Waktu Pembayaran', time(sale.transactionDate)],
+      ['Waktu Selesai', '-'],
+      ['No. Invoice', sale.invoice],
+      ['Detail Invoice', 'Lihat'],
+      ['Resi Pengiriman', sale.receipt!],
+      ['Dokumen Resi Pengiriman', 'Lihat'],
+      ['Total Tebus Resep', rupiah(sale.amount)],
+      ['Biaya Transaksi', rupiah(sale.feeTransaction)],
+      ['Total Pembayaran', rupiah(sale.totalAmount)],
+      ['Metode Pembayaran', sale.method.name],
+    ]);
+    const detail = value(
+      await h.ask(() =>
+        h.container
+          .read(transactionHistoryRepositoryProvider)
+          .getDetailTransaction({ transaction_id: sale.globalTransaction }),
+      ),
+    );
+    expect(detail.invoice).toBe(sale.invoice);
+    await expectTaps(h, [
+      [
+        'Lihat invoice',
+        '/invoice',
+        InvoiceViewArgument.create({ detailTransactionHistory: detail, type: InvoiceType.rx }),
+      ],
+      [
+        'Lihat dokumen resi',
+        '/view/image',
+        ViewImageArgument.create({
+          images: [`${fixture.url}/static/${sale.receiptDoc}`],
+          type: ViewImageEnum.urls,
+        }),
+      ],
+    ]);
   });
 });

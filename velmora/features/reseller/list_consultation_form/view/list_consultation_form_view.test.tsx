@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { DetailConsultationFormArg } from 'velmora/app/routes/arguments/detail_consultation_form_arg';
 import { ListConsultationFormRoute } from 'velmora/app/routes/list_consultation_form_route';
 import { ResellerRoute } from 'velmora/app/routes/reseller_route';
 
+import { expectTaps } from '../../../../../test/screen_reading';
 import { resellerScreenHarness } from '../../reseller_screen_test_harness';
+import { seededReseller } from '../../reseller_test_harness';
 
 const harness = resellerScreenHarness();
 const { fixture } = harness;
@@ -57,5 +60,17 @@ describe('ListConsultationFormView', () => {
       { uri: `${fixture.url}/static/faces/form_1_front.png`, headers: { authorization: harness.token } },
     ]);
     expect(JSON.stringify(other.props.source ?? null)).not.toContain(harness.token);
+  });
+
+  test('each seeded form opens its own detail', async () => {
+    const h = await harness.open([new ListConsultationFormRoute()]);
+    await expectTaps(
+      h,
+      seededReseller().forms.map((form) => [
+        form.name,
+        '/detail-consultation-form',
+        DetailConsultationFormArg.create({ id: form.id }),
+      ]),
+    );
   });
 });

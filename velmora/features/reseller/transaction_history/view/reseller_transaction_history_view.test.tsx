@@ -1,6 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { DetailTransactionHistoryArgument } from 'velmora/app/routes/arguments/detail_transaction_history_argument';
 import { ResellerTransactionHistoryRoute } from 'velmora/app/routes/reseller_transaction_history_route';
 import { settleMs } from 'velmora_component/components/layout/settled_page';
+import { ShippingStatus } from 'velmora_core/enums/transaction_history_enum';
+import { toFormattedDate } from 'velmora_core/extensions/date_time_extension';
+import { DateTime } from 'velmora_core/records/date_time';
+
+import { expectRows, expectTaps, rupiah } from '../../../../../test/screen_reading';
+import { seededReseller } from '../../reseller_test_harness';
 
 import { resellerScreenHarness } from '../../reseller_screen_test_harness';
 
@@ -94,5 +101,49 @@ describe('ResellerTransactionHistoryView', () => {
     expect(shipped.getByText('0 Produk')).toBeTruthy();
     expect(shipped.getAllByText('-')).toHaveLength(2);
     expect(shipped.getByText('01 Mei 2025')).toBeTruthy();
+  });
+
+  test("each tab's cards show their seeded sale, and each hands its own order and the tab's state on", async () => {
+    const sales = seededReseller().sales;
+    const h = await harness.open([new ResellerTransactionHistoryRoute()]);
+    const tabs = [
+      ['Diproses', 'on_process', ShippingStatus.pending],
+      ['Dikirim', 'sending', ShippingStatus.onDelivery],
+      ['Selesai', 'arrive', ShippingStatus.done],
+    ] as const;
+    for (const [index, [label, shipping, status]] of tabs.entries()) {
+      await h.run(() => fireEvent.press(tab(label)));
+      const shown = sales.filter((sale) => sale.shipping === shipping);
+      expect(page(index).getAllByTestId('transaction-card')).toHaveLength(shown.length);
+      for (const [n, sale] of shown.entries()) {
+        const card = () => within(page(index).getAllByTestId('transaction-card')[n]!);
+        const date = toFormattedDate(DateTime.fromDate(new Date(sale.transactionDate), { isUtc: true }));
+        const total = ['Total Pembayaran', rupiah(sale.totalAmount)] as const;
+        const info = {
+          on_process: [['No. Invoice', sale.invoice] as const, total],
+          sending: [total, ['Resi Pengiriman', sale.receipt ?? '-'] as const],
+          arrive: [total],
+        }[shipping];
+        expectRows(
+          [
+            [sale.lines[0]!.product.name, date],
+            [`${sale.lines.length} Produk`, 'Lihat Selengkapnya'],
+            ...info,
+          ],
+          card(),
+        );
+        await expectTaps(
+          h,
+          [
+            [
+              'Lihat Selengkapnya',
+              '/detail-transaction-history',
+              DetailTransactionHistoryArgument.create({ transactionId: sale.globalTransaction, status }),
+            ],
+          ],
+          { press: (name) => fireEvent.press(card().getByRole('link', { name })) },
+        );
+      }
+    }
   });
 });

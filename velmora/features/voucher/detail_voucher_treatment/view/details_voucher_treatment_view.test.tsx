@@ -1,14 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { CartArgument } from 'velmora/app/routes/arguments/cart_argument';
 import { DetailsVoucherTreatmentViewArgument } from 'velmora/app/routes/arguments/details_voucher_treatment_view_argument';
+import { VoucherQrArgument } from 'velmora/app/routes/arguments/voucher_qr_argument';
 import { DetailsVoucherTreatmentRoute } from 'velmora/app/routes/details_voucher_treatment_route';
+import { treatmentRepositoryProvider } from 'velmora_core/data/repositories/treatment_repository_impl';
+import { ParamTreatmentDetail } from 'velmora_core/domain/params/param_treatment_detail';
 import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
 import { ShareUtils } from 'velmora_core/utils/share_util';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
+import { value } from '../../../../../test/repository_harness';
+import { expectTaps, rupiah } from '../../../../../test/screen_reading';
 import {
   acneFacial,
   kemang,
   renderSignedIn,
+  seededOffer,
   type PurchaseHarness,
 } from '../../../checkout/voucher_purchase_test_harness';
 
@@ -101,5 +108,33 @@ describe('DetailsVoucherTreatmentView', () => {
     expect(screen.getAllByText('Acne Facial Treatment').length).toBeGreaterThan(0);
     expect(screen.queryByText('Glow Brightening Facial')).toBeNull();
     expect(button('Beli Sekarang')).toBeTruthy();
+  });
+
+  test('the seeded voucher at its branch; "Beli Sekarang" hands on the detail as the fixture answers it', async () => {
+    const offer = seededOffer(acneFacial, kemang);
+    const h = await openDetail(argOf(TreatmentTypeEnum.buy));
+    expect(screen.getAllByText(offer.voucherName).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(offer.clinicName).length).toBeGreaterThan(0);
+    expect(screen.getByText(rupiah(offer.price))).toBeTruthy();
+    const treatmentDetail = value(
+      await h.ask(() =>
+        h.container
+          .read(treatmentRepositoryProvider)
+          .getTreatmentDetail(new ParamTreatmentDetail({ id: acneFacial, clinicId: kemang })),
+      ),
+    );
+    expect(treatmentDetail.id).toBe(acneFacial);
+    await expectTaps(h, [['Beli Sekarang', '/cart', CartArgument.create({ treatmentDetail })]]);
+  });
+
+  test('"Scan" hands on the code and the voucher of the opened argument', async () => {
+    const h = await openDetail(argOf(TreatmentTypeEnum.unused, { voucherCode: 'KVR4H8T20PL' }));
+    await expectTaps(h, [
+      [
+        'Scan',
+        '/voucer-show-qr',
+        VoucherQrArgument.create({ text: '', voucherCode: 'KVR4H8T20PL', voucherId: acneFacial }),
+      ],
+    ]);
   });
 });
