@@ -21,7 +21,7 @@ export class ListTransactionHistoryController extends AppStatesNotifier<Transact
         this.ref
           .read(transactionHistoryRepositoryProvider)
           .getTransactionHistory({ status: status.value }, signal),
-      { loading: false, latestOnly: true },
+      { loading: false },
     );
   }
 }

@@ -60,22 +60,18 @@ export class ListTreatmentController extends AppStatesNotifier<ApproriateTreatme
     subCategoryId: string,
     { clinicId = null, sortBy = null }: { clinicId?: string | null; sortBy?: string | null } = {},
   ): Promise<AppStates<ApproriateTreatmentEntity>> {
-    return this.runAppStates(
-      listStates,
-      (signal) => {
-        // The position as it is when the request leaves.
-        const { latitude, longitude } = this.ref.read(locationControllerProvider);
-        const param = new ParamApproriateTreatment({
-          lat: latitude,
-          lng: longitude,
-          treatmentId: subCategoryId,
-          clinicId,
-          sortBy,
-        });
-        return this.ref.read(treatmentRepositoryProvider).getClinicListTreatment(param, signal);
-      },
-      { latestOnly: true },
-    );
+    return this.runAppStates(listStates, (signal) => {
+      // The position as it is when the request leaves.
+      const { latitude, longitude } = this.ref.read(locationControllerProvider);
+      const param = new ParamApproriateTreatment({
+        lat: latitude,
+        lng: longitude,
+        treatmentId: subCategoryId,
+        clinicId,
+        sortBy,
+      });
+      return this.ref.read(treatmentRepositoryProvider).getClinicListTreatment(param, signal);
+    });
   }
 }
 
