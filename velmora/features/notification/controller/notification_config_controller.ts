@@ -14,9 +14,13 @@ export class NotificationConfigController extends AppStatesNotifier<ConfigUserAp
 
   /** The answer replaces the first state's loading; no loading step is set before it. */
   getConfigUserApp(): Promise<AppStates<ConfigUserAppEntity>> {
-    return this.runAppStates(configStates, () => this.ref.read(configRepositoryProvider).getConfigUserApp(), {
-      loading: false,
-    });
+    return this.runAppStates(
+      configStates,
+      (signal) => this.ref.read(configRepositoryProvider).getConfigUserApp(signal),
+      {
+        loading: false,
+      },
+    );
   }
 }
 

@@ -33,8 +33,8 @@ export class SettingAccountController extends AppStatesNotifier<EditProfileEntit
       dateOfBirth: form.dateOfBirth ?? dateOfBirth,
       instagram: instagramToSend(form.instagram, instagram),
     });
-    return this.runAppStates(editStates, () =>
-      this.ref.read(profileRepositoryProvider).postEditProfile(param),
+    return this.runAppStates(editStates, (signal) =>
+      this.ref.read(profileRepositoryProvider).postEditProfile(param, signal),
     );
   }
 }

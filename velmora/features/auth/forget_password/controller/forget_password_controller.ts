@@ -15,7 +15,9 @@ export class ForgetPasswordController extends AppStatesNotifier<ForgetPasswordEn
 
   forgotPassword(email: string): Promise<AppStates<ForgetPasswordEntity | null>> {
     const repository = this.ref.read(authRepositoryProvider);
-    return this.runAppStates(states, () => repository.postForgotPassword(new ParamForgotPassword({ email })));
+    return this.runAppStates(states, (signal) =>
+      repository.postForgotPassword(new ParamForgotPassword({ email }), signal),
+    );
   }
 }
 

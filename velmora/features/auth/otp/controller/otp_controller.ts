@@ -16,7 +16,9 @@ export class OTPController extends AppStatesNotifier<OTPEntity | null> {
   /** The code goes as typed; `type` is an `OTPTypeEnum` value. Resolves with the settled state. */
   verifyOTP(email: string, otp: string, type: string): Promise<AppStates<OTPEntity | null>> {
     const repository = this.ref.read(authRepositoryProvider);
-    return this.runAppStates(states, () => repository.checkOTP(new ParamOTP({ otp, email, type })));
+    return this.runAppStates(states, (signal) =>
+      repository.checkOTP(new ParamOTP({ otp, email, type }), signal),
+    );
   }
 }
 

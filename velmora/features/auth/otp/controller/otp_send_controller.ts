@@ -17,8 +17,8 @@ export class OTPSendController extends AppStatesNotifier<OTPEntity | null> {
   /** `type` is an `OTPTypeEnum` value ("register", "forgot-password"). Resolves with the settled state. */
   sendOTP(email: string, type: string): Promise<AppStates<OTPEntity | null>> {
     const repository = this.ref.read(authRepositoryProvider);
-    return this.runAppStates(states, async () => {
-      const sent = await repository.postOTP(new ParamOTP({ otp: '', email, type }));
+    return this.runAppStates(states, async (signal) => {
+      const sent = await repository.postOTP(new ParamOTP({ otp: '', email, type }), signal);
       return sent.isLeft() ? left(sent.value) : right(null);
     });
   }

@@ -34,7 +34,7 @@ export class RegisterController extends AppStatesNotifier<RegisterEntity> {
       password: form.password,
       instagram: form.instagram === null ? null : instagramHandle(form.instagram),
     });
-    return this.runAppStates(states, () => repository.postRegister(param));
+    return this.runAppStates(states, (signal) => repository.postRegister(param, signal));
   }
 }
 

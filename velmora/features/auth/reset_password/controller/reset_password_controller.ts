@@ -21,8 +21,8 @@ export class ResetPasswordController extends AppStatesNotifier<ResetPasswordEnti
 
   resetPassword(password: string): Promise<AppStates<ResetPasswordEntity | null>> {
     const repository = this.ref.read(authRepositoryProvider);
-    return this.runAppStates(states, () =>
-      repository.postResetPassword(new ParamResetPassword({ password })),
+    return this.runAppStates(states, (signal) =>
+      repository.postResetPassword(new ParamResetPassword({ password }), signal),
     );
   }
 }

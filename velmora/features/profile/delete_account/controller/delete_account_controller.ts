@@ -14,8 +14,8 @@ export class DeleteAccountController extends AppStatesNotifier<boolean> {
 
   deleteAccount(reasonId: string): Promise<AppStates<boolean>> {
     const param = new ParamDeleteAccount({ reasonId });
-    return this.runAppStates(deletionStates, () =>
-      this.ref.read(profileRepositoryProvider).postDeleteAccount(param),
+    return this.runAppStates(deletionStates, (signal) =>
+      this.ref.read(profileRepositoryProvider).postDeleteAccount(param, signal),
     );
   }
 }

@@ -15,8 +15,8 @@ export class DeleteAccountReasonController extends AppStatesNotifier<Reasons> {
   }
 
   getReasons(): Promise<AppStates<Reasons>> {
-    return this.runAppStates(reasonStates, () =>
-      this.ref.read(profileRepositoryProvider).getDeleteAccountReason(),
+    return this.runAppStates(reasonStates, (signal) =>
+      this.ref.read(profileRepositoryProvider).getDeleteAccountReason(signal),
     );
   }
 }

@@ -17,9 +17,13 @@ export class ProfileController extends AppStatesNotifier<ProfileEntity> {
    * unless `loading` asks for the progress indicator (a retry after a failure).
    */
   getProfile({ loading = false }: { loading?: boolean } = {}): Promise<AppStates<ProfileEntity>> {
-    return this.runAppStates(profileStates, () => this.ref.read(profileRepositoryProvider).getProfile(), {
-      loading,
-    });
+    return this.runAppStates(
+      profileStates,
+      (signal) => this.ref.read(profileRepositoryProvider).getProfile(signal),
+      {
+        loading,
+      },
+    );
   }
 }
 
