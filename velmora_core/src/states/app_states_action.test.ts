@@ -1,22 +1,18 @@
 import { left, right, type Either } from 'velmora_core/networks/either';
 import { NetworkFailure } from 'velmora_core/networks/network_failure';
-import { notifierProvider, ProviderContainer } from 'velmora_core/state';
+import { ProviderContainer } from 'velmora_core/state';
 
-import { AppStates } from './app_state';
-import { AppStatesNotifier } from './app_states_action';
-
-const states = AppStates.of<string>('String');
+import { appStatesController, appStatesFamily, AppStatesNotifier } from './app_states_action';
 
 /** Each call waits until the test answers it. */
 class PendingController extends AppStatesNotifier<string> {
   readonly answers: ((result: Either<NetworkFailure, string>) => void)[] = [];
   readonly shown: string[] = [];
-  build() {
-    return states.initial();
+  override build() {
+    return this.states.initial();
   }
   load(label: string) {
     return this.runAppStates(
-      states,
       (signal) =>
         new Promise<Either<NetworkFailure, string>>((resolve) => {
           expect(signal.aborted).toBe(false);
@@ -27,7 +23,7 @@ class PendingController extends AppStatesNotifier<string> {
   }
 }
 
-const pendingProvider = notifierProvider('pendingProvider', () => new PendingController());
+const pendingProvider = appStatesController('pendingProvider', 'String', () => new PendingController());
 
 describe('AppStatesNotifier.runAppStates', () => {
   test.each<[string, number[]]>([
@@ -38,15 +34,15 @@ describe('AppStatesNotifier.runAppStates', () => {
     container.listen(pendingProvider, () => {});
     const controller = container.read(pendingProvider.notifier);
     const calls = [controller.load('first'), controller.load('second')];
-    expect(container.read(pendingProvider)).toBe(states.loading());
+    expect(container.read(pendingProvider)).toBe(pendingProvider.states.loading());
     for (const index of order) {
       controller.answers[index](index === 0 ? right('old') : right('new'));
       await calls[index];
     }
-    expect(container.read(pendingProvider)).toEqual(states.success('new'));
+    expect(container.read(pendingProvider)).toEqual(pendingProvider.states.success('new'));
     expect(controller.shown).toEqual(['second']);
     // Each call still resolves with its own answer.
-    expect(await calls[0]).toEqual(states.success('old'));
+    expect(await calls[0]).toEqual(pendingProvider.states.success('old'));
   });
 
   test('an answer after the holder went away is never written', async () => {
@@ -58,5 +54,31 @@ describe('AppStatesNotifier.runAppStates', () => {
     controller.answers[0](left(NetworkFailure.server('x')));
     expect((await call).kind).toBe('error');
     expect(controller.shown).toEqual([]);
+  });
+});
+
+class KeyedController extends AppStatesNotifier<string> {
+  constructor(readonly key: string) {
+    super();
+  }
+}
+
+const keyedProvider = appStatesFamily('keyedProvider', 'String', (key: string) => new KeyedController(key));
+
+describe('appStatesController and appStatesFamily', () => {
+  test('name the state type once, for the states, the holder and its stand-ins', () => {
+    const container = new ProviderContainer({
+      overrides: [pendingProvider.overrideWith(() => new PendingController())],
+    });
+    expect(pendingProvider.typeName).toBe('AppStates<String>');
+    expect(String(container.read(pendingProvider))).toBe('AppStates<String>.initial()');
+    expect(String(container.read(keyedProvider('a')))).toBe('AppStates<String>.loading()');
+  });
+
+  test('a family hands its argument to the controller, one holder per value', () => {
+    const container = new ProviderContainer();
+    expect(container.read(keyedProvider('a').notifier).key).toBe('a');
+    expect(keyedProvider('b')).not.toBe(keyedProvider('a'));
+    expect(keyedProvider('a').name).toBe('keyedProvider(a)');
   });
 });

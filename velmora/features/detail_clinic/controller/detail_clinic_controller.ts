@@ -10,116 +10,78 @@ import { ParamDetailClinic } from 'velmora_core/domain/params/param_detail_clini
 import { ParamListBranchClinic } from 'velmora_core/domain/params/param_list_branch_clinic';
 import { ParamListDoctor } from 'velmora_core/domain/params/param_list_doctor';
 import { ParamApproriateTreatment } from 'velmora_core/domain/params/params_approriate_treatment';
-import { AppStates } from 'velmora_core/states/app_state';
-import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
-import { family, notifierProvider } from 'velmora_core/state';
+import { AppStatesNotifier, appStatesFamily } from 'velmora_core/states/app_states_action';
 
 export class ListBranchClinicController extends AppStatesNotifier<readonly BranchClinicEntity[]> {
-  private readonly states = AppStates.of<readonly BranchClinicEntity[]>('List<BranchClinicEntity>');
-
-  build(): AppStates<readonly BranchClinicEntity[]> {
-    return this.states.loading();
-  }
-
   getListBranchClinic(brandId: string, latitude: number, longitude: number) {
     const param = new ParamListBranchClinic({ brandId, lng: longitude, lat: latitude });
-    return this.runAppStates(this.states, (signal) =>
+    return this.runAppStates((signal) =>
       this.ref.read(clinicRepositoryProvider).getListBranchClinic(param, signal),
     );
   }
 }
 
 export class DetailClinicController extends AppStatesNotifier<DetailClinicEntity> {
-  private readonly states = AppStates.of<DetailClinicEntity>('DetailClinicEntity');
-
-  build(): AppStates<DetailClinicEntity> {
-    return this.states.loading();
-  }
-
   getDetailClinic(brandId: string, clinicId: string) {
     const param = new ParamDetailClinic({ brandId, clinicId });
-    return this.runAppStates(this.states, (signal) =>
+    return this.runAppStates((signal) =>
       this.ref.read(clinicRepositoryProvider).getDetailClinic(param, signal),
     );
   }
 }
 
 export class ListDoctorController extends AppStatesNotifier<DoctorEntity> {
-  private readonly states = AppStates.of<DoctorEntity>('DoctorEntity');
-
-  build(): AppStates<DoctorEntity> {
-    return this.states.loading();
-  }
-
   getListDoctor(brandId: string, clinicId: string) {
     const param = new ParamListDoctor({ brandId, clinicId });
-    return this.runAppStates(this.states, (signal) =>
+    return this.runAppStates((signal) =>
       this.ref.read(clinicRepositoryProvider).getListDoctor(param, signal),
     );
   }
 }
 
 export class DetailClinicTreatmentListFilterController extends AppStatesNotifier<TreatmentSubCategoryEntity> {
-  private readonly states = AppStates.of<TreatmentSubCategoryEntity>('TreatmentSubCategoryEntity');
-
-  build(): AppStates<TreatmentSubCategoryEntity> {
-    return this.states.loading();
-  }
-
   getListTreatmentFilter() {
-    return this.runAppStates(this.states, (signal) =>
+    return this.runAppStates((signal) =>
       this.ref.read(treatmentRepositoryProvider).getTreatmentFilter(signal),
     );
   }
 }
 
 export class DetailClinicTreatmentListController extends AppStatesNotifier<ApproriateTreatmentEntity> {
-  private readonly states = AppStates.of<ApproriateTreatmentEntity>('ApproriateTreatmentEntity');
-
-  build(): AppStates<ApproriateTreatmentEntity> {
-    return this.states.loading();
-  }
-
   getListTreatment(clinicId: string, latitude: number, longitude: number, treatmentId: string) {
     const param = new ParamApproriateTreatment({ lat: latitude, lng: longitude, clinicId, treatmentId });
-    return this.runAppStates(this.states, (signal) =>
+    return this.runAppStates((signal) =>
       this.ref.read(treatmentRepositoryProvider).getClinicListTreatment(param, signal),
     );
   }
 }
 
-export const listBranchClinicControllerProvider = family(
+export const listBranchClinicControllerProvider = appStatesFamily(
   'listBranchClinicControllerProvider',
-  (_arg: DetailClinicArgument, name) =>
-    notifierProvider(name, () => new ListBranchClinicController(), {
-      typeName: 'AppStates<List<BranchClinicEntity>>',
-    }),
+  'List<BranchClinicEntity>',
+  (_arg: DetailClinicArgument) => new ListBranchClinicController(),
 );
 
-export const detailClinicControllerProvider = family(
+export const detailClinicControllerProvider = appStatesFamily(
   'detailClinicControllerProvider',
-  (_arg: DetailClinicArgument, name) =>
-    notifierProvider(name, () => new DetailClinicController(), { typeName: 'AppStates<DetailClinicEntity>' }),
+  'DetailClinicEntity',
+  (_arg: DetailClinicArgument) => new DetailClinicController(),
 );
 
-export const listDoctorControllerProvider = family(
+export const listDoctorControllerProvider = appStatesFamily(
   'listDoctorControllerProvider',
-  (_arg: DetailClinicArgument, name) =>
-    notifierProvider(name, () => new ListDoctorController(), { typeName: 'AppStates<DoctorEntity>' }),
+  'DoctorEntity',
+  (_arg: DetailClinicArgument) => new ListDoctorController(),
 );
 
-export const detailClinicTreatmentListFilterControllerProvider = family(
+export const detailClinicTreatmentListFilterControllerProvider = appStatesFamily(
   'detailClinicTreatmentListFilterControllerProvider',
-  (_arg: DetailClinicArgument, name) =>
-    notifierProvider(name, () => new DetailClinicTreatmentListFilterController(), {
-      typeName: 'AppStates<TreatmentSubCategoryEntity>',
-    }),
+  'TreatmentSubCategoryEntity',
+  (_arg: DetailClinicArgument) => new DetailClinicTreatmentListFilterController(),
 );
 
-export const detailClinicTreatmentListControllerProvider = family(
+export const detailClinicTreatmentListControllerProvider = appStatesFamily(
   'detailClinicTreatmentListControllerProvider',
-  (_arg: DetailClinicArgument, name) =>
-    notifierProvider(name, () => new DetailClinicTreatmentListController(), {
-      typeName: 'AppStates<ApproriateTreatmentEntity>',
-    }),
+  'ApproriateTreatmentEntity',
+  (_arg: DetailClinicArgument) => new DetailClinicTreatmentListController(),
 );

@@ -7,10 +7,7 @@ import { ParamListConsultationForm } from 'velmora_core/domain/params/param_list
 import { toFormattedDateWithTime } from 'velmora_core/extensions/date_time_extension';
 import { AppStates } from 'velmora_core/states/app_state';
 import { right } from 'velmora_core/networks/either';
-import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
-import { notifierProvider } from 'velmora_core/state';
-
-const states = AppStates.of<ListConsultationFormEntity>('ListConsultationFormEntity');
+import { AppStatesNotifier, appStatesController } from 'velmora_core/states/app_states_action';
 
 /** Whether a form matches a search term: by its name, or by its date as the card writes it. */
 export function formMatches(form: ConsultationFormDataEntity, search: string): boolean {
@@ -21,15 +18,11 @@ export function formMatches(form: ConsultationFormDataEntity, search: string): b
 
 /** The filled forms, shared by the reseller page, the form list and the form detail. */
 export class ListConsultationFormController extends AppStatesNotifier<ListConsultationFormEntity> {
-  build(): AppStates<ListConsultationFormEntity> {
-    return states.loading();
-  }
-
   /** The server knows no search: the answer is filtered here. Only the latest load is drawn. */
   getListConsultationForm({ search = null }: { search?: string | null } = {}): Promise<
     AppStates<ListConsultationFormEntity>
   > {
-    return this.runAppStates(states, async (signal) => {
+    return this.runAppStates(async (signal) => {
       const result = await this.ref
         .read(resellerRepositoryProvider)
         .getListConsultationForm(new ParamListConsultationForm({ search }), signal);
@@ -47,8 +40,8 @@ export class ListConsultationFormController extends AppStatesNotifier<ListConsul
   }
 }
 
-export const listConsultationFormControllerProvider = notifierProvider(
+export const listConsultationFormControllerProvider = appStatesController(
   'listConsultationFormControllerProvider',
+  'ListConsultationFormEntity',
   () => new ListConsultationFormController(),
-  { typeName: 'AppStates<ListConsultationFormEntity>' },
 );

@@ -1,11 +1,9 @@
 import { resellerRepositoryProvider } from 'velmora_core/data/repositories/reseller_repositories_impl';
 import type { DoctorMedicationRecommendationEntity } from 'velmora_core/domain/entities/doctor_medication_recommendation_entity';
 import { AppStates } from 'velmora_core/states/app_state';
-import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
-import { notifierProvider } from 'velmora_core/state';
+import { AppStatesNotifier, appStatesController } from 'velmora_core/states/app_states_action';
 
 type Recommendations = readonly DoctorMedicationRecommendationEntity[];
-const states = AppStates.of<Recommendations>('List<DoctorMedicationRecommendationEntity>');
 
 /** The doctors' recommendations, shared by the reseller page and the recommendation screen. */
 export class ResellerRecommendationController extends AppStatesNotifier<Recommendations> {
@@ -14,15 +12,10 @@ export class ResellerRecommendationController extends AppStatesNotifier<Recommen
   /** The "redeemed" value that the list on screen answers; null before the first answer. */
   redeemedShown: 0 | 1 | null = null;
 
-  build(): AppStates<Recommendations> {
-    return states.loading();
-  }
-
   /** Keeps the list on screen while it reloads; only the latest request's answer is drawn. */
   getRecommendation(query: { redeemed: 0 | 1 }): Promise<AppStates<Recommendations>> {
     this.redeemedAsked = query.redeemed;
     return this.runAppStates(
-      states,
       (signal) => this.ref.read(resellerRepositoryProvider).getMedicationRecommendation(query, signal),
       {
         loading: false,
@@ -34,8 +27,8 @@ export class ResellerRecommendationController extends AppStatesNotifier<Recommen
   }
 }
 
-export const resellerRecommendationControllerProvider = notifierProvider(
+export const resellerRecommendationControllerProvider = appStatesController(
   'resellerRecommendationControllerProvider',
+  'List<DoctorMedicationRecommendationEntity>',
   () => new ResellerRecommendationController(),
-  { typeName: 'AppStates<List<DoctorMedicationRecommendationEntity>>' },
 );
