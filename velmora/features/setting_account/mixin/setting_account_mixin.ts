@@ -6,7 +6,7 @@ import { useDialog } from 'velmora_component/components/screen/use_dialog';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import { useSubmit } from 'velmora_component/components/screen/use_submit';
 import type { ProfileEntity } from 'velmora_core/domain/entities/profile_entity';
-import { usePermissionMixin } from 'velmora_component/components/screen/permission_mixin';
+import { useOpenWithPermission } from 'velmora_component/components/screen/permission_mixin';
 import { PermissionType } from 'velmora_core/mixins/permission_type';
 import { useController, useWatch } from 'velmora_core/state';
 import type { AppStates } from 'velmora_core/states/app_state';
@@ -40,7 +40,7 @@ export function useSettingAccountProfile(
 /** The account settings' handlers: "Simpan" asks, then one update at a time is sent and awaited. */
 export function useSettingAccountMixin({ data: profile }: ProfileEntity) {
   const page = usePageRoute();
-  const permissions = usePermissionMixin();
+  const openWithPermission = useOpenWithPermission();
   const _formController = useController(settingAccountFormControllerProvider);
   const _controller = useController(settingAccountControllerProvider);
   const _profileController = useController(profileControllerProvider);
@@ -73,14 +73,14 @@ export function useSettingAccountMixin({ data: profile }: ProfileEntity) {
       },
     );
 
-  const _onTapProfilePic = async () => {
-    if (!(await permissions.requestPermissions(PermissionType.photos))) {
-      await permissions.showPermissionDeniedDialog(PermissionType.photos);
-      return;
-    }
-    const path = await ImagePickerHelper.pickImage();
-    if (path !== null) _formController.changeAvatar(path);
-  };
+  const _onTapProfilePic = () =>
+    openWithPermission(
+      PermissionType.photos,
+      () => ImagePickerHelper.pickImage(),
+      (path) => {
+        if (path !== null) _formController.changeAvatar(path);
+      },
+    );
 
   return {
     firstBirthDate: range.first,
