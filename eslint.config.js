@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const kavro = require('./scripts/lint_rules.js');
+
 const zodPattern = { group: ['zod/*'], message: 'Models are read by json_model.ts.' };
 
 module.exports = defineConfig([
@@ -110,6 +112,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // An action's repository call is cancelled with its holder: runAppStates hands it the signal.
+    files: ['velmora/**/*.ts', 'velmora_core/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    plugins: { kavro },
+    rules: { 'kavro/run-app-states-signal': 'error' },
   },
   {
     // Node scripts, the bench, test set-up and the fixture back end print to the console and load mocks lazily.

@@ -15,31 +15,21 @@ const camel = pascal[0].toLowerCase() + pascal.slice(1);
 const root = path.join('velmora', 'features', feature);
 
 const files = {
-  [`controller/${name}_controller.ts`]: `import { AppStates } from 'velmora_core/states/app_state';
-import { Notifier, notifierProvider } from 'velmora_core/state';
+  [`controller/${name}_controller.ts`]: `import { right } from 'velmora_core/networks/either';
+import type { AppStates } from 'velmora_core/states/app_state';
+import { appStatesController, AppStatesNotifier } from 'velmora_core/states/app_states_action';
 
-// TODO: the entity this screen loads.
+// TODO: the entity this screen loads (and its name below), and its repository.
 type Data = string;
-const states = AppStates.of<Data>('Data');
+const xRepository = { getX: async (_signal?: AbortSignal) => right<Data>('') };
 
-export class ${pascal}Controller extends Notifier<AppStates<Data>> {
-  build(): AppStates<Data> {
-    return states.loading();
-  }
-
-  async load(): Promise<AppStates<Data>> {
-    const signal = this.signal;
-    this.state = states.loading();
-    // TODO: const next = states.fold(await this.ref.read(xRepositoryProvider).getX(signal));
-    const next = states.success('');
-    if (!signal.aborted) this.state = next;
-    return next;
+export class ${pascal}Controller extends AppStatesNotifier<Data> {
+  load(): Promise<AppStates<Data>> {
+    return this.runAppStates((signal) => xRepository.getX(signal));
   }
 }
 
-export const ${camel}ControllerProvider = notifierProvider('${camel}ControllerProvider', () => new ${pascal}Controller(), {
-  typeName: 'AppStates<Data>',
-});
+export const ${camel}ControllerProvider = appStatesController('${camel}ControllerProvider', 'Data', () => new ${pascal}Controller());
 `,
   [`mixin/${name}_mixin.ts`]: `import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import { useController } from 'velmora_core/state';

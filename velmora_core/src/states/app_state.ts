@@ -178,11 +178,8 @@ export interface AppStatesOf<T> {
 export const AppStates = Object.freeze({
   /**
    * Since TypeScript erases generics, a state carries its type argument's name for its equality and
-   * text form:
-   *
-   *   const profileStates = AppStates.of<ProfileEntity>('ProfileEntity');
-   *   this.state = profileStates.loading();
-   *   this.state = profileStates.fold(await repository.getProfile());
+   * text form. A controller's holder (`appStatesController`) makes them from the name it is given
+   * and hands them to the controller as `this.states`.
    */
   of<T>(typeName: string): AppStatesOf<T> {
     const initial = new InitialState<T>(typeName);

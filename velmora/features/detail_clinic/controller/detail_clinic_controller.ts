@@ -10,110 +10,78 @@ import { ParamDetailClinic } from 'velmora_core/domain/params/param_detail_clini
 import { ParamListBranchClinic } from 'velmora_core/domain/params/param_list_branch_clinic';
 import { ParamListDoctor } from 'velmora_core/domain/params/param_list_doctor';
 import { ParamApproriateTreatment } from 'velmora_core/domain/params/params_approriate_treatment';
-import type { Either } from 'velmora_core/networks/either';
-import type { NetworkFailure } from 'velmora_core/networks/network_failure';
-import { AppStates, type AppStatesOf } from 'velmora_core/states/app_state';
-import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
-import { family, notifierProvider } from 'velmora_core/state';
+import { AppStatesNotifier, appStatesFamily } from 'velmora_core/states/app_states_action';
 
-/**
- * A holder whose requests may overlap (two positions, an old and a new branch or option): only the
- * answer to the latest request is kept, whatever order the answers arrive in.
- */
-abstract class LatestRequestNotifier<T> extends AppStatesNotifier<T> {
-  protected abstract readonly states: AppStatesOf<T>;
-
-  build(): AppStates<T> {
-    return this.states.loading();
-  }
-
-  protected runLatest(
-    call: (signal: AbortSignal) => Promise<Either<NetworkFailure, T>>,
-  ): Promise<AppStates<T>> {
-    return this.runAppStates(this.states, call, { latestOnly: true });
-  }
-}
-
-export class ListBranchClinicController extends LatestRequestNotifier<readonly BranchClinicEntity[]> {
-  protected readonly states = AppStates.of<readonly BranchClinicEntity[]>('List<BranchClinicEntity>');
-
+export class ListBranchClinicController extends AppStatesNotifier<readonly BranchClinicEntity[]> {
   getListBranchClinic(brandId: string, latitude: number, longitude: number) {
     const param = new ParamListBranchClinic({ brandId, lng: longitude, lat: latitude });
-    return this.runLatest((signal) =>
+    return this.runAppStates((signal) =>
       this.ref.read(clinicRepositoryProvider).getListBranchClinic(param, signal),
     );
   }
 }
 
-export class DetailClinicController extends LatestRequestNotifier<DetailClinicEntity> {
-  protected readonly states = AppStates.of<DetailClinicEntity>('DetailClinicEntity');
-
+export class DetailClinicController extends AppStatesNotifier<DetailClinicEntity> {
   getDetailClinic(brandId: string, clinicId: string) {
     const param = new ParamDetailClinic({ brandId, clinicId });
-    return this.runLatest((signal) => this.ref.read(clinicRepositoryProvider).getDetailClinic(param, signal));
+    return this.runAppStates((signal) =>
+      this.ref.read(clinicRepositoryProvider).getDetailClinic(param, signal),
+    );
   }
 }
 
-export class ListDoctorController extends LatestRequestNotifier<DoctorEntity> {
-  protected readonly states = AppStates.of<DoctorEntity>('DoctorEntity');
-
+export class ListDoctorController extends AppStatesNotifier<DoctorEntity> {
   getListDoctor(brandId: string, clinicId: string) {
     const param = new ParamListDoctor({ brandId, clinicId });
-    return this.runLatest((signal) => this.ref.read(clinicRepositoryProvider).getListDoctor(param, signal));
+    return this.runAppStates((signal) =>
+      this.ref.read(clinicRepositoryProvider).getListDoctor(param, signal),
+    );
   }
 }
 
-export class DetailClinicTreatmentListFilterController extends LatestRequestNotifier<TreatmentSubCategoryEntity> {
-  protected readonly states = AppStates.of<TreatmentSubCategoryEntity>('TreatmentSubCategoryEntity');
-
+export class DetailClinicTreatmentListFilterController extends AppStatesNotifier<TreatmentSubCategoryEntity> {
   getListTreatmentFilter() {
-    return this.runLatest((signal) => this.ref.read(treatmentRepositoryProvider).getTreatmentFilter(signal));
+    return this.runAppStates((signal) =>
+      this.ref.read(treatmentRepositoryProvider).getTreatmentFilter(signal),
+    );
   }
 }
 
-export class DetailClinicTreatmentListController extends LatestRequestNotifier<ApproriateTreatmentEntity> {
-  protected readonly states = AppStates.of<ApproriateTreatmentEntity>('ApproriateTreatmentEntity');
-
+export class DetailClinicTreatmentListController extends AppStatesNotifier<ApproriateTreatmentEntity> {
   getListTreatment(clinicId: string, latitude: number, longitude: number, treatmentId: string) {
     const param = new ParamApproriateTreatment({ lat: latitude, lng: longitude, clinicId, treatmentId });
-    return this.runLatest((signal) =>
+    return this.runAppStates((signal) =>
       this.ref.read(treatmentRepositoryProvider).getClinicListTreatment(param, signal),
     );
   }
 }
 
-export const listBranchClinicControllerProvider = family(
+export const listBranchClinicControllerProvider = appStatesFamily(
   'listBranchClinicControllerProvider',
-  (_arg: DetailClinicArgument, name) =>
-    notifierProvider(name, () => new ListBranchClinicController(), {
-      typeName: 'AppStates<List<BranchClinicEntity>>',
-    }),
+  'List<BranchClinicEntity>',
+  (_arg: DetailClinicArgument) => new ListBranchClinicController(),
 );
 
-export const detailClinicControllerProvider = family(
+export const detailClinicControllerProvider = appStatesFamily(
   'detailClinicControllerProvider',
-  (_arg: DetailClinicArgument, name) =>
-    notifierProvider(name, () => new DetailClinicController(), { typeName: 'AppStates<DetailClinicEntity>' }),
+  'DetailClinicEntity',
+  (_arg: DetailClinicArgument) => new DetailClinicController(),
 );
 
-export const listDoctorControllerProvider = family(
+export const listDoctorControllerProvider = appStatesFamily(
   'listDoctorControllerProvider',
-  (_arg: DetailClinicArgument, name) =>
-    notifierProvider(name, () => new ListDoctorController(), { typeName: 'AppStates<DoctorEntity>' }),
+  'DoctorEntity',
+  (_arg: DetailClinicArgument) => new ListDoctorController(),
 );
 
-export const detailClinicTreatmentListFilterControllerProvider = family(
+export const detailClinicTreatmentListFilterControllerProvider = appStatesFamily(
   'detailClinicTreatmentListFilterControllerProvider',
-  (_arg: DetailClinicArgument, name) =>
-    notifierProvider(name, () => new DetailClinicTreatmentListFilterController(), {
-      typeName: 'AppStates<TreatmentSubCategoryEntity>',
-    }),
+  'TreatmentSubCategoryEntity',
+  (_arg: DetailClinicArgument) => new DetailClinicTreatmentListFilterController(),
 );
 
-export const detailClinicTreatmentListControllerProvider = family(
+export const detailClinicTreatmentListControllerProvider = appStatesFamily(
   'detailClinicTreatmentListControllerProvider',
-  (_arg: DetailClinicArgument, name) =>
-    notifierProvider(name, () => new DetailClinicTreatmentListController(), {
-      typeName: 'AppStates<ApproriateTreatmentEntity>',
-    }),
+  'ApproriateTreatmentEntity',
+  (_arg: DetailClinicArgument) => new DetailClinicTreatmentListController(),
 );

@@ -2,24 +2,19 @@ import { historyRepositoryProvider } from 'velmora_core/data/repositories/histor
 import type { HistoryTreatmentEntity } from 'velmora_core/domain/entities/history_treatment_entity';
 import { ParamHistory } from 'velmora_core/domain/params/param_history';
 import { VoucherStatusEnum } from 'velmora_core/enums/voucher_type_enum';
-import { AppStates } from 'velmora_core/states/app_state';
-import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
-import { notifierProvider, type ProviderContainer } from 'velmora_core/state';
+import type { AppStates } from 'velmora_core/states/app_state';
+import { AppStatesNotifier, appStatesController } from 'velmora_core/states/app_states_action';
+import type { ProviderContainer } from 'velmora_core/state';
 
-const states = AppStates.of<HistoryTreatmentEntity>('HistoryTreatmentEntity');
-const options = { typeName: 'AppStates<HistoryTreatmentEntity>' };
+const typeName = 'HistoryTreatmentEntity';
 
 /** One list of the voucher history; the lists differ only in the status they ask for. */
 abstract class HistoryTreatmentListController extends AppStatesNotifier<HistoryTreatmentEntity> {
   protected abstract readonly status: VoucherStatusEnum | null;
 
-  build(): AppStates<HistoryTreatmentEntity> {
-    return states.loading();
-  }
-
   protected load(): Promise<AppStates<HistoryTreatmentEntity>> {
     const param = new ParamHistory({ status: this.status });
-    return this.runAppStates(states, (signal) =>
+    return this.runAppStates((signal) =>
       this.ref.read(historyRepositoryProvider).getHistoryTreatment(param, signal),
     );
   }
@@ -45,25 +40,25 @@ export class HistoryTreatmentUsedController extends HistoryTreatmentListControll
   getHistoryTreatmentUsed = () => this.load();
 }
 
-export const historyTreatmentAllControllerProvider = notifierProvider(
+export const historyTreatmentAllControllerProvider = appStatesController(
   'historyTreatmentAllControllerProvider',
+  typeName,
   () => new HistoryTreatmentAllController(),
-  options,
 );
-export const historyTreatmentPendingControllerProvider = notifierProvider(
+export const historyTreatmentPendingControllerProvider = appStatesController(
   'historyTreatmentPendingControllerProvider',
+  typeName,
   () => new HistoryTreatmentPendingController(),
-  options,
 );
-export const historyTreatmentUnusedControllerProvider = notifierProvider(
+export const historyTreatmentUnusedControllerProvider = appStatesController(
   'historyTreatmentUnusedControllerProvider',
+  typeName,
   () => new HistoryTreatmentUnusedController(),
-  options,
 );
-export const historyTreatmentUsedControllerProvider = notifierProvider(
+export const historyTreatmentUsedControllerProvider = appStatesController(
   'historyTreatmentUsedControllerProvider',
+  typeName,
   () => new HistoryTreatmentUsedController(),
-  options,
 );
 
 /** The four lists in page order: "Semua", "Pending", "Belum dipakai", "Sudah dipakai". */

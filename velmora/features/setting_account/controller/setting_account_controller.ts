@@ -3,18 +3,15 @@ import type { EditProfileEntity } from 'velmora_core/domain/entities/edit_profil
 import { ParamEditProfile } from 'velmora_core/domain/params/param_edit_profile';
 import type { Gender } from 'velmora_core/enums/gender_enum';
 import { AppStates } from 'velmora_core/states/app_state';
-import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
-import { notifierProvider } from 'velmora_core/state';
+import { AppStatesNotifier, appStatesController } from 'velmora_core/states/app_states_action';
 
 import { settingAccountFormControllerProvider } from './setting_account_form_controller';
 import { instagramToSend } from './setting_account_values';
 
-const editStates = AppStates.of<EditProfileEntity>('EditProfileEntity');
-
 /** Sends the account settings; what the form left unchanged comes from the stored profile. */
 export class SettingAccountController extends AppStatesNotifier<EditProfileEntity> {
-  build(): AppStates<EditProfileEntity> {
-    return editStates.initial();
+  override build(): AppStates<EditProfileEntity> {
+    return this.states.initial();
   }
 
   /** The arguments are the stored profile's values, used for every field the form did not change. */
@@ -33,14 +30,14 @@ export class SettingAccountController extends AppStatesNotifier<EditProfileEntit
       dateOfBirth: form.dateOfBirth ?? dateOfBirth,
       instagram: instagramToSend(form.instagram, instagram),
     });
-    return this.runAppStates(editStates, () =>
-      this.ref.read(profileRepositoryProvider).postEditProfile(param),
+    return this.runAppStates((signal) =>
+      this.ref.read(profileRepositoryProvider).postEditProfile(param, signal),
     );
   }
 }
 
-export const settingAccountControllerProvider = notifierProvider(
+export const settingAccountControllerProvider = appStatesController(
   'settingAccountControllerProvider',
+  'EditProfileEntity',
   () => new SettingAccountController(),
-  { typeName: 'AppStates<EditProfileEntity>' },
 );

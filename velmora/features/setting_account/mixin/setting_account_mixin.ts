@@ -6,10 +6,10 @@ import { useDialog } from 'velmora_component/components/screen/use_dialog';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import { useSubmit } from 'velmora_component/components/screen/use_submit';
 import type { ProfileEntity } from 'velmora_core/domain/entities/profile_entity';
-import { usePermissionMixin } from 'velmora_component/components/screen/permission_mixin';
+import { useOpenWithPermission } from 'velmora_component/components/screen/permission_mixin';
 import { PermissionType } from 'velmora_core/mixins/permission_type';
 import { useController, useWatch } from 'velmora_core/state';
-import { AppStates } from 'velmora_core/states/app_state';
+import type { AppStates } from 'velmora_core/states/app_state';
 import { ImagePickerHelper } from 'velmora_core/utils/image_picker_helper';
 
 import type { EditProfileArgument } from 'velmora/app/routes/arguments/edit_profile_argument';
@@ -21,7 +21,6 @@ import { pickedBirthDateIso, storedBirthDateIso, storedGender } from '../control
 import { AccountConfirmChangesDialog } from '../widget/account_confirm_changes_dialog';
 
 const dayMs = 24 * 60 * 60 * 1000;
-const shownStates = AppStates.of<ProfileEntity>('ProfileEntity');
 
 /**
  * The profile the screen edits: its argument's, or, when it came without one (a reload may drop an
@@ -35,13 +34,13 @@ export function useSettingAccountProfile(
   useFirstFrame(() => {
     if (!arg && loaded.kind !== 'success') void _profileController.getProfile();
   });
-  return arg ? shownStates.success(arg.profile) : loaded;
+  return arg ? profileControllerProvider.states.success(arg.profile) : loaded;
 }
 
 /** The account settings' handlers: "Simpan" asks, then one update at a time is sent and awaited. */
 export function useSettingAccountMixin({ data: profile }: ProfileEntity) {
   const page = usePageRoute();
-  const permissions = usePermissionMixin();
+  const openWithPermission = useOpenWithPermission();
   const _formController = useController(settingAccountFormControllerProvider);
   const _controller = useController(settingAccountControllerProvider);
   const _profileController = useController(profileControllerProvider);
@@ -74,14 +73,14 @@ export function useSettingAccountMixin({ data: profile }: ProfileEntity) {
       },
     );
 
-  const _onTapProfilePic = async () => {
-    if (!(await permissions.requestPermissions(PermissionType.photos))) {
-      await permissions.showPermissionDeniedDialog(PermissionType.photos);
-      return;
-    }
-    const path = await ImagePickerHelper.pickImage();
-    if (path !== null) _formController.changeAvatar(path);
-  };
+  const _onTapProfilePic = () =>
+    openWithPermission(
+      PermissionType.photos,
+      () => ImagePickerHelper.pickImage(),
+      (path) => {
+        if (path !== null) _formController.changeAvatar(path);
+      },
+    );
 
   return {
     firstBirthDate: range.first,

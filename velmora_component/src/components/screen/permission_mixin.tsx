@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { PermissionType } from 'velmora_core/mixins/permission_type';
 import type { PermissionService, RuntimePermission } from 'velmora_core/services/permission_service';
@@ -10,6 +10,7 @@ import { AppTheme } from 'velmora_component/themes/app_theme';
 
 import { BaseAlertDialog } from '../dialog/base_dialog';
 import { showDialog } from '../dialog/show_dialog';
+import { useTapLock } from './use_tap_lock';
 
 // The word of the denied dialog's title, per permission.
 const deniedWord: Record<PermissionType['name'], string> = {
@@ -85,6 +86,33 @@ export class PermissionMixin {
 export function usePermissionMixin(): PermissionMixin {
   const container = useProviderContainer();
   return useMemo(() => new PermissionMixin(container.read(permissionServiceProvider)), [container]);
+}
+
+/**
+ * Asks for a permission, then opens what needs it (the camera, the picture picker) and hands on
+ * what it gives: `open(PermissionType.camera, () => new CameraRoute(face).push(), (photo) => …)`.
+ * Runs on the screen's tap lock, so a second tap waits until the first has closed; a refusal shows
+ * the denied dialog; nothing opens, and nothing is handed on, once the screen has gone.
+ */
+export function useOpenWithPermission() {
+  const permission = usePermissionMixin();
+  const tap = useTapLock();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return <T,>(type: PermissionType, open: () => Promise<T>, use: (value: T) => void): Promise<void> =>
+    tap.lock(async () => {
+      const granted = await permission.requestPermissions(type);
+      if (!mounted.current) return;
+      if (!granted) return permission.showPermissionDeniedDialog(type);
+      const value = await open();
+      if (mounted.current) use(value);
+    });
 }
 
 const styles = StyleSheet.create({

@@ -2,20 +2,17 @@ import { authRepositoryProvider } from 'velmora_core/data/repositories/auth_repo
 import type { RegisterEntity } from 'velmora_core/domain/entities/register_entity';
 import { ParamRegister } from 'velmora_core/domain/params/param_register';
 import { instagramHandle } from 'velmora_core/extensions/string_extension';
-import { notifierProvider } from 'velmora_core/state';
 import { AppStates } from 'velmora_core/states/app_state';
-import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
+import { AppStatesNotifier, appStatesController } from 'velmora_core/states/app_states_action';
 
 import { processValues } from 'velmora/process_values';
 
 import { registerFormControllerProvider } from './register_form_controller';
 
-const states = AppStates.of<RegisterEntity>('RegisterEntity');
-
 /** Sends the registration form as it stands; nothing is trimmed and the confirmation stays here. */
 export class RegisterController extends AppStatesNotifier<RegisterEntity> {
-  build(): AppStates<RegisterEntity> {
-    return states.initial();
+  override build(): AppStates<RegisterEntity> {
+    return this.states.initial();
   }
 
   /** Resolves with the settled state (also set for the views that watch it). */
@@ -34,12 +31,12 @@ export class RegisterController extends AppStatesNotifier<RegisterEntity> {
       password: form.password,
       instagram: form.instagram === null ? null : instagramHandle(form.instagram),
     });
-    return this.runAppStates(states, () => repository.postRegister(param));
+    return this.runAppStates((signal) => repository.postRegister(param, signal));
   }
 }
 
-export const registerControllerProvider = notifierProvider(
+export const registerControllerProvider = appStatesController(
   'registerControllerProvider',
+  'RegisterEntity',
   () => new RegisterController(),
-  { typeName: 'AppStates<RegisterEntity>' },
 );

@@ -2,7 +2,7 @@ import { showErrorSnackbar } from 'velmora_component/components/screen/snackbars
 import { useSubmit } from 'velmora_component/components/screen/use_submit';
 import { Gender } from 'velmora_core/enums/gender_enum';
 import { OTPTypeEnum } from 'velmora_core/enums/otp_enum';
-import { usePermissionMixin } from 'velmora_component/components/screen/permission_mixin';
+import { useOpenWithPermission } from 'velmora_component/components/screen/permission_mixin';
 import { PermissionType } from 'velmora_core/mixins/permission_type';
 import { useController } from 'velmora_core/state';
 import { ImagePickerHelper } from 'velmora_core/utils/image_picker_helper';
@@ -16,19 +16,16 @@ import { registerFormControllerProvider } from '../controller/register_form_cont
 
 /** The registration screen's handlers: the form's setters, the picture, and one sign-up at a time. */
 export function useRegisterMixin() {
-  const permission = usePermissionMixin();
+  const openWithPermission = useOpenWithPermission();
   const _formController = useController(registerFormControllerProvider);
   const _registerController = useController(registerControllerProvider);
   const { isSubmitting, submit } = useSubmit({ dismissible: false });
-  const picture = useSubmit({ loadingDialog: false });
 
-  // The picker and the permission dialog once at a time; the dialog only while the screen is there.
   const onTapProfilePic = () =>
-    picture.submit(
-      () => permission.requestPermissions(PermissionType.photos),
-      async (granted) => {
-        if (!granted) return permission.showPermissionDeniedDialog(PermissionType.photos);
-        const path = await ImagePickerHelper.pickImage();
+    openWithPermission(
+      PermissionType.photos,
+      () => ImagePickerHelper.pickImage(),
+      (path) => {
         if (path !== null) _formController.setAvatar(path);
       },
     );

@@ -2,33 +2,30 @@ import { storageControllerProvider } from 'velmora_core/controllers/storage_cont
 import { authRepositoryProvider } from 'velmora_core/data/repositories/auth_repositories_impl';
 import type { ResetPasswordEntity } from 'velmora_core/domain/entities/reset_password_entity';
 import { ParamResetPassword } from 'velmora_core/domain/params/param_reset_password';
-import { notifierProvider } from 'velmora_core/state';
 import { AppStates } from 'velmora_core/states/app_state';
-import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
-
-const states = AppStates.of<ResetPasswordEntity | null>('ResetPasswordEntity?');
+import { AppStatesNotifier, appStatesController } from 'velmora_core/states/app_states_action';
 
 /**
  * Sends the new password; the stored recovery token authenticates the request. The token lives as
  * long as the reset screen: leaving the screen (back, or any way but a reload) removes it.
  */
 export class ResetPasswordController extends AppStatesNotifier<ResetPasswordEntity | null> {
-  build(): AppStates<ResetPasswordEntity | null> {
+  override build(): AppStates<ResetPasswordEntity | null> {
     const storage = this.ref.read(storageControllerProvider);
     this.ref.onDispose(() => storage.deleteRecoveryToken());
-    return states.initial();
+    return this.states.initial();
   }
 
   resetPassword(password: string): Promise<AppStates<ResetPasswordEntity | null>> {
     const repository = this.ref.read(authRepositoryProvider);
-    return this.runAppStates(states, () =>
-      repository.postResetPassword(new ParamResetPassword({ password })),
+    return this.runAppStates((signal) =>
+      repository.postResetPassword(new ParamResetPassword({ password }), signal),
     );
   }
 }
 
-export const resetPasswordControllerProvider = notifierProvider(
+export const resetPasswordControllerProvider = appStatesController(
   'resetPasswordControllerProvider',
+  'ResetPasswordEntity?',
   () => new ResetPasswordController(),
-  { typeName: 'AppStates<ResetPasswordEntity?>' },
 );

@@ -5,24 +5,16 @@ import type { OrderPreviewEntity } from 'velmora_core/domain/entities/order_prev
 import { ParamOrderCheckout } from 'velmora_core/domain/params/param_order_checkout';
 import { ParamOrderPreview } from 'velmora_core/domain/params/param_order_preview';
 import { AppStates } from 'velmora_core/states/app_state';
-import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
-import { family, notifierProvider } from 'velmora_core/state';
-
-const previewStates = AppStates.of<OrderPreviewEntity>('OrderPreviewEntity');
-const checkoutStates = AppStates.of<OrderCheckoutEntity>('OrderCheckoutEntity');
+import { AppStatesNotifier, appStatesFamily } from 'velmora_core/states/app_states_action';
 
 /** The priced order of one voucher at one clinic, with the chosen method's fee once there is one. */
 export class PaymentOrderPreviewController extends AppStatesNotifier<OrderPreviewEntity> {
-  build(): AppStates<OrderPreviewEntity> {
-    return previewStates.loading();
-  }
-
   getOrderPreview(
     clinicId: string,
     voucherId: string,
     { paymentMethodId = null }: { paymentMethodId?: string | null } = {},
   ): Promise<AppStates<OrderPreviewEntity>> {
-    return this.runAppStates(previewStates, (signal) =>
+    return this.runAppStates((signal) =>
       this.ref
         .read(paymentRepositoryProvider)
         .orderPreview(new ParamOrderPreview({ clinicId, voucherId, paymentMethodId }), signal),
@@ -32,8 +24,8 @@ export class PaymentOrderPreviewController extends AppStatesNotifier<OrderPrevie
 
 /** Places the voucher order; its answer carries the new order's id. */
 export class PaymentCheckoutController extends AppStatesNotifier<OrderCheckoutEntity> {
-  build(): AppStates<OrderCheckoutEntity> {
-    return checkoutStates.initial();
+  override build(): AppStates<OrderCheckoutEntity> {
+    return this.states.initial();
   }
 
   checkout(
@@ -41,7 +33,7 @@ export class PaymentCheckoutController extends AppStatesNotifier<OrderCheckoutEn
     paymentMethodId: string,
     voucherId: string,
   ): Promise<AppStates<OrderCheckoutEntity>> {
-    return this.runAppStates(checkoutStates, (signal) =>
+    return this.runAppStates((signal) =>
       this.ref
         .read(paymentRepositoryProvider)
         .orderCheckout(new ParamOrderCheckout({ voucherId, clinicId, paymentMethodId }), signal),
@@ -49,18 +41,14 @@ export class PaymentCheckoutController extends AppStatesNotifier<OrderCheckoutEn
   }
 }
 
-export const paymentOrderPreviewControllerProvider = family(
+export const paymentOrderPreviewControllerProvider = appStatesFamily(
   'paymentOrderPreviewControllerProvider',
-  (_arg: PaymentOrderPreviewArgument, name) =>
-    notifierProvider(name, () => new PaymentOrderPreviewController(), {
-      typeName: 'AppStates<OrderPreviewEntity>',
-    }),
+  'OrderPreviewEntity',
+  (_arg: PaymentOrderPreviewArgument) => new PaymentOrderPreviewController(),
 );
 
-export const paymentCheckoutControllerProvider = family(
+export const paymentCheckoutControllerProvider = appStatesFamily(
   'paymentCheckoutControllerProvider',
-  (_arg: PaymentOrderPreviewArgument, name) =>
-    notifierProvider(name, () => new PaymentCheckoutController(), {
-      typeName: 'AppStates<OrderCheckoutEntity>',
-    }),
+  'OrderCheckoutEntity',
+  (_arg: PaymentOrderPreviewArgument) => new PaymentCheckoutController(),
 );

@@ -6,9 +6,8 @@ import { DoctorSubmitReviewRoute } from 'velmora/app/routes/doctor_submit_review
 import { ViewImageArgument } from 'velmora/app/routes/arguments/view_image_argument';
 import { ViewImageRoute } from 'velmora/app/routes/view_image_route';
 import { VZSkinAnalyzerRoute } from 'velmora/app/routes/vz_skin_analyzer_route';
-import { useSubmit } from 'velmora_component/components/screen/use_submit';
 import { ViewImageEnum } from 'velmora_core/enums/view_image_enum';
-import { usePermissionMixin } from 'velmora_component/components/screen/permission_mixin';
+import { useOpenWithPermission } from 'velmora_component/components/screen/permission_mixin';
 import { PermissionType } from 'velmora_core/mixins/permission_type';
 import { useController } from 'velmora_core/state';
 import { logger } from 'velmora_core/utils/logger';
@@ -57,29 +56,23 @@ export function useVZChatMixin() {
 
 /** The message bar: the tray, the camera and the gallery (what they give only reaches the log). */
 export function useVZBottomSheetChatMixin() {
-  const permission = usePermissionMixin();
+  const openWithPermission = useOpenWithPermission();
   const tray = useController(isAttachmentProvider);
-  const { submit } = useSubmit({ loadingDialog: false });
 
   const _takePhoto = () =>
-    submit(
-      () => permission.requestPermissions(PermissionType.camera),
-      async (granted) => {
-        if (!granted) return permission.showPermissionDeniedDialog(PermissionType.camera);
-        const photo = await new CameraRoute().push();
-        logger.debug(`camera: ${String(photo ?? null)}`);
-      },
+    openWithPermission(
+      PermissionType.camera,
+      () => new CameraRoute().push(),
+      (photo) => logger.debug(`camera: ${String(photo ?? null)}`),
     );
 
   // The picker asks the phone for what it needs: the old storage permission is always refused on
   // new Android, so asking it would keep the gallery shut.
   const _pickImage = () =>
-    submit(
-      () => permission.requestPermissions(PermissionType.photos),
-      async (granted) => {
-        if (!granted) return;
-        logger.debug(`gallery: ${String(await ImagePickerHelper.pickImage())}`);
-      },
+    openWithPermission(
+      PermissionType.photos,
+      () => ImagePickerHelper.pickImage(),
+      (path) => logger.debug(`gallery: ${String(path)}`),
     );
 
   return { _takePhoto, _pickImage, onTapPaperclip: () => tray.update((open) => !open) };

@@ -8,25 +8,16 @@ import { ParamClinicNearby } from 'velmora_core/domain/params/param_clinic_nearb
 import { ParamListDoctor } from 'velmora_core/domain/params/param_list_doctor';
 import type { DevicePosition } from 'velmora_core/services/location_service_types';
 import { AppStates } from 'velmora_core/states/app_state';
-import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
-import { family, notifierProvider, stateProvider } from 'velmora_core/state';
-
-const bannerStates = AppStates.of<BannerDataEntity>('BannerDataEntity');
-const clinicStates = AppStates.of<ClinicNearbyEntity>('ClinicNearbyEntity');
-const doctorStates = AppStates.of<DoctorEntity>('DoctorEntity');
+import { AppStatesNotifier, appStatesFamily } from 'velmora_core/states/app_states_action';
+import { family, stateProvider } from 'velmora_core/state';
 
 // Loading is the first state only: each screen asks once.
 const once = { loading: false };
 
 /** The consultation banner. */
 export class ConsultationBannerController extends AppStatesNotifier<BannerDataEntity> {
-  build(): AppStates<BannerDataEntity> {
-    return bannerStates.loading();
-  }
-
   getConsultationBanner(): Promise<AppStates<BannerDataEntity>> {
     return this.runAppStates(
-      bannerStates,
       (signal) => this.ref.read(bannerRepositoryProvider).getConsultationBanner(signal),
       once,
     );
@@ -35,10 +26,6 @@ export class ConsultationBannerController extends AppStatesNotifier<BannerDataEn
 
 /** The clinics near the user that treat the skin concern. */
 export class ConsultationClinicNearbyController extends AppStatesNotifier<ClinicNearbyEntity> {
-  build(): AppStates<ClinicNearbyEntity> {
-    return clinicStates.loading();
-  }
-
   getClinicNearby(
     latitude: number,
     longitude: number,
@@ -46,7 +33,6 @@ export class ConsultationClinicNearbyController extends AppStatesNotifier<Clinic
   ): Promise<AppStates<ClinicNearbyEntity>> {
     const param = new ParamClinicNearby({ lng: longitude, lat: latitude, page: 1, limit: 10, skinConcernId });
     return this.runAppStates(
-      clinicStates,
       (signal) => this.ref.read(clinicRepositoryProvider).getConsultationClinicNearby(param, signal),
       once,
     );
@@ -55,10 +41,6 @@ export class ConsultationClinicNearbyController extends AppStatesNotifier<Clinic
 
 /** The doctors near the user who consult on the skin concern. */
 export class ConsultationDoctorListController extends AppStatesNotifier<DoctorEntity> {
-  build(): AppStates<DoctorEntity> {
-    return doctorStates.loading();
-  }
-
   getDoctorList(
     latitude: number,
     longitude: number,
@@ -66,35 +48,28 @@ export class ConsultationDoctorListController extends AppStatesNotifier<DoctorEn
   ): Promise<AppStates<DoctorEntity>> {
     const param = new ParamListDoctor({ lat: latitude, lng: longitude, skinConcernId });
     return this.runAppStates(
-      doctorStates,
       (signal) => this.ref.read(clinicRepositoryProvider).getConsultationListDoctor(param, signal),
       once,
     );
   }
 }
 
-export const consultationBannerControllerProvider = family(
+export const consultationBannerControllerProvider = appStatesFamily(
   'consultationBannerControllerProvider',
-  (_arg: ConsultationChooseDoctorArg, name) =>
-    notifierProvider(name, () => new ConsultationBannerController(), {
-      typeName: 'AppStates<BannerDataEntity>',
-    }),
+  'BannerDataEntity',
+  (_arg: ConsultationChooseDoctorArg) => new ConsultationBannerController(),
 );
 
-export const consultationClinicNearbyControllerProvider = family(
+export const consultationClinicNearbyControllerProvider = appStatesFamily(
   'consultationClinicNearbyControllerProvider',
-  (_arg: ConsultationChooseDoctorArg, name) =>
-    notifierProvider(name, () => new ConsultationClinicNearbyController(), {
-      typeName: 'AppStates<ClinicNearbyEntity>',
-    }),
+  'ClinicNearbyEntity',
+  (_arg: ConsultationChooseDoctorArg) => new ConsultationClinicNearbyController(),
 );
 
-export const consultationDoctorListControllerProvider = family(
+export const consultationDoctorListControllerProvider = appStatesFamily(
   'consultationDoctorListControllerProvider',
-  (_arg: ConsultationChooseDoctorArg, name) =>
-    notifierProvider(name, () => new ConsultationDoctorListController(), {
-      typeName: 'AppStates<DoctorEntity>',
-    }),
+  'DoctorEntity',
+  (_arg: ConsultationChooseDoctorArg) => new ConsultationDoctorListController(),
 );
 
 /** The position read for this screen, once per opening. */

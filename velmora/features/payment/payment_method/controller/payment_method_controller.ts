@@ -4,28 +4,20 @@ import type {
   PaymentMethodEntity,
 } from 'velmora_core/domain/entities/payment_method_entity';
 import { AppStates } from 'velmora_core/states/app_state';
-import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
-import { notifierProvider, stateProvider } from 'velmora_core/state';
-
-const states = AppStates.of<PaymentMethodEntity>('PaymentMethodEntity');
+import { AppStatesNotifier, appStatesController } from 'velmora_core/states/app_states_action';
+import { stateProvider } from 'velmora_core/state';
 
 /** The banks the back end offers, loaded afresh on each opening of the list. */
 export class PaymentMethodController extends AppStatesNotifier<PaymentMethodEntity> {
-  build(): AppStates<PaymentMethodEntity> {
-    return states.loading();
-  }
-
   getPaymentMethod(): Promise<AppStates<PaymentMethodEntity>> {
-    return this.runAppStates(states, (signal) =>
-      this.ref.read(paymentRepositoryProvider).getPaymentMethod(signal),
-    );
+    return this.runAppStates((signal) => this.ref.read(paymentRepositoryProvider).getPaymentMethod(signal));
   }
 }
 
-export const paymentMethodControllerProvider = notifierProvider(
+export const paymentMethodControllerProvider = appStatesController(
   'paymentMethodControllerProvider',
+  'PaymentMethodEntity',
   () => new PaymentMethodController(),
-  { typeName: 'AppStates<PaymentMethodEntity>' },
 );
 
 /**

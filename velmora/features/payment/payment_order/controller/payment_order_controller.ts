@@ -5,10 +5,7 @@ import type { PaymentOrderDetailEntity } from 'velmora_core/domain/entities/paym
 import { ParamCheckOrderStatus } from 'velmora_core/domain/params/param_check_order_status';
 import { ParamPaymentOrderDetail } from 'velmora_core/domain/params/param_payment_order_detail';
 import { AppStates } from 'velmora_core/states/app_state';
-import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
-import { family, notifierProvider } from 'velmora_core/state';
-
-const states = AppStates.of<PaymentOrderDetailEntity>('PaymentOrderDetailEntity');
+import { AppStatesNotifier, appStatesFamily } from 'velmora_core/states/app_states_action';
 
 /** One voucher order, as the payment page and the order detail show it. */
 export class PaymentOrderController extends AppStatesNotifier<PaymentOrderDetailEntity> {
@@ -16,15 +13,9 @@ export class PaymentOrderController extends AppStatesNotifier<PaymentOrderDetail
     super();
   }
 
-  build(): AppStates<PaymentOrderDetailEntity> {
-    return states.loading();
-  }
-
   getOrderDetail(): Promise<AppStates<PaymentOrderDetailEntity>> {
     const param = new ParamPaymentOrderDetail({ id: this.transactionId });
-    return this.runAppStates(states, (signal) =>
-      this.ref.read(paymentRepositoryProvider).orderDetail(param, signal),
-    );
+    return this.runAppStates((signal) => this.ref.read(paymentRepositoryProvider).orderDetail(param, signal));
   }
 
   /** What the back end says of the payment; a failed check says nothing. Leaves the state alone. */
@@ -37,12 +28,10 @@ export class PaymentOrderController extends AppStatesNotifier<PaymentOrderDetail
 }
 
 /** Keyed by the transaction id: pages of one order share it, another order has its own. */
-export const paymentOrderControllerProvider = family(
+export const paymentOrderControllerProvider = appStatesFamily(
   'paymentOrderControllerProvider',
-  (transactionId: string, name) =>
-    notifierProvider(name, () => new PaymentOrderController(transactionId), {
-      typeName: 'AppStates<PaymentOrderDetailEntity>',
-    }),
+  'PaymentOrderDetailEntity',
+  (transactionId: string) => new PaymentOrderController(transactionId),
 );
 
 /** Paid exactly when the back end calls the order settled. */

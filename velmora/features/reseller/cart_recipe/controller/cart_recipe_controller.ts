@@ -8,22 +8,14 @@ import type { ProductRxEntity } from 'velmora_core/domain/entities/product_rx_en
 import { ParamDetailMedicineRecommendation } from 'velmora_core/domain/params/param_detail_medicine_recommendation';
 import { ParamsCheckoutRecipe } from 'velmora_core/domain/params/params_checkout_recipe';
 import { AppStates } from 'velmora_core/states/app_state';
-import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
-import { family, notifierProvider } from 'velmora_core/state';
+import { AppStatesNotifier, appStatesFamily } from 'velmora_core/states/app_states_action';
 
 type Cart = readonly DetailMedicineRecommendationEntity[];
 
-const cartStates = AppStates.of<Cart>('List<DetailMedicineRecommendationEntity>');
-const checkoutStates = AppStates.of<boolean>('bool');
-
 /** The recommended lines of the chosen consultations, with the reseller's ticks and quantities. */
 export class CartRecipeController extends AppStatesNotifier<Cart> {
-  build(): AppStates<Cart> {
-    return cartStates.loading();
-  }
-
   getCartRecipe(consultationIds: readonly string[]): Promise<AppStates<Cart>> {
-    return this.runAppStates(cartStates, (signal) =>
+    return this.runAppStates((signal) =>
       this.ref
         .read(resellerRepositoryProvider)
         .getDetailMedicineRecommendation(new ParamDetailMedicineRecommendation({ consultationIds }), signal),
@@ -37,7 +29,7 @@ export class CartRecipeController extends AppStatesNotifier<Cart> {
   onCheckAllCart(value: boolean): void {
     const cart = this.cart();
     if (cart === null) return;
-    this.state = cartStates.success(
+    this.state = this.states.success(
       cart.map((item) =>
         item.copyWith({ productRx: item.productRx.map((line) => line.copyWith({ isChecked: value })) }),
       ),
@@ -68,18 +60,20 @@ export class CartRecipeController extends AppStatesNotifier<Cart> {
     const next = change(line);
     if (next === line) return;
     const productRx = item.productRx.map((old, i) => (i === lineIndex ? next : old));
-    this.state = cartStates.success(cart.map((old, i) => (i === index ? item.copyWith({ productRx }) : old)));
+    this.state = this.states.success(
+      cart.map((old, i) => (i === index ? item.copyWith({ productRx }) : old)),
+    );
   }
 }
 
 /** Saves the cart's ticks and quantities; the answer says whether the back end took them. */
 export class CheckoutRecipeController extends AppStatesNotifier<boolean> {
-  build(): AppStates<boolean> {
-    return checkoutStates.initial();
+  override build(): AppStates<boolean> {
+    return this.states.initial();
   }
 
   checkoutRecipe(consultations: Cart): Promise<AppStates<boolean>> {
-    return this.runAppStates(checkoutStates, (signal) =>
+    return this.runAppStates((signal) =>
       this.ref
         .read(resellerRepositoryProvider)
         .checkoutRecipe(new ParamsCheckoutRecipe({ consultations }), signal),
@@ -87,18 +81,16 @@ export class CheckoutRecipeController extends AppStatesNotifier<boolean> {
   }
 }
 
-export const cartRecipeControllerProvider = family(
+export const cartRecipeControllerProvider = appStatesFamily(
   'cartRecipeControllerProvider',
-  (_arg: CartRecipeViewArg, name) =>
-    notifierProvider(name, () => new CartRecipeController(), {
-      typeName: 'AppStates<List<DetailMedicineRecommendationEntity>>',
-    }),
+  'List<DetailMedicineRecommendationEntity>',
+  (_arg: CartRecipeViewArg) => new CartRecipeController(),
 );
 
-export const checkoutRecipeControllerProvider = family(
+export const checkoutRecipeControllerProvider = appStatesFamily(
   'checkoutRecipeControllerProvider',
-  (_arg: CartRecipeViewArg, name) =>
-    notifierProvider(name, () => new CheckoutRecipeController(), { typeName: 'AppStates<bool>' }),
+  'bool',
+  (_arg: CartRecipeViewArg) => new CheckoutRecipeController(),
 );
 
 const X = DetailMedicineRecommendationEntityX;

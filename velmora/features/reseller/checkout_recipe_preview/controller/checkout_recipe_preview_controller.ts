@@ -5,18 +5,10 @@ import type { CheckoutRecipePreviewEntity } from 'velmora_core/domain/entities/c
 import { ParamCheckoutRecipePreview } from 'velmora_core/domain/params/param_checkout_recipe_preview';
 import { ParamsCheckoutOrderRecipe } from 'velmora_core/domain/params/params_checkout_order_recipe';
 import { AppStates } from 'velmora_core/states/app_state';
-import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
-import { family, notifierProvider } from 'velmora_core/state';
-
-const previewStates = AppStates.of<CheckoutRecipePreviewEntity>('CheckoutRecipePreviewEntity');
-const orderStates = AppStates.of<CheckoutOrderRecipeEntity>('CheckoutOrderRecipeEntity');
+import { AppStatesNotifier, appStatesFamily } from 'velmora_core/states/app_states_action';
 
 /** The saved lines of the recipe order, priced with the chosen method's fee once there is one. */
 export class CheckoutRecipePreviewController extends AppStatesNotifier<CheckoutRecipePreviewEntity> {
-  build(): AppStates<CheckoutRecipePreviewEntity> {
-    return previewStates.loading();
-  }
-
   getCheckoutPreview(
     consultationIds: readonly string[],
     paymentMethodId: string | null | undefined,
@@ -25,7 +17,7 @@ export class CheckoutRecipePreviewController extends AppStatesNotifier<CheckoutR
       consultationIds,
       paymentMethodId: paymentMethodId ?? null,
     });
-    return this.runAppStates(previewStates, (signal) =>
+    return this.runAppStates((signal) =>
       this.ref.read(resellerRepositoryProvider).checkoutRecipePreview(param, signal),
     );
   }
@@ -33,8 +25,8 @@ export class CheckoutRecipePreviewController extends AppStatesNotifier<CheckoutR
 
 /** Places the recipe order; its answer carries the new order's id. */
 export class CheckoutOrderRecipeController extends AppStatesNotifier<CheckoutOrderRecipeEntity> {
-  build(): AppStates<CheckoutOrderRecipeEntity> {
-    return orderStates.initial();
+  override build(): AppStates<CheckoutOrderRecipeEntity> {
+    return this.states.initial();
   }
 
   checkoutOrderRecipe(
@@ -42,24 +34,20 @@ export class CheckoutOrderRecipeController extends AppStatesNotifier<CheckoutOrd
     paymentMethodId: string,
   ): Promise<AppStates<CheckoutOrderRecipeEntity>> {
     const param = new ParamsCheckoutOrderRecipe({ consultationIds, paymentMethodId });
-    return this.runAppStates(orderStates, (signal) =>
+    return this.runAppStates((signal) =>
       this.ref.read(resellerRepositoryProvider).checkoutOrderRecipe(param, signal),
     );
   }
 }
 
-export const checkoutRecipePreviewControllerProvider = family(
+export const checkoutRecipePreviewControllerProvider = appStatesFamily(
   'checkoutRecipePreviewControllerProvider',
-  (_arg: CheckoutRecipePreviewArg, name) =>
-    notifierProvider(name, () => new CheckoutRecipePreviewController(), {
-      typeName: 'AppStates<CheckoutRecipePreviewEntity>',
-    }),
+  'CheckoutRecipePreviewEntity',
+  (_arg: CheckoutRecipePreviewArg) => new CheckoutRecipePreviewController(),
 );
 
-export const checkoutOrderRecipeControllerProvider = family(
+export const checkoutOrderRecipeControllerProvider = appStatesFamily(
   'checkoutOrderRecipeControllerProvider',
-  (_arg: CheckoutRecipePreviewArg, name) =>
-    notifierProvider(name, () => new CheckoutOrderRecipeController(), {
-      typeName: 'AppStates<CheckoutOrderRecipeEntity>',
-    }),
+  'CheckoutOrderRecipeEntity',
+  (_arg: CheckoutRecipePreviewArg) => new CheckoutOrderRecipeController(),
 );

@@ -5,20 +5,12 @@ import type { SubmitConsultationFormEntity } from 'velmora_core/domain/entities/
 import { ParamDetailConsultationForm } from 'velmora_core/domain/params/param_detail_consultation_form';
 import { ParamSubmitConsultationForm } from 'velmora_core/domain/params/param_submit_consultation_form';
 import { AppStates } from 'velmora_core/states/app_state';
-import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
-import { family, notifierProvider } from 'velmora_core/state';
-
-const formStates = AppStates.of<DetailConsultationFormEntity>('DetailConsultationFormEntity');
-const submitStates = AppStates.of<SubmitConsultationFormEntity>('SubmitConsultationFormEntity');
+import { AppStatesNotifier, appStatesFamily } from 'velmora_core/states/app_states_action';
 
 /** One filled form. */
 export class DetailConsultationFormController extends AppStatesNotifier<DetailConsultationFormEntity> {
-  build(): AppStates<DetailConsultationFormEntity> {
-    return formStates.loading();
-  }
-
   getDetailConsultationForm(id: string): Promise<AppStates<DetailConsultationFormEntity>> {
-    return this.runAppStates(formStates, (signal) =>
+    return this.runAppStates((signal) =>
       this.ref
         .read(resellerRepositoryProvider)
         .getDetailConsultationForm(new ParamDetailConsultationForm({ id }), signal),
@@ -26,22 +18,20 @@ export class DetailConsultationFormController extends AppStatesNotifier<DetailCo
   }
 }
 
-export const detailConsultationFormControllerProvider = family(
+export const detailConsultationFormControllerProvider = appStatesFamily(
   'detailConsultationFormControllerProvider',
-  (_arg: DetailConsultationFormArg, name) =>
-    notifierProvider(name, () => new DetailConsultationFormController(), {
-      typeName: 'AppStates<DetailConsultationFormEntity>',
-    }),
+  'DetailConsultationFormEntity',
+  (_arg: DetailConsultationFormArg) => new DetailConsultationFormController(),
 );
 
 /** The form's submission to the doctor. */
 export class SubmitConsultationFormController extends AppStatesNotifier<SubmitConsultationFormEntity> {
-  build(): AppStates<SubmitConsultationFormEntity> {
-    return submitStates.initial();
+  override build(): AppStates<SubmitConsultationFormEntity> {
+    return this.states.initial();
   }
 
   submitConsultationForm(id: string): Promise<AppStates<SubmitConsultationFormEntity>> {
-    return this.runAppStates(submitStates, (signal) =>
+    return this.runAppStates((signal) =>
       this.ref
         .read(resellerRepositoryProvider)
         .submitConsultationForm(new ParamSubmitConsultationForm({ consultationId: id }), signal),
@@ -49,10 +39,8 @@ export class SubmitConsultationFormController extends AppStatesNotifier<SubmitCo
   }
 }
 
-export const submitConsultationFormControllerProvider = family(
+export const submitConsultationFormControllerProvider = appStatesFamily(
   'submitConsultationFormControllerProvider',
-  (_arg: DetailConsultationFormArg, name) =>
-    notifierProvider(name, () => new SubmitConsultationFormController(), {
-      typeName: 'AppStates<SubmitConsultationFormEntity>',
-    }),
+  'SubmitConsultationFormEntity',
+  (_arg: DetailConsultationFormArg) => new SubmitConsultationFormController(),
 );

@@ -1,20 +1,12 @@
 import { transactionHistoryRepositoryProvider } from 'velmora_core/data/repositories/transaction_history_repositories_impl';
 import type { DetailTransactionHistoryEntity } from 'velmora_core/domain/entities/detail_transaction_history_entity';
 import { AppStates } from 'velmora_core/states/app_state';
-import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
-import { family, notifierProvider } from 'velmora_core/state';
-
-const states = AppStates.of<DetailTransactionHistoryEntity>('DetailTransactionHistoryEntity');
+import { AppStatesNotifier, appStatesFamily } from 'velmora_core/states/app_states_action';
 
 /** One sale with its products, payment and shipping. */
 export class DetailTransactionHistoryController extends AppStatesNotifier<DetailTransactionHistoryEntity> {
-  build(): AppStates<DetailTransactionHistoryEntity> {
-    return states.loading();
-  }
-
   getDetailTransactionHistory(transactionId: string): Promise<AppStates<DetailTransactionHistoryEntity>> {
     return this.runAppStates(
-      states,
       (signal) =>
         this.ref
           .read(transactionHistoryRepositoryProvider)
@@ -25,10 +17,8 @@ export class DetailTransactionHistoryController extends AppStatesNotifier<Detail
 }
 
 /** One holder per sale, so two stacked details never share state. */
-export const detailTransactionHistoryControllerProvider = family(
+export const detailTransactionHistoryControllerProvider = appStatesFamily(
   'detailTransactionHistoryControllerProvider',
-  (transactionId: string, name) =>
-    notifierProvider(name, () => new DetailTransactionHistoryController(), {
-      typeName: 'AppStates<DetailTransactionHistoryEntity>',
-    }),
+  'DetailTransactionHistoryEntity',
+  (transactionId: string) => new DetailTransactionHistoryController(),
 );

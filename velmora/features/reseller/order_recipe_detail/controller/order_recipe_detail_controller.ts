@@ -4,10 +4,7 @@ import type { OrderRecipeDetailEntity } from 'velmora_core/domain/entities/order
 import { ParamCheckOrderStatus } from 'velmora_core/domain/params/param_check_order_status';
 import { ParamsOrderRecipeDetail } from 'velmora_core/domain/params/params_order_recipe_detail';
 import { AppStates } from 'velmora_core/states/app_state';
-import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
-import { family, notifierProvider } from 'velmora_core/state';
-
-const states = AppStates.of<OrderRecipeDetailEntity>('OrderRecipeDetailEntity');
+import { AppStatesNotifier, appStatesFamily } from 'velmora_core/states/app_states_action';
 
 /** One recipe order as its payment page shows it, and whether it is paid yet. */
 export class OrderRecipeDetailController extends AppStatesNotifier<OrderRecipeDetailEntity> {
@@ -15,13 +12,9 @@ export class OrderRecipeDetailController extends AppStatesNotifier<OrderRecipeDe
     super();
   }
 
-  build(): AppStates<OrderRecipeDetailEntity> {
-    return states.loading();
-  }
-
   getOrderRecipeDetail(): Promise<AppStates<OrderRecipeDetailEntity>> {
     const param = new ParamsOrderRecipeDetail({ id: this.transactionId });
-    return this.runAppStates(states, (signal) =>
+    return this.runAppStates((signal) =>
       this.ref.read(resellerRepositoryProvider).orderRecipeDetail(param, signal),
     );
   }
@@ -35,10 +28,8 @@ export class OrderRecipeDetailController extends AppStatesNotifier<OrderRecipeDe
   }
 }
 
-export const orderRecipeDetailControllerProvider = family(
+export const orderRecipeDetailControllerProvider = appStatesFamily(
   'orderRecipeDetailControllerProvider',
-  (transactionId: string, name) =>
-    notifierProvider(name, () => new OrderRecipeDetailController(transactionId), {
-      typeName: 'AppStates<OrderRecipeDetailEntity>',
-    }),
+  'OrderRecipeDetailEntity',
+  (transactionId: string) => new OrderRecipeDetailController(transactionId),
 );

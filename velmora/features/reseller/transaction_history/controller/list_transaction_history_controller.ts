@@ -2,32 +2,24 @@ import { transactionHistoryRepositoryProvider } from 'velmora_core/data/reposito
 import type { TransactionHistoryEntity } from 'velmora_core/domain/entities/list_transaction_history_entity';
 import type { ShippingStatus } from 'velmora_core/enums/transaction_history_enum';
 import { AppStates } from 'velmora_core/states/app_state';
-import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
-import { notifierProvider } from 'velmora_core/state';
-
-const states = AppStates.of<TransactionHistoryEntity[]>('List<TransactionHistoryEntity>');
+import { AppStatesNotifier, appStatesController } from 'velmora_core/states/app_states_action';
 
 /** The sales of one shipping state; one list serves the three tabs. */
 export class ListTransactionHistoryController extends AppStatesNotifier<TransactionHistoryEntity[]> {
-  build(): AppStates<TransactionHistoryEntity[]> {
-    return states.loading();
-  }
-
   /** Keeps the list shown until the answer; quick tab changes draw only the last tab's answer. */
   getListTransactionHistory(status: ShippingStatus): Promise<AppStates<TransactionHistoryEntity[]>> {
     return this.runAppStates(
-      states,
       (signal) =>
         this.ref
           .read(transactionHistoryRepositoryProvider)
           .getTransactionHistory({ status: status.value }, signal),
-      { loading: false, latestOnly: true },
+      { loading: false },
     );
   }
 }
 
-export const listTransactionHistoryControllerProvider = notifierProvider(
+export const listTransactionHistoryControllerProvider = appStatesController(
   'listTransactionHistoryControllerProvider',
+  'List<TransactionHistoryEntity>',
   () => new ListTransactionHistoryController(),
-  { typeName: 'AppStates<List<TransactionHistoryEntity>>' },
 );

@@ -1,4 +1,4 @@
-import { usePermissionMixin } from 'velmora_component/components/screen/permission_mixin';
+import { useOpenWithPermission } from 'velmora_component/components/screen/permission_mixin';
 import { PermissionType } from 'velmora_core/mixins/permission_type';
 import { ImagePickerHelper } from 'velmora_core/utils/image_picker_helper';
 
@@ -6,18 +6,18 @@ import { submitReviewTreatmentProvider } from '../../controller/submit_review_co
 import { useSubmitReviewMixin } from '../../mixin/submit_review_mixin';
 
 export function useSubmitReviewTreatmentMixin() {
-  const permissions = usePermissionMixin();
+  const openWithPermission = useOpenWithPermission();
   const { controller, handlers } = useSubmitReviewMixin(submitReviewTreatmentProvider);
 
   /** Replaces the photo in `slot`, or appends one when `slot` is the add tile. */
-  const onTapPhoto = async (slot: number) => {
-    if (!(await permissions.requestPermissions(PermissionType.photos))) {
-      await permissions.showPermissionDeniedDialog(PermissionType.photos);
-      return;
-    }
-    const path = await ImagePickerHelper.pickImage();
-    if (path !== null) controller.setPhoto(slot, path);
-  };
+  const onTapPhoto = (slot: number) =>
+    openWithPermission(
+      PermissionType.photos,
+      () => ImagePickerHelper.pickImage(),
+      (path) => {
+        if (path !== null) controller.setPhoto(slot, path);
+      },
+    );
 
   return { handlers, onTapPhoto };
 }

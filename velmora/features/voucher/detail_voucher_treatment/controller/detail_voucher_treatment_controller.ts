@@ -3,20 +3,12 @@ import { treatmentRepositoryProvider } from 'velmora_core/data/repositories/trea
 import type { TreatmentDetailEntity } from 'velmora_core/domain/entities/treatment_detail_entity';
 import { ParamTreatmentDetail } from 'velmora_core/domain/params/param_treatment_detail';
 import { AppStates } from 'velmora_core/states/app_state';
-import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
-import { family, notifierProvider } from 'velmora_core/state';
-
-const states = AppStates.of<TreatmentDetailEntity>('TreatmentDetailEntity');
+import { AppStatesNotifier, appStatesFamily } from 'velmora_core/states/app_states_action';
 
 /** One voucher at one clinic. Starts in loading; a reload keeps what is shown until it answers. */
 export class DetailVoucherTreatmentController extends AppStatesNotifier<TreatmentDetailEntity> {
-  build(): AppStates<TreatmentDetailEntity> {
-    return states.loading();
-  }
-
   getDetailTreatment(voucherId: string, clinicId: string): Promise<AppStates<TreatmentDetailEntity>> {
     return this.runAppStates(
-      states,
       (signal) =>
         this.ref
           .read(treatmentRepositoryProvider)
@@ -27,10 +19,8 @@ export class DetailVoucherTreatmentController extends AppStatesNotifier<Treatmen
 }
 
 // One holder per opened detail: the detail, its cart and the detail again from the cart never share.
-export const detailVoucherTreatmentControllerProvider = family(
+export const detailVoucherTreatmentControllerProvider = appStatesFamily(
   'detailVoucherTreatmentControllerProvider',
-  (_arg: DetailsVoucherTreatmentViewArgument, name) =>
-    notifierProvider(name, () => new DetailVoucherTreatmentController(), {
-      typeName: 'AppStates<TreatmentDetailEntity>',
-    }),
+  'TreatmentDetailEntity',
+  (_arg: DetailsVoucherTreatmentViewArgument) => new DetailVoucherTreatmentController(),
 );

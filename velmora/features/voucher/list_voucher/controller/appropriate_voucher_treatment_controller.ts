@@ -4,33 +4,23 @@ import { treatmentRepositoryProvider } from 'velmora_core/data/repositories/trea
 import type { ApproriateTreatmentEntity } from 'velmora_core/domain/entities/appropriate_treatment_entity';
 import { ParamApproriateTreatment } from 'velmora_core/domain/params/params_approriate_treatment';
 import { AppStates } from 'velmora_core/states/app_state';
-import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
-import { family, notifierProvider } from 'velmora_core/state';
-
-const states = AppStates.of<ApproriateTreatmentEntity>('ApproriateTreatmentEntity');
+import { AppStatesNotifier, appStatesFamily } from 'velmora_core/states/app_states_action';
 
 /** The vouchers that suit a skin problem near the position held at the moment of the request. */
 export class AppriorateTreatmentController extends AppStatesNotifier<ApproriateTreatmentEntity> {
-  build(): AppStates<ApproriateTreatmentEntity> {
-    return states.loading();
-  }
-
   /** No loading step: a reload keeps the vouchers shown until its answer arrives. */
   getApproriateTreatment(skinConcernId: string): Promise<AppStates<ApproriateTreatmentEntity>> {
     const { latitude, longitude } = this.ref.read(locationControllerProvider);
     const param = new ParamApproriateTreatment({ lat: latitude, lng: longitude, skinConcernId });
     return this.runAppStates(
-      states,
       (signal) => this.ref.read(treatmentRepositoryProvider).getApproriateTreatment(param, signal),
       { loading: false },
     );
   }
 }
 
-export const appriorateTreatmentControllerProvider = family(
+export const appriorateTreatmentControllerProvider = appStatesFamily(
   'appriorateTreatmentControllerProvider',
-  (_arg: DetailSkinProblemArg, name) =>
-    notifierProvider(name, () => new AppriorateTreatmentController(), {
-      typeName: 'AppStates<ApproriateTreatmentEntity>',
-    }),
+  'ApproriateTreatmentEntity',
+  (_arg: DetailSkinProblemArg) => new AppriorateTreatmentController(),
 );

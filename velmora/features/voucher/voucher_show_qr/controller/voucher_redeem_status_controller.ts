@@ -2,28 +2,23 @@ import type { VoucherQrArgument } from 'velmora/app/routes/arguments/voucher_qr_
 import { treatmentRepositoryProvider } from 'velmora_core/data/repositories/treatment_repository_impl';
 import type { VoucherRedeemStatusEntity } from 'velmora_core/domain/entities/voucher_redeem_status_entity';
 import { AppStates } from 'velmora_core/states/app_state';
-import { AppStatesNotifier } from 'velmora_core/states/app_states_action';
-import { family, notifierProvider } from 'velmora_core/state';
-
-const states = AppStates.of<VoucherRedeemStatusEntity | null>('VoucherRedeemStatusEntity?');
+import { AppStatesNotifier, appStatesFamily } from 'velmora_core/states/app_states_action';
 
 /** Whether the clinic has marked the voucher as used; asked on each "Selesai". */
 export class VoucherRedeemStatusController extends AppStatesNotifier<VoucherRedeemStatusEntity | null> {
-  build(): AppStates<VoucherRedeemStatusEntity | null> {
-    return states.initial();
+  override build(): AppStates<VoucherRedeemStatusEntity | null> {
+    return this.states.initial();
   }
 
   voucherRedeemStatus(voucherCode: string): Promise<AppStates<VoucherRedeemStatusEntity | null>> {
-    return this.runAppStates(states, (signal) =>
+    return this.runAppStates((signal) =>
       this.ref.read(treatmentRepositoryProvider).getRedeemStatus(voucherCode, signal),
     );
   }
 }
 
-export const voucherRedeemStatusControllerProvider = family(
+export const voucherRedeemStatusControllerProvider = appStatesFamily(
   'voucherRedeemStatusControllerProvider',
-  (_arg: VoucherQrArgument, name) =>
-    notifierProvider(name, () => new VoucherRedeemStatusController(), {
-      typeName: 'AppStates<VoucherRedeemStatusEntity?>',
-    }),
+  'VoucherRedeemStatusEntity?',
+  (_arg: VoucherQrArgument) => new VoucherRedeemStatusController(),
 );
