@@ -3,7 +3,14 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { browserSuite, fixtureSessionToken, storeSession, withExtra, type AppPage } from './support/browser';
+import {
+  browserSuite,
+  fixtureSessionToken,
+  rewrite,
+  storeSession,
+  withExtra,
+  type AppPage,
+} from './support/browser';
 
 const { openApp } = browserSuite();
 
@@ -20,19 +27,6 @@ async function screen(page: Page, location: string): Promise<Locator> {
   const found = page.getByTestId(`route:${location}`).last();
   await found.waitFor();
   return found;
-}
-
-/** Changes one JSON answer of the back end on its way to the page. */
-async function rewrite(page: Page, path: string, change: (body: Record<string, unknown>) => void) {
-  await page.route(
-    (url) => url.pathname === path,
-    async (route) => {
-      const answer = await route.fetch();
-      const body = (await answer.json()) as Record<string, unknown>;
-      change((body.data as Record<string, unknown> | undefined) ?? body);
-      await route.fulfill({ response: answer, json: body });
-    },
-  );
 }
 
 /** The text is shown whole (no ellipsis) and lies inside the 360 px window. */

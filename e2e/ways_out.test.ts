@@ -1,49 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { CartRecipeViewArg } from '../velmora/app/routes/arguments/cart_recipe_view_arg';
-import { DetailConsultationFormArg } from '../velmora/app/routes/arguments/detail_consultation_form_arg';
 import { PaymentOrderPreviewArgument } from '../velmora/app/routes/arguments/payment_order_preview_argument';
-import { sampleArguments } from '../velmora/app/routes/arguments/sample_arguments';
 import { ExtraCodec } from '../velmora/app/routes/codec/extra_codec';
-import { routeLocationOf, routeLocations, type RouteLocation } from '../velmora/app/routers/route_locations';
-import { browserSuite, fixtureSessionToken, storeSession, withExtra, type AppPage } from './support/browser';
+import { routeLocationOf, routeLocations } from '../velmora/app/routers/route_locations';
+import { browserSuite, withExtra, type AppPage } from './support/browser';
+import { addressOf, firstForm, openByAddress, screen, signedInApp } from './support/routes';
 
 const { fixture, openApp } = browserSuite();
-
-// The argument class each route's screen takes (the route table's Jest suite checks the names); a
-// route missing here opens without one and must show its empty page, whose button leads home.
-const argumentOf: Record<string, string> = {
-  '/profile/account': 'EditProfileArgument',
-  '/detail-skin-problem': 'DetailSkinProblemArg',
-  '/otp': 'OTPViewArg',
-  '/doctor-details': 'DetailDoctorViewArg',
-  '/detail-voucher-treatment': 'DetailsVoucherTreatmentViewArgument',
-  '/detail-clinic': 'DetailClinicArgument',
-  '/list-treatment': 'ListTreatmentViewArg',
-  '/voucer-show-qr': 'VoucherQrArgument',
-  '/view/image': 'ViewImageArgument',
-  '/order/detail': 'OrderDetailViewArgument',
-  '/consultation-choose-doctor': 'ConsultationChooseDoctorArg',
-  '/success-page': 'SuccessViewArg',
-  '/cart': 'CartArgument',
-  '/order-preview': 'PaymentOrderPreviewArgument',
-  '/payment-order': 'PaymentOrderArgument',
-  '/webview': 'InAppWebViewArgument',
-  '/detail-transaction-history': 'DetailTransactionHistoryArgument',
-  '/invoice': 'InvoiceViewArgument',
-  '/detail-consultation-form': 'DetailConsultationFormArg',
-  '/checkout/recipe': 'CartRecipeViewArg',
-  '/checkout/recipe/preview': 'CheckoutRecipePreviewArg',
-  '/order/recipe/detail': 'OrderRecipeDetailArgument',
-  '/recipe/detail': 'RecipeDetailViewArg',
-};
-const samples = new Map<string, object>(sampleArguments.map((arg) => [arg.recordName, arg]));
-// A form the fixture holds: the form's page shows nothing of its own without one.
-const firstForm = `665f0020${(1).toString(16).padStart(16, '0')}`;
-samples.set('DetailConsultationFormArg', DetailConsultationFormArg.create({ id: firstForm }));
 
 // Pages the design draws without a back or close control: left forwards, or by the system's back.
 const withoutWayBack = new Set(['/beauty-profile', '/onboarding-beauty-profile', '/onboarding-treatment']);
@@ -52,50 +19,15 @@ const ownWayOut: Record<string, [control: string, landing: string]> = {
   '/voucer-success-redeem': ['Kembali ke Activity', '/history'],
 };
 
-/** The address that opens a route with its sample argument, as the router writes one. */
-function addressOf(route: RouteLocation): string {
-  const name = argumentOf[route.location];
-  const sample = name === undefined ? undefined : samples.get(name);
-  if (sample === undefined) return route.location;
-  return withExtra(route.location, ExtraCodec.encoder.convert(sample) as unknown[]);
-}
-
 // Where leaving a route opened by an address lands: the route it is nested under, else Home.
 const belowOf = (location: string) => routeLocationOf(location)?.parent ?? '/home';
 
 // A back or close control the way a user sees it; the empty page's own way out counts as one.
 const waysOut = /^(Kembali|Tutup|Kembali ke Beranda)$/;
 
-/** The screen of a route: pages under it stay in the document, hidden. */
-async function screen(page: Page, location: string): Promise<Locator> {
-  const found = page.getByTestId(`route:${location}`).last();
-  await found.waitFor();
-  return found;
-}
-
 const pathOf = (app: AppPage) => app.address().split('?')[0];
 
-// Signed in, with the position granted as a user who allowed it (else its dialog covers the page).
-async function signedIn(): Promise<AppPage> {
-  const app = await openApp();
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ latitude: -6.2607, longitude: 106.8136 });
-  await app.open('/home');
-  await storeSession(app.page, await fixtureSessionToken());
-  return app;
-}
-
-/** Opens the address as a reload does, and gives the location the app shows (after any redirect). */
-async function openByAddress(app: AppPage, address: string): Promise<string> {
-  await app.open(address);
-  const shown = await app.page.waitForFunction(() => {
-    const screens = Array.from(document.querySelectorAll('[data-testid^="route:"]')).filter(
-      (node) => (node as HTMLElement).offsetParent !== null,
-    );
-    return screens.at(-1)?.getAttribute('data-testid')?.slice('route:'.length) ?? false;
-  });
-  return (await shown.jsonValue()) as string;
-}
+const signedIn = () => signedInApp(openApp);
 
 /** Taps the screen's visible back or close control and waits until it has gone elsewhere. */
 async function leave(app: AppPage, location: string, name: string | RegExp = waysOut): Promise<string> {

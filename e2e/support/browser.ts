@@ -172,3 +172,16 @@ export async function storeSession(page: Page, token = 'e2e-session-token'): Pro
 export function withExtra(location: string, encoded: readonly unknown[]): string {
   return `${location}?extra=${encodeURIComponent(JSON.stringify(encoded))}`;
 }
+
+/** Changes one JSON answer of the back end on its way to the page. */
+export async function rewrite(page: Page, path: string, change: (body: Record<string, unknown>) => void) {
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as Record<string, unknown>;
+      change((body.data as Record<string, unknown> | undefined) ?? body);
+      await route.fulfill({ response: answer, json: body });
+    },
+  );
+}

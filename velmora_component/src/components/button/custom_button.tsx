@@ -31,7 +31,10 @@ export function CustomButton({
   const text = useTextTheme();
   const enabled = onPressed !== undefined;
   return (
-    <View style={[{ width: toDimension(width), height: h(40) }, margin]}>
+    // A full-width button stretches instead of taking 100 %: its margin then stays inside the row.
+    <View
+      style={[width === Infinity ? styles.fill : { width: toDimension(width) }, { height: h(40) }, margin]}
+    >
       <Pressable
         testID={testID}
         onPress={onPressed}
@@ -63,6 +66,7 @@ export function CustomButton({
 }
 
 const styles = StyleSheet.create({
+  fill: { alignSelf: 'stretch' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   raised: {
     elevation: 1,

@@ -6,6 +6,7 @@ import type {
   CarouselProps as LibraryCarouselProps,
 } from 'react-native-reanimated-carousel';
 
+import { sidePagesMark } from '../layout/layout_marks';
 import { useMotionKit, useMotionKitWanted } from './motion_kit';
 
 /**
@@ -77,10 +78,15 @@ export function Carousel<T>(props: CarouselProps<T>) {
     slideMs(props.animation),
   );
   const placeholder = props.placeholder ?? <View testID={props.testID} style={props.style} />;
-  if (!wanted) return placeholder;
   return (
-    <Suspense fallback={placeholder}>
-      <LoadedCarousel {...props} {...timing} pagesRef={pages} />
-    </Suspense>
+    <View style={props.style} {...sidePagesMark}>
+      {wanted ? (
+        <Suspense fallback={placeholder}>
+          <LoadedCarousel {...props} {...timing} pagesRef={pages} />
+        </Suspense>
+      ) : (
+        placeholder
+      )}
+    </View>
   );
 }

@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { fitTextMark } from '../layout/layout_marks';
+
 export type FitTextProps = Omit<TextProps, 'numberOfLines' | 'adjustsFontSizeToFit' | 'style'> & {
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
@@ -53,6 +55,7 @@ function WebFitText({ style, children, ...rest }: FitTextProps) {
   return (
     <Text
       {...rest}
+      {...fitTextMark}
       ref={ref}
       style={[style, scale === 1 ? null : { fontSize: base * scale }]}
       numberOfLines={1}

@@ -46,6 +46,8 @@ export function ResellerView() {
       actions={[
         <AppIcon key="setting" icon={SaxIcons.linear_setting} size={r(26)} />,
         <AppIcon key="notification" icon={SaxIcons.linear_notification} size={r(26)} />,
+        // Keeps the bell off the screen's edge.
+        <View key="end" style={{ width: w(16) }} />,
       ]}
       preferredSize={{ height: h(56) }}
     />

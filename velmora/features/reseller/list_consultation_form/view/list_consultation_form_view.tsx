@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { EmptyListIllustration } from 'velmora/features/reseller/widget/empty_list_illustration';
 import { listConsultationFormControllerProvider } from 'velmora/features/profile/reseller/controller/list_consultation_form_controller';
 import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
@@ -47,6 +47,7 @@ export function ListConsultationFormView() {
                 accessibilityRole="button"
                 accessibilityLabel="Cari"
                 onPress={handleToggleSearch}
+                style={styles.action}
               >
                 <AppIcon icon={SaxIcons.linear_search_normal_1} size={r(24)} color={AppPalette.textHeading} />
               </Pressable>,
@@ -71,3 +72,8 @@ export function ListConsultationFormView() {
     </PageFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  // A standard icon button's box: the glyph keeps its distance from the screen's edge.
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});
