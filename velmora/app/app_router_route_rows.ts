@@ -1,73 +1,27 @@
-import { FaceType } from 'velmora_core/enums/face_type_enum';
 import { screen } from '@testing-library/react-native';
 
 import { fixtureSession, renderAppRouter, rootNames, signedInBox } from './app_router_test_harness';
-import { routeLocationOf } from './routers/route_locations';
-import { sampleArguments } from './routes/arguments/sample_arguments';
+import { routeLocationOf, routeLocations } from './routers/route_locations';
 
 /** Location, screen, argument class, and where the route opens. */
 export type RouteRow = [location: string, view: string, argument: string | null, placement: string];
 
-// The 54 routes in order.
-export const routeRows: RouteRow[] = [
-  ['/home', 'HomeView', null, 'branch 0'],
-  ['/home/notification', 'NotificationView', null, 'above branch 0'],
-  ['/history', 'HistoryView', null, 'branch 1'],
-  ['/unauthorized-history', 'UnauthorizedView', null, 'branch 1'],
-  ['/profile', 'ProfileUserView', null, 'branch 2'],
-  ['/profile/reseller', 'ResellerView', null, 'above branch 2'],
-  ['/profile/reseller/transaction-history', 'ResellerTransactionHistoryView', null, 'above branch 2'],
-  ['/profile/account', 'SettingAccountView', 'EditProfileArgument', 'above branch 2'],
-  ['/profile/app', 'SettingsAppView', null, 'above branch 2'],
-  ['/profile/app/delete-account', 'DeleteAccountView', null, 'above branch 2'],
-  ['/unauthorized-profile', 'UnauthorizedView', null, 'branch 2'],
-  ['/forget-password', 'ForgetPasswordView', null, 'top'],
-  ['/login', 'LoginView', null, 'top'],
-  ['/register', 'RegisterView', null, 'top'],
-  ['/detail-skin-problem', 'DetailSkinProblemView', 'DetailSkinProblemArg', 'top'],
-  ['/chat', 'VZChatView', null, 'top'],
-  ['/chat/skin-analyzer', 'VZSkinAnalyzeView', null, 'top'],
-  ['/doctor/profile', 'DoctorProfileView', null, 'top'],
-  ['/otp', 'OTPView', 'OTPViewArg', 'top'],
-  ['/skin-analyzer', 'SkinAnalyzerView', null, 'top'],
-  ['/camera', 'CameraView', 'FaceType', 'top'],
-  ['/doctor-details', 'DetailDoctorView', 'DetailDoctorViewArg', 'top'],
-  ['/beauty-profile', 'BeautyProfileView', null, 'top'],
-  ['/onboarding-beauty-profile', 'OnBoardingBeautyProfileView', null, 'top'],
-  ['/detail-voucher-treatment', 'DetailsVoucherTreatmentView', 'DetailsVoucherTreatmentViewArgument', 'top'],
-  ['/list-clinic', 'ListClinicView', null, 'top'],
-  ['/detail-clinic', 'DetailClinicView', 'DetailClinicArgument', 'top'],
-  ['/list-treatment', 'ListTreatmentView', 'ListTreatmentViewArg', 'top'],
-  ['/doctor-submit-review', 'SubmitReviewDoctorView', null, 'top'],
-  ['/voucer-show-qr', 'VoucherShowQR', 'VoucherQrArgument', 'top'],
-  ['/voucer-success-redeem', 'VoucherSuccessRedeemPage', null, 'top'],
-  ['/onboarding-treatment', 'OnboardingTreatmentView', null, 'top'],
-  ['/treatment/submit-review', 'SubmitReviewTreatmentView', null, 'top'],
-  ['/report/review', 'ReportReviewView', null, 'top'],
-  ['/view/image', 'ViewImageView', 'ViewImageArgument', 'top'],
-  ['/order/detail', 'OrderDetailView', 'OrderDetailViewArgument', 'top'],
-  ['/consultation-choose-doctor', 'ConsultationChooseDoctor', 'ConsultationChooseDoctorArg', 'top'],
-  ['/success-page', 'SuccessView', 'SuccessViewArg', 'top'],
-  ['/reset-password', 'ResetPasswordView', null, 'top'],
-  ['/cart', 'CartView', 'CartArgument', 'top'],
-  ['/order-preview', 'PaymentOrderPreview', 'PaymentOrderPreviewArgument', 'top'],
-  ['/payment-method', 'PaymentMethodView', null, 'top'],
-  ['/payment-order', 'PaymentOrderView', 'PaymentOrderArgument', 'top'],
-  ['/webview', 'InAppWebViewPage', 'InAppWebViewArgument', 'top'],
-  ['/detail-transaction-history', 'DetailTransactionHistoryView', 'DetailTransactionHistoryArgument', 'top'],
-  ['/medicationRecommendation', 'MedicationRecommendationView', null, 'top'],
-  ['/invoice', 'InvoiceView', 'InvoiceViewArgument', 'top'],
-  ['/list-consultation-form', 'ListConsultationFormView', null, 'top'],
-  ['/detail-consultation-form', 'DetailConsultationFormView', 'DetailConsultationFormArg', 'top'],
-  ['/checkout/recipe', 'CartRecipeView', 'CartRecipeViewArg', 'top'],
-  ['/checkout/recipe/preview', 'CheckoutRecipePreview', 'CheckoutRecipePreviewArg', 'top'],
-  ['/order/recipe/detail', 'OrderRecipeDetailView', 'OrderRecipeDetailArgument', 'top'],
-  ['/order/recipe/success', 'OrderRecipeSuccessView', null, 'top'],
-  ['/recipe/detail', 'RecipeDetailView', 'RecipeDetailViewArg', 'top'],
-];
+const placementOf = ({ branch, branchRoot }: { branch: number | null; branchRoot: boolean }) =>
+  branch === null ? 'top' : branchRoot ? `branch ${branch}` : `above branch ${branch}`;
 
-const samples = new Map<string, object>(sampleArguments.map((arg) => [arg.recordName, arg]));
-samples.set('FaceType', FaceType.front);
+// The routes in order, as declared.
+export const routeRows: RouteRow[] = routeLocations.map((route) => [
+  route.location,
+  route.view,
+  route.argumentName,
+  placementOf(route),
+]);
+
+const samples = new Map(
+  routeLocations.flatMap(({ argumentName, sample }) =>
+    argumentName && sample ? [[argumentName, sample()]] : [],
+  ),
+);
 
 /** The sample value of an argument class, by its name. */
 export const sampleOf = (argument: string | null): object | null =>

@@ -1,6 +1,5 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import type { ProfileEntity } from 'velmora_core/domain/entities/profile_entity';
-import { FaceType } from 'velmora_core/enums/face_type_enum';
 import { useProviderContainer, useWatch } from 'velmora_core/state';
 
 import { AfterFirstPaint } from './routers/first_paint';
@@ -12,262 +11,30 @@ import { useRouter } from './routers/use_router';
 import { RouteFallbackView } from '../features/base/view/route_fallback_view';
 import { profileControllerProvider } from '../features/profile/user/controller/profile_controller';
 import { CenteredProgressIndicator } from 'velmora_component/components/screen/centered_progress_indicator';
-import { CartArgument } from './routes/arguments/cart_argument';
-import { CartRecipeViewArg } from './routes/arguments/cart_recipe_view_arg';
-import { CheckoutRecipePreviewArg } from './routes/arguments/checkout_recipe_preview_arg';
-import { ConsultationChooseDoctorArg } from './routes/arguments/consultation_choose_doctor_arg';
-import { DetailClinicArgument } from './routes/arguments/detail_clinic_argument';
-import { DetailConsultationFormArg } from './routes/arguments/detail_consultation_form_arg';
-import { DetailDoctorViewArg } from './routes/arguments/detail_doctor_view_arg';
-import { DetailSkinProblemArg } from './routes/arguments/detail_skin_problem_arg';
-import { DetailTransactionHistoryArgument } from './routes/arguments/detail_transaction_history_argument';
-import { DetailsVoucherTreatmentViewArgument } from './routes/arguments/details_voucher_treatment_view_argument';
+import { appRoutes } from './routes/app_routes';
+import * as routes from './routes/app_routes';
 import { EditProfileArgument } from './routes/arguments/edit_profile_argument';
-import { InAppWebViewArgument } from './routes/arguments/in_app_web_view_argument';
-import { InvoiceViewArgument } from './routes/arguments/invoice_view_argument';
-import { ListTreatmentViewArg } from './routes/arguments/list_treatment_view_arg';
-import { OrderDetailViewArgument } from './routes/arguments/order_detail_view_argument';
-import { OrderRecipeDetailArgument } from './routes/arguments/order_recipe_detail_argument';
-import { OTPViewArg } from './routes/arguments/otp_view_arg';
-import { PaymentOrderArgument } from './routes/arguments/payment_order_argument';
-import { PaymentOrderPreviewArgument } from './routes/arguments/payment_order_preview_argument';
-import { RecipeDetailViewArg } from './routes/arguments/recipe_detail_view_arg';
-import { SuccessViewArg } from './routes/arguments/success_view_arg';
-import { ViewImageArgument } from './routes/arguments/view_image_argument';
-import { VoucherQrArgument } from './routes/arguments/voucher_qr_argument';
-import { BeautyProfileRoute } from './routes/beauty_profile_route';
-import { CameraRoute } from './routes/camera_route';
-import { CartRoute } from './routes/cart_route';
-import { ChatRoute } from './routes/chat_route';
-import { CheckoutRecipePreviewRoute } from './routes/checkout_recipe_preview_route';
-import { CheckoutRecipeRoute } from './routes/checkout_recipe_route';
-import { ConsultationChooseDoctorRoute } from './routes/consultation_choose_doctor_route';
-import { DeleteAccountRoute } from './routes/delete_account_route';
-import { DetailClinicRoute } from './routes/detail_clinic_route';
-import { DetailConsultationFormRoute } from './routes/detail_consultation_form_route';
-import { DetailSkinProblemRoute } from './routes/detail_skin_problem_route';
-import { DetailTransactionHistoryRoute } from './routes/detail_transaction_history_route';
-import { DetailsVoucherTreatmentRoute } from './routes/details_voucher_treatment_route';
-import { DoctorDetailRoute } from './routes/doctor_detail_route';
-import { DoctorProfileRoute } from './routes/doctor_profile_route';
-import { DoctorSubmitReviewRoute } from './routes/doctor_submit_review_route';
-import { ForgetPasswordRoute } from './routes/forget_password_route';
-import { HistoryRoute } from './routes/history_route';
-import { HomeRoute } from './routes/home_route';
-import { InAppWebViewRoute } from './routes/in_app_web_view_route';
-import { InvoiceRoute } from './routes/invoice_route';
-import { ListClinicRoute } from './routes/list_clinic_route';
-import { ListConsultationFormRoute } from './routes/list_consultation_form_route';
-import { ListTreatmentRoute } from './routes/list_treatment_route';
-import { LoginRoute } from './routes/login_route';
-import { MedicationRecommendationRoute } from './routes/medication_recommendation_route';
-import { NotificationRoute } from './routes/notification_route';
-import { OnBoardingBeautyProfileRoute } from './routes/on_boarding_beauty_profile_route';
-import { OnBoardingTreatmentRoute } from './routes/on_boarding_treatment_route';
-import { OrderDetailRoute } from './routes/order_detail_route';
-import { OrderRecipeDetailRoute } from './routes/order_recipe_detail_route';
-import { OrderRecipeSuccessRoute } from './routes/order_recipe_success_route';
-import { OTPRoute } from './routes/otp_route';
-import { PaymentMethodRoute } from './routes/payment_method_route';
-import { PaymentOrderPreviewRoute } from './routes/payment_order_preview_route';
-import { PaymentOrderRoute } from './routes/payment_order_route';
-import { ProfileRoute } from './routes/profile_route';
-import { RecipeDetailRoute } from './routes/recipe_detail_route';
-import { RegisterRoute } from './routes/register_route';
-import { ReportReviewRoute } from './routes/report_review_route';
-import { ResellerRoute } from './routes/reseller_route';
-import { ResellerTransactionHistoryRoute } from './routes/reseller_transaction_history_route';
-import { ResetPasswordRoute } from './routes/reset_password_route';
-import { SettingAccountRoute } from './routes/setting_account_route';
-import { SettingsAppRoute } from './routes/settings_app_route';
-import { SkinAnalyzerRoute } from './routes/skin_analyzer_route';
-import { SubmitReviewTreatmentRoute } from './routes/submit_review_treatment_route';
-import { SuccessPageRoute } from './routes/success_page_route';
-import { UnauthorizedHistoryRoute } from './routes/unauthorized_history_route';
-import { UnauthorizedProfileRoute } from './routes/unauthorized_profile_route';
-import { ViewImageRoute } from './routes/view_image_route';
-import { VoucherShowQRRoute } from './routes/voucher_show_qr_route';
-import { VoucherSuccessRedeemRoute } from './routes/voucher_success_redeem_route';
-import { VZSkinAnalyzerRoute } from './routes/vz_skin_analyzer_route';
+import type { InAppWebViewArgument } from './routes/arguments/in_app_web_view_argument';
+import type { DeclaredRoute } from './routes/route_list';
 
-// The home tab is in the first script, but its modules run only when it first renders (after
-// the shell's first paint in the browser).
+// The home tab, the first page, comes with the shell; every other screen loads when its route is
+// first shown.
 function HomeView() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const home = require('../features/home/view/home_view') as typeof import('../features/home/view/home_view');
   return <home.HomeView />;
 }
 
-// Each screen loads when its route is first shown; the home tab, the first page, comes with the
-// shell.
-const ForgetPasswordView = onDemand(
-  () => import('../features/auth/forget_password/view/forget_password_view'),
-  'ForgetPasswordView',
-);
-const LoginView = onDemand(() => import('../features/auth/login/view/login_view'), 'LoginView');
-const OTPView = onDemand(() => import('../features/auth/otp/view/otp_view'), 'OTPView');
-const RegisterView = onDemand(() => import('../features/auth/register/view/register_view'), 'RegisterView');
-const ResetPasswordView = onDemand(
-  () => import('../features/auth/reset_password/view/reset_password_view'),
-  'ResetPasswordView',
-);
 const UnauthorizedView = onDemand(
   () => import('../features/auth/unauthorized/view/unauthorized_view'),
   'UnauthorizedView',
-);
-const SuccessPageView = onDemand(() => import('../features/base/view/success_page_view'), 'SuccessPageView');
-const BeautyProfileView = onDemand(
-  () => import('../features/beauty_profile/beauty_profile/view/beauty_profile_view'),
-  'BeautyProfileView',
-);
-const OnBoardingBeautyProfileView = onDemand(
-  () => import('../features/beauty_profile/onboarding_beauty_profile/view/onboarding_beauty_profile_view'),
-  'OnBoardingBeautyProfileView',
-);
-const CameraView = onDemand(() => import('../features/camera/view/camera_view'), 'CameraView');
-const CartView = onDemand(() => import('../features/checkout/cart/view/cart_view'), 'CartView');
-const PaymentOrderPreview = onDemand(
-  () => import('../features/checkout/order_preview/view/payment_order_preview'),
-  'PaymentOrderPreview',
-);
-const ListClinicView = onDemand(() => import('../features/clinic/view/list_clinic_view'), 'ListClinicView');
-const VZChatView = onDemand(() => import('../features/consultation/chat/view/vz_chat_view'), 'VZChatView');
-const ConsultationChooseDoctor = onDemand(
-  () => import('../features/consultation/choose_doctor/view/consultation_choose_doctor'),
-  'ConsultationChooseDoctor',
-);
-const DoctorProfileView = onDemand(
-  () => import('../features/consultation/doctor_profile/view/doctor_profile_view'),
-  'DoctorProfileView',
-);
-const VZSkinAnalyzeView = onDemand(
-  () => import('../features/consultation/vz_skin_analyzer/view/vz_skin_analyze_view'),
-  'VZSkinAnalyzeView',
-);
-const DetailClinicView = onDemand(
-  () => import('../features/detail_clinic/view/detail_clinic_view'),
-  'DetailClinicView',
-);
-const DetailDoctorView = onDemand(
-  () => import('../features/detail_doctor/view/detail_doctor_view'),
-  'DetailDoctorView',
-);
-const DetailSkinProblemView = onDemand(
-  () => import('../features/detail_skin_problem/view/detail_skin_problem_view'),
-  'DetailSkinProblemView',
-);
-const HistoryView = onDemand(() => import('../features/history/view/history_view'), 'HistoryView');
-const InvoiceView = onDemand(() => import('../features/invoice/view/invoice_view'), 'InvoiceView');
-const NotificationView = onDemand(
-  () => import('../features/notification/view/notification_view'),
-  'NotificationView',
-);
-const OrderDetailView = onDemand(
-  () => import('../features/order_detail/view/order_detail_view'),
-  'OrderDetailView',
-);
-const PaymentMethodView = onDemand(
-  () => import('../features/payment/payment_method/view/payment_method_view'),
-  'PaymentMethodView',
-);
-const PaymentOrderView = onDemand(
-  () => import('../features/payment/payment_order/view/payment_order_view'),
-  'PaymentOrderView',
-);
-const DeleteAccountView = onDemand(
-  () => import('../features/profile/delete_account/view/delete_account_view'),
-  'DeleteAccountView',
-);
-const ResellerView = onDemand(
-  () => import('../features/profile/reseller/view/reseller_view'),
-  'ResellerView',
-);
-const SettingsAppView = onDemand(
-  () => import('../features/profile/settings_app/view/settings_app_view'),
-  'SettingsAppView',
-);
-const ProfileUserView = onDemand(() => import('../features/profile/user/view/user_view'), 'ProfileUserView');
-const ReportReviewView = onDemand(
-  () => import('../features/report/view/report_review_view'),
-  'ReportReviewView',
-);
-const CartRecipeView = onDemand(
-  () => import('../features/reseller/cart_recipe/view/cart_recipe_view'),
-  'CartRecipeView',
-);
-const CheckoutRecipePreview = onDemand(
-  () => import('../features/reseller/checkout_recipe_preview/view/checkout_recipe_preview'),
-  'CheckoutRecipePreview',
-);
-const DetailConsultationFormView = onDemand(
-  () => import('../features/reseller/detail_consultation_form/view/detail_consultation_form_view'),
-  'DetailConsultationFormView',
-);
-const DetailTransactionHistoryView = onDemand(
-  () => import('../features/reseller/detail_transaction_history/view/detail_transaction_history_view'),
-  'DetailTransactionHistoryView',
-);
-const ListConsultationFormView = onDemand(
-  () => import('../features/reseller/list_consultation_form/view/list_consultation_form_view'),
-  'ListConsultationFormView',
-);
-const MedicationRecommendationView = onDemand(
-  () => import('../features/reseller/medication_recommendation/view/medication_recommendation_view'),
-  'MedicationRecommendationView',
-);
-const OrderRecipeDetailView = onDemand(
-  () => import('../features/reseller/order_recipe_detail/view/order_recipe_detail_view'),
-  'OrderRecipeDetailView',
-);
-const OrderRecipeSuccessView = onDemand(
-  () => import('../features/reseller/order_recipe_success/view/order_recipe_success_view'),
-  'OrderRecipeSuccessView',
-);
-const RecipeDetailView = onDemand(
-  () => import('../features/reseller/recipe_detail/view/recipe_detail_view'),
-  'RecipeDetailView',
-);
-const ResellerTransactionHistoryView = onDemand(
-  () => import('../features/reseller/transaction_history/view/reseller_transaction_history_view'),
-  'ResellerTransactionHistoryView',
 );
 const SettingAccountView = onDemand(
   () => import('../features/setting_account/view/setting_account_view'),
   'SettingAccountView',
 );
-const SkinAnalyzerView = onDemand(
-  () => import('../features/skin_analyzer/view/skin_analyzer_view'),
-  'SkinAnalyzerView',
-);
-const SubmitReviewDoctorView = onDemand(
-  () => import('../features/submit_review/doctor/view/submit_review_doctor_view'),
-  'SubmitReviewDoctorView',
-);
-const SubmitReviewTreatmentView = onDemand(
-  () => import('../features/submit_review/treatment/view/submit_review_treatment_view'),
-  'SubmitReviewTreatmentView',
-);
-const ListTreatmentView = onDemand(
-  () => import('../features/treatment/list_treatment/view/list_treatment_view'),
-  'ListTreatmentView',
-);
-const OnboardingTreatmentView = onDemand(
-  () => import('../features/treatment/onboarding_treatment/view/onboarding_treatment_view'),
-  'OnboardingTreatmentView',
-);
-const ViewImageView = onDemand(() => import('../features/view_image/view/view_image_view'), 'ViewImageView');
-const DetailsVoucherTreatmentView = onDemand(
-  () => import('../features/voucher/detail_voucher_treatment/view/details_voucher_treatment_view'),
-  'DetailsVoucherTreatmentView',
-);
-const VoucherShowQR = onDemand(
-  () => import('../features/voucher/voucher_show_qr/view/voucher_show_qr'),
-  'VoucherShowQR',
-);
-const VoucherSuccessRedeemPage = onDemand(
-  () => import('../features/voucher/voucher_show_qr/view/voucher_success_redeem_page'),
-  'VoucherSuccessRedeemPage',
-);
+const CameraView = onDemand(() => import('../features/camera/view/camera_view'), 'CameraView');
+const SuccessPageView = onDemand(() => import('../features/base/view/success_page_view'), 'SuccessPageView');
 const InAppWebViewPage = onDemand(
   () => import('../features/webview/in_app_web_view_page'),
   'InAppWebViewPage',
@@ -286,6 +53,8 @@ export type RouteView = {
    * class.
    */
   build(extra: object | null): ReactElement | null;
+  /** Loads the screen's script ahead of its first visit (nothing for a screen that comes with the shell). */
+  load(): Promise<unknown>;
 };
 
 // The web view closes its own route from its app bar.
@@ -315,164 +84,349 @@ function SettingAccountReloadView() {
   });
 }
 
-type ArgumentClass<A> = { readonly recordName: string; is(value: unknown): value is A };
-type Located = { readonly location: string };
+// A route class as the table takes it: what it is opened with (`A`), whatever it hands back.
+type Route<A extends object | null> = {
+  new (...args: any[]): DeclaredRoute<A, unknown>;
+  readonly location: string;
+};
+type Loadable = { readonly load?: () => Promise<unknown> };
+type Binding = {
+  readonly location: string;
+  readonly build: (arg: object | null) => ReactElement;
+  readonly whenMissing?: () => ReactElement;
+  readonly loads?: Loadable;
+};
 
-// Routes without an argument ignore one read from an address.
-function plain(route: Located, view: string, build: () => ReactElement): RouteView {
-  return Object.freeze({ location: route.location, view, argument: null, build: () => build() });
-}
-
-// `whenMissing` is what the route shows without an argument, instead of the empty page.
-function withArgument<A>(
-  route: Located,
-  view: string,
-  argument: ArgumentClass<A>,
-  build: (arg: A) => ReactElement,
-  whenMissing?: () => ReactElement,
-): RouteView {
-  return Object.freeze({
-    location: route.location,
-    view,
-    argument: argument.recordName,
-    build: (extra: object | null) => {
-      if (argument.is(extra)) return build(extra);
-      return extra === null && whenMissing ? whenMissing() : null;
-    },
-  });
-}
-
-// The camera takes an optional face type; anything else is no face type (the camera without a guide).
-function camera(route: Located, view: string, build: (faceType: FaceType | null) => ReactElement): RouteView {
-  return Object.freeze({
-    location: route.location,
-    view,
-    argument: FaceType.enumName,
-    build: (extra: object | null) => build(FaceType.is(extra) ? extra : null),
-  });
+/** A screen built by hand from the route's argument; `loads` is the on-demand screen it shows. */
+function custom<A extends object | null>(
+  route: Route<A>,
+  build: (arg: NoInfer<A>) => ReactElement,
+  loads?: Loadable,
+): Binding {
+  return { location: route.location, build: build as Binding['build'], loads };
 }
 
 /**
- * The route table: the one module that binds each location to its screen. Screens import route
- * classes, never this table.
+ * The route's screen, handed its argument as the prop `arg`. `whenMissing` is what the route shows
+ * opened without its argument, instead of the empty page.
  */
-export const appRouteViews: readonly RouteView[] = Object.freeze([
-  plain(HomeRoute, 'HomeView', () => (
+function screen<A extends object | null>(
+  route: Route<A>,
+  Screen: ComponentType<NoInfer<[A] extends [null] ? object : { arg: A }>>,
+  whenMissing?: () => ReactElement,
+  loads: Loadable = Screen as Loadable,
+): Binding {
+  const Bound = Screen as ComponentType<{ arg?: object }>;
+  return {
+    location: route.location,
+    build: (arg) => (arg === null ? <Bound /> : <Bound arg={arg} />),
+    whenMissing,
+    loads,
+  };
+}
+
+/**
+ * Each route's screen. This is the one module that imports screens; screens import route classes,
+ * never this table. A route is declared in `routes/app_routes.ts`, its screen bound here.
+ */
+export const screenBindings: readonly Binding[] = Object.freeze([
+  custom(routes.HomeRoute, () => (
     <AfterFirstPaint>
       <HomeView />
     </AfterFirstPaint>
   )),
-  plain(NotificationRoute, 'NotificationView', () => <NotificationView />),
-  plain(HistoryRoute, 'HistoryView', () => <HistoryView />),
-  plain(UnauthorizedHistoryRoute, 'UnauthorizedView', () => <UnauthorizedView />),
-  plain(ProfileRoute, 'ProfileUserView', () => <ProfileUserView />),
-  plain(ResellerRoute, 'ResellerView', () => <ResellerView />),
-  plain(ResellerTransactionHistoryRoute, 'ResellerTransactionHistoryView', () => (
-    <ResellerTransactionHistoryView />
-  )),
-  withArgument(
-    SettingAccountRoute,
-    'SettingAccountView',
-    EditProfileArgument,
-    (arg) => <SettingAccountView arg={arg} />,
-    () => <SettingAccountReloadView />,
+  screen(
+    routes.NotificationRoute,
+    onDemand(() => import('../features/notification/view/notification_view'), 'NotificationView'),
   ),
-  plain(SettingsAppRoute, 'SettingsAppView', () => <SettingsAppView />),
-  plain(DeleteAccountRoute, 'DeleteAccountView', () => <DeleteAccountView />),
-  plain(UnauthorizedProfileRoute, 'UnauthorizedView', () => <UnauthorizedView />),
-  plain(ForgetPasswordRoute, 'ForgetPasswordView', () => <ForgetPasswordView />),
-  plain(LoginRoute, 'LoginView', () => <LoginView />),
-  plain(RegisterRoute, 'RegisterView', () => <RegisterView />),
-  withArgument(DetailSkinProblemRoute, 'DetailSkinProblemView', DetailSkinProblemArg, (arg) => (
-    <DetailSkinProblemView arg={arg} />
-  )),
-  plain(ChatRoute, 'VZChatView', () => <VZChatView />),
-  plain(VZSkinAnalyzerRoute, 'VZSkinAnalyzeView', () => <VZSkinAnalyzeView />),
-  plain(DoctorProfileRoute, 'DoctorProfileView', () => <DoctorProfileView />),
-  withArgument(OTPRoute, 'OTPView', OTPViewArg, (arg) => <OTPView arg={arg} />),
-  plain(SkinAnalyzerRoute, 'SkinAnalyzerView', () => <SkinAnalyzerView />),
-  camera(CameraRoute, 'CameraView', (faceType) => <CameraView faceType={faceType} />),
-  withArgument(DoctorDetailRoute, 'DetailDoctorView', DetailDoctorViewArg, (arg) => (
-    <DetailDoctorView arg={arg} />
-  )),
-  plain(BeautyProfileRoute, 'BeautyProfileView', () => <BeautyProfileView />),
-  plain(OnBoardingBeautyProfileRoute, 'OnBoardingBeautyProfileView', () => <OnBoardingBeautyProfileView />),
-  withArgument(
-    DetailsVoucherTreatmentRoute,
-    'DetailsVoucherTreatmentView',
-    DetailsVoucherTreatmentViewArgument,
-    (arg) => <DetailsVoucherTreatmentView arg={arg} />,
+  screen(
+    routes.HistoryRoute,
+    onDemand(() => import('../features/history/view/history_view'), 'HistoryView'),
   ),
-  plain(ListClinicRoute, 'ListClinicView', () => <ListClinicView />),
-  withArgument(DetailClinicRoute, 'DetailClinicView', DetailClinicArgument, (arg) => (
-    <DetailClinicView arg={arg} />
-  )),
-  withArgument(ListTreatmentRoute, 'ListTreatmentView', ListTreatmentViewArg, (arg) => (
-    <ListTreatmentView arg={arg} />
-  )),
-  plain(DoctorSubmitReviewRoute, 'SubmitReviewDoctorView', () => <SubmitReviewDoctorView />),
-  withArgument(VoucherShowQRRoute, 'VoucherShowQR', VoucherQrArgument, (arg) => <VoucherShowQR arg={arg} />),
-  plain(VoucherSuccessRedeemRoute, 'VoucherSuccessRedeemPage', () => <VoucherSuccessRedeemPage />),
-  plain(OnBoardingTreatmentRoute, 'OnboardingTreatmentView', () => <OnboardingTreatmentView />),
-  plain(SubmitReviewTreatmentRoute, 'SubmitReviewTreatmentView', () => <SubmitReviewTreatmentView />),
-  plain(ReportReviewRoute, 'ReportReviewView', () => <ReportReviewView />),
-  withArgument(ViewImageRoute, 'ViewImageView', ViewImageArgument, (arg) => <ViewImageView arg={arg} />),
-  withArgument(OrderDetailRoute, 'OrderDetailView', OrderDetailViewArgument, (arg) => (
-    <OrderDetailView arg={arg} />
-  )),
-  withArgument(
-    ConsultationChooseDoctorRoute,
-    'ConsultationChooseDoctor',
-    ConsultationChooseDoctorArg,
-    (arg) => <ConsultationChooseDoctor arg={arg} />,
+  screen(routes.UnauthorizedHistoryRoute, UnauthorizedView),
+  screen(
+    routes.ProfileRoute,
+    onDemand(() => import('../features/profile/user/view/user_view'), 'ProfileUserView'),
   ),
-  withArgument(
-    SuccessPageRoute,
-    'SuccessView',
-    SuccessViewArg,
-    (arg) => <SuccessPageView arg={arg} />,
-    () => <SuccessPageView arg={null} />,
+  screen(
+    routes.ResellerRoute,
+    onDemand(() => import('../features/profile/reseller/view/reseller_view'), 'ResellerView'),
   ),
-  plain(ResetPasswordRoute, 'ResetPasswordView', () => <ResetPasswordView />),
-  withArgument(CartRoute, 'CartView', CartArgument, (arg) => <CartView arg={arg} />),
-  withArgument(PaymentOrderPreviewRoute, 'PaymentOrderPreview', PaymentOrderPreviewArgument, (arg) => (
-    <PaymentOrderPreview arg={arg} />
-  )),
-  plain(PaymentMethodRoute, 'PaymentMethodView', () => <PaymentMethodView />),
-  withArgument(PaymentOrderRoute, 'PaymentOrderView', PaymentOrderArgument, (arg) => (
-    <PaymentOrderView arg={arg} />
-  )),
-  withArgument(InAppWebViewRoute, 'InAppWebViewPage', InAppWebViewArgument, (arg) => (
-    <InAppWebViewRouteView arg={arg} />
-  )),
-  withArgument(
-    DetailTransactionHistoryRoute,
-    'DetailTransactionHistoryView',
-    DetailTransactionHistoryArgument,
-    (arg) => <DetailTransactionHistoryView arg={arg} />,
+  screen(
+    routes.ResellerTransactionHistoryRoute,
+    onDemand(
+      () => import('../features/reseller/transaction_history/view/reseller_transaction_history_view'),
+      'ResellerTransactionHistoryView',
+    ),
   ),
-  plain(MedicationRecommendationRoute, 'MedicationRecommendationView', () => (
-    <MedicationRecommendationView />
-  )),
-  withArgument(InvoiceRoute, 'InvoiceView', InvoiceViewArgument, (arg) => <InvoiceView arg={arg} />),
-  plain(ListConsultationFormRoute, 'ListConsultationFormView', () => <ListConsultationFormView />),
-  withArgument(
-    DetailConsultationFormRoute,
-    'DetailConsultationFormView',
-    DetailConsultationFormArg,
-    (arg) => <DetailConsultationFormView arg={arg} />,
+  screen(routes.SettingAccountRoute, SettingAccountView, () => <SettingAccountReloadView />),
+  screen(
+    routes.SettingsAppRoute,
+    onDemand(() => import('../features/profile/settings_app/view/settings_app_view'), 'SettingsAppView'),
   ),
-  withArgument(CheckoutRecipeRoute, 'CartRecipeView', CartRecipeViewArg, (arg) => (
-    <CartRecipeView arg={arg} />
-  )),
-  withArgument(CheckoutRecipePreviewRoute, 'CheckoutRecipePreview', CheckoutRecipePreviewArg, (arg) => (
-    <CheckoutRecipePreview arg={arg} />
-  )),
-  withArgument(OrderRecipeDetailRoute, 'OrderRecipeDetailView', OrderRecipeDetailArgument, (arg) => (
-    <OrderRecipeDetailView arg={arg} />
-  )),
-  plain(OrderRecipeSuccessRoute, 'OrderRecipeSuccessView', () => <OrderRecipeSuccessView />),
-  withArgument(RecipeDetailRoute, 'RecipeDetailView', RecipeDetailViewArg, (arg) => (
-    <RecipeDetailView arg={arg} />
-  )),
+  screen(
+    routes.DeleteAccountRoute,
+    onDemand(
+      () => import('../features/profile/delete_account/view/delete_account_view'),
+      'DeleteAccountView',
+    ),
+  ),
+  screen(routes.UnauthorizedProfileRoute, UnauthorizedView),
+  screen(
+    routes.ForgetPasswordRoute,
+    onDemand(
+      () => import('../features/auth/forget_password/view/forget_password_view'),
+      'ForgetPasswordView',
+    ),
+  ),
+  screen(
+    routes.LoginRoute,
+    onDemand(() => import('../features/auth/login/view/login_view'), 'LoginView'),
+  ),
+  screen(
+    routes.RegisterRoute,
+    onDemand(() => import('../features/auth/register/view/register_view'), 'RegisterView'),
+  ),
+  screen(
+    routes.DetailSkinProblemRoute,
+    onDemand(
+      () => import('../features/detail_skin_problem/view/detail_skin_problem_view'),
+      'DetailSkinProblemView',
+    ),
+  ),
+  screen(
+    routes.ChatRoute,
+    onDemand(() => import('../features/consultation/chat/view/vz_chat_view'), 'VZChatView'),
+  ),
+  screen(
+    routes.VZSkinAnalyzerRoute,
+    onDemand(
+      () => import('../features/consultation/vz_skin_analyzer/view/vz_skin_analyze_view'),
+      'VZSkinAnalyzeView',
+    ),
+  ),
+  screen(
+    routes.DoctorProfileRoute,
+    onDemand(
+      () => import('../features/consultation/doctor_profile/view/doctor_profile_view'),
+      'DoctorProfileView',
+    ),
+  ),
+  screen(
+    routes.OTPRoute,
+    onDemand(() => import('../features/auth/otp/view/otp_view'), 'OTPView'),
+  ),
+  screen(
+    routes.SkinAnalyzerRoute,
+    onDemand(() => import('../features/skin_analyzer/view/skin_analyzer_view'), 'SkinAnalyzerView'),
+  ),
+  custom(routes.CameraRoute, (faceType) => <CameraView faceType={faceType} />, CameraView),
+  screen(
+    routes.DoctorDetailRoute,
+    onDemand(() => import('../features/detail_doctor/view/detail_doctor_view'), 'DetailDoctorView'),
+  ),
+  screen(
+    routes.BeautyProfileRoute,
+    onDemand(
+      () => import('../features/beauty_profile/beauty_profile/view/beauty_profile_view'),
+      'BeautyProfileView',
+    ),
+  ),
+  screen(
+    routes.OnBoardingBeautyProfileRoute,
+    onDemand(
+      () =>
+        import('../features/beauty_profile/onboarding_beauty_profile/view/onboarding_beauty_profile_view'),
+      'OnBoardingBeautyProfileView',
+    ),
+  ),
+  screen(
+    routes.DetailsVoucherTreatmentRoute,
+    onDemand(
+      () => import('../features/voucher/detail_voucher_treatment/view/details_voucher_treatment_view'),
+      'DetailsVoucherTreatmentView',
+    ),
+  ),
+  screen(
+    routes.ListClinicRoute,
+    onDemand(() => import('../features/clinic/view/list_clinic_view'), 'ListClinicView'),
+  ),
+  screen(
+    routes.DetailClinicRoute,
+    onDemand(() => import('../features/detail_clinic/view/detail_clinic_view'), 'DetailClinicView'),
+  ),
+  screen(
+    routes.ListTreatmentRoute,
+    onDemand(
+      () => import('../features/treatment/list_treatment/view/list_treatment_view'),
+      'ListTreatmentView',
+    ),
+  ),
+  screen(
+    routes.DoctorSubmitReviewRoute,
+    onDemand(
+      () => import('../features/submit_review/doctor/view/submit_review_doctor_view'),
+      'SubmitReviewDoctorView',
+    ),
+  ),
+  screen(
+    routes.VoucherShowQRRoute,
+    onDemand(() => import('../features/voucher/voucher_show_qr/view/voucher_show_qr'), 'VoucherShowQR'),
+  ),
+  screen(
+    routes.VoucherSuccessRedeemRoute,
+    onDemand(
+      () => import('../features/voucher/voucher_show_qr/view/voucher_success_redeem_page'),
+      'VoucherSuccessRedeemPage',
+    ),
+  ),
+  screen(
+    routes.OnBoardingTreatmentRoute,
+    onDemand(
+      () => import('../features/treatment/onboarding_treatment/view/onboarding_treatment_view'),
+      'OnboardingTreatmentView',
+    ),
+  ),
+  screen(
+    routes.SubmitReviewTreatmentRoute,
+    onDemand(
+      () => import('../features/submit_review/treatment/view/submit_review_treatment_view'),
+      'SubmitReviewTreatmentView',
+    ),
+  ),
+  screen(
+    routes.ReportReviewRoute,
+    onDemand(() => import('../features/report/view/report_review_view'), 'ReportReviewView'),
+  ),
+  screen(
+    routes.ViewImageRoute,
+    onDemand(() => import('../features/view_image/view/view_image_view'), 'ViewImageView'),
+  ),
+  screen(
+    routes.OrderDetailRoute,
+    onDemand(() => import('../features/order_detail/view/order_detail_view'), 'OrderDetailView'),
+  ),
+  screen(
+    routes.ConsultationChooseDoctorRoute,
+    onDemand(
+      () => import('../features/consultation/choose_doctor/view/consultation_choose_doctor'),
+      'ConsultationChooseDoctor',
+    ),
+  ),
+  screen(routes.SuccessPageRoute, SuccessPageView, () => <SuccessPageView arg={null} />),
+  screen(
+    routes.ResetPasswordRoute,
+    onDemand(() => import('../features/auth/reset_password/view/reset_password_view'), 'ResetPasswordView'),
+  ),
+  screen(
+    routes.CartRoute,
+    onDemand(() => import('../features/checkout/cart/view/cart_view'), 'CartView'),
+  ),
+  screen(
+    routes.PaymentOrderPreviewRoute,
+    onDemand(
+      () => import('../features/checkout/order_preview/view/payment_order_preview'),
+      'PaymentOrderPreview',
+    ),
+  ),
+  screen(
+    routes.PaymentMethodRoute,
+    onDemand(
+      () => import('../features/payment/payment_method/view/payment_method_view'),
+      'PaymentMethodView',
+    ),
+  ),
+  screen(
+    routes.PaymentOrderRoute,
+    onDemand(() => import('../features/payment/payment_order/view/payment_order_view'), 'PaymentOrderView'),
+  ),
+  screen(routes.InAppWebViewRoute, InAppWebViewRouteView, undefined, InAppWebViewPage),
+  screen(
+    routes.DetailTransactionHistoryRoute,
+    onDemand(
+      () => import('../features/reseller/detail_transaction_history/view/detail_transaction_history_view'),
+      'DetailTransactionHistoryView',
+    ),
+  ),
+  screen(
+    routes.MedicationRecommendationRoute,
+    onDemand(
+      () => import('../features/reseller/medication_recommendation/view/medication_recommendation_view'),
+      'MedicationRecommendationView',
+    ),
+  ),
+  screen(
+    routes.InvoiceRoute,
+    onDemand(() => import('../features/invoice/view/invoice_view'), 'InvoiceView'),
+  ),
+  screen(
+    routes.ListConsultationFormRoute,
+    onDemand(
+      () => import('../features/reseller/list_consultation_form/view/list_consultation_form_view'),
+      'ListConsultationFormView',
+    ),
+  ),
+  screen(
+    routes.DetailConsultationFormRoute,
+    onDemand(
+      () => import('../features/reseller/detail_consultation_form/view/detail_consultation_form_view'),
+      'DetailConsultationFormView',
+    ),
+  ),
+  screen(
+    routes.CheckoutRecipeRoute,
+    onDemand(() => import('../features/reseller/cart_recipe/view/cart_recipe_view'), 'CartRecipeView'),
+  ),
+  screen(
+    routes.CheckoutRecipePreviewRoute,
+    onDemand(
+      () => import('../features/reseller/checkout_recipe_preview/view/checkout_recipe_preview'),
+      'CheckoutRecipePreview',
+    ),
+  ),
+  screen(
+    routes.OrderRecipeDetailRoute,
+    onDemand(
+      () => import('../features/reseller/order_recipe_detail/view/order_recipe_detail_view'),
+      'OrderRecipeDetailView',
+    ),
+  ),
+  screen(
+    routes.OrderRecipeSuccessRoute,
+    onDemand(
+      () => import('../features/reseller/order_recipe_success/view/order_recipe_success_view'),
+      'OrderRecipeSuccessView',
+    ),
+  ),
+  screen(
+    routes.RecipeDetailRoute,
+    onDemand(() => import('../features/reseller/recipe_detail/view/recipe_detail_view'), 'RecipeDetailView'),
+  ),
 ]);
+
+const bindingOf = new Map(screenBindings.map((binding) => [binding.location, binding]));
+
+/** The route table, in the routes' order: each location with its screen. */
+export const appRouteViews: readonly RouteView[] = Object.freeze(
+  appRoutes.flatMap((row): RouteView[] => {
+    const binding = bindingOf.get(row.location);
+    if (!binding) return [];
+    const { argument, optionalArgument } = row;
+    return [
+      Object.freeze({
+        location: row.location,
+        view: row.view,
+        argument: row.argumentName,
+        build: (extra: object | null) => {
+          // Routes without an argument ignore one read from an address.
+          if (!argument) return binding.build(null);
+          if (argument.is(extra)) return binding.build(extra);
+          // The camera takes anything else as no face type, and opens without a guide.
+          if (optionalArgument) return binding.build(null);
+          return extra === null && binding.whenMissing ? binding.whenMissing() : null;
+        },
+        load: () => binding.loads?.load?.() ?? Promise.resolve(),
+      }),
+    ];
+  }),
+);

@@ -14,7 +14,7 @@ export type OnDemandScreen<C extends ComponentType<any>> = ComponentType<Compone
  * route into its load-failure page, which tries again.
  */
 export function onDemand<K extends string, C extends ComponentType<any>>(
-  load: () => PromiseLike<Record<K, C>>,
+  load: () => PromiseLike<Record<NoInfer<K>, C>>,
   name: K,
 ): OnDemandScreen<C> {
   const module = onDemandModule(load, `screen ${name}`);

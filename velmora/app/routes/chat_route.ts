@@ -1,14 +1,2 @@
-import { TypedRoute } from './typed_route';
-
-/** "/chat": `VZChatView`. */
-export class ChatRoute extends TypedRoute {
-  static readonly location = '/chat';
-
-  constructor() {
-    super(null);
-  }
-
-  get location(): string {
-    return ChatRoute.location;
-  }
-}
+// Declared with the others in app_routes.ts.
+export { ChatRoute } from './app_routes';

@@ -1,14 +1,2 @@
-import { TypedRoute } from './typed_route';
-
-/** "/doctor/profile": `DoctorProfileView`. */
-export class DoctorProfileRoute extends TypedRoute {
-  static readonly location = '/doctor/profile';
-
-  constructor() {
-    super(null);
-  }
-
-  get location(): string {
-    return DoctorProfileRoute.location;
-  }
-}
+// Declared with the others in app_routes.ts.
+export { DoctorProfileRoute } from './app_routes';

@@ -1,14 +1,2 @@
-import { TypedRoute } from './typed_route';
-
-/** "/forget-password": `ForgetPasswordView`. */
-export class ForgetPasswordRoute extends TypedRoute {
-  static readonly location = '/forget-password';
-
-  constructor() {
-    super(null);
-  }
-
-  get location(): string {
-    return ForgetPasswordRoute.location;
-  }
-}
+// Declared with the others in app_routes.ts.
+export { ForgetPasswordRoute } from './app_routes';

@@ -1,14 +1,2 @@
-import { TypedRoute } from './typed_route';
-
-/** "/history": `HistoryView`. */
-export class HistoryRoute extends TypedRoute {
-  static readonly location = '/history';
-
-  constructor() {
-    super(null);
-  }
-
-  get location(): string {
-    return HistoryRoute.location;
-  }
-}
+// Declared with the others in app_routes.ts.
+export { HistoryRoute } from './app_routes';

@@ -1,14 +1,2 @@
-import { TypedRoute } from './typed_route';
-
-/** "/home": `HomeView`. */
-export class HomeRoute extends TypedRoute {
-  static readonly location = '/home';
-
-  constructor() {
-    super(null);
-  }
-
-  get location(): string {
-    return HomeRoute.location;
-  }
-}
+// Declared with the others in app_routes.ts.
+export { HomeRoute } from './app_routes';

@@ -1,14 +1,2 @@
-import { TypedRoute } from './typed_route';
-
-/** "/list-consultation-form": `ListConsultationFormView`. */
-export class ListConsultationFormRoute extends TypedRoute {
-  static readonly location = '/list-consultation-form';
-
-  constructor() {
-    super(null);
-  }
-
-  get location(): string {
-    return ListConsultationFormRoute.location;
-  }
-}
+// Declared with the others in app_routes.ts.
+export { ListConsultationFormRoute } from './app_routes';

@@ -1,14 +1,2 @@
-import { TypedRoute } from './typed_route';
-
-/** "/login": `LoginView`. */
-export class LoginRoute extends TypedRoute {
-  static readonly location = '/login';
-
-  constructor() {
-    super(null);
-  }
-
-  get location(): string {
-    return LoginRoute.location;
-  }
-}
+// Declared with the others in app_routes.ts.
+export { LoginRoute } from './app_routes';

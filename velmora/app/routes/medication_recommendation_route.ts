@@ -1,14 +1,2 @@
-import { TypedRoute } from './typed_route';
-
-/** "/medicationRecommendation": `MedicationRecommendationView`. */
-export class MedicationRecommendationRoute extends TypedRoute {
-  static readonly location = '/medicationRecommendation';
-
-  constructor() {
-    super(null);
-  }
-
-  get location(): string {
-    return MedicationRecommendationRoute.location;
-  }
-}
+// Declared with the others in app_routes.ts.
+export { MedicationRecommendationRoute } from './app_routes';

@@ -1,14 +1,2 @@
-import { TypedRoute } from './typed_route';
-
-/** "/onboarding-beauty-profile": `OnBoardingBeautyProfileView`. */
-export class OnBoardingBeautyProfileRoute extends TypedRoute {
-  static readonly location = '/onboarding-beauty-profile';
-
-  constructor() {
-    super(null);
-  }
-
-  get location(): string {
-    return OnBoardingBeautyProfileRoute.location;
-  }
-}
+// Declared with the others in app_routes.ts.
+export { OnBoardingBeautyProfileRoute } from './app_routes';

@@ -1,14 +1,2 @@
-import { TypedRoute } from './typed_route';
-
-/** "/onboarding-treatment": `OnboardingTreatmentView`. */
-export class OnBoardingTreatmentRoute extends TypedRoute {
-  static readonly location = '/onboarding-treatment';
-
-  constructor() {
-    super(null);
-  }
-
-  get location(): string {
-    return OnBoardingTreatmentRoute.location;
-  }
-}
+// Declared with the others in app_routes.ts.
+export { OnBoardingTreatmentRoute } from './app_routes';

@@ -1,14 +1,2 @@
-import { TypedRoute } from './typed_route';
-
-/** "/order/recipe/success": `OrderRecipeSuccessView`. */
-export class OrderRecipeSuccessRoute extends TypedRoute {
-  static readonly location = '/order/recipe/success';
-
-  constructor() {
-    super(null);
-  }
-
-  get location(): string {
-    return OrderRecipeSuccessRoute.location;
-  }
-}
+// Declared with the others in app_routes.ts.
+export { OrderRecipeSuccessRoute } from './app_routes';

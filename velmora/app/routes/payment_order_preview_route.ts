@@ -1,11 +1,2 @@
-import type { PaymentOrderPreviewArgument } from './arguments/payment_order_preview_argument';
-import { TypedRoute } from './typed_route';
-
-/** "/order-preview": `PaymentOrderPreview` with a `PaymentOrderPreviewArgument`. */
-export class PaymentOrderPreviewRoute extends TypedRoute<PaymentOrderPreviewArgument> {
-  static readonly location = '/order-preview';
-
-  get location(): string {
-    return PaymentOrderPreviewRoute.location;
-  }
-}
+// Declared with the others in app_routes.ts.
+export { PaymentOrderPreviewRoute } from './app_routes';

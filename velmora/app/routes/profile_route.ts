@@ -1,14 +1,2 @@
-import { TypedRoute } from './typed_route';
-
-/** "/profile": `ProfileUserView`. */
-export class ProfileRoute extends TypedRoute {
-  static readonly location = '/profile';
-
-  constructor() {
-    super(null);
-  }
-
-  get location(): string {
-    return ProfileRoute.location;
-  }
-}
+// Declared with the others in app_routes.ts.
+export { ProfileRoute } from './app_routes';

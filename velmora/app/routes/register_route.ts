@@ -1,14 +1,2 @@
-import { TypedRoute } from './typed_route';
-
-/** "/register": `RegisterView`. */
-export class RegisterRoute extends TypedRoute {
-  static readonly location = '/register';
-
-  constructor() {
-    super(null);
-  }
-
-  get location(): string {
-    return RegisterRoute.location;
-  }
-}
+// Declared with the others in app_routes.ts.
+export { RegisterRoute } from './app_routes';

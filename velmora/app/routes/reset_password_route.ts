@@ -1,14 +1,2 @@
-import { TypedRoute } from './typed_route';
-
-/** "/reset-password": `ResetPasswordView`. */
-export class ResetPasswordRoute extends TypedRoute {
-  static readonly location = '/reset-password';
-
-  constructor() {
-    super(null);
-  }
-
-  get location(): string {
-    return ResetPasswordRoute.location;
-  }
-}
+// Declared with the others in app_routes.ts.
+export { ResetPasswordRoute } from './app_routes';

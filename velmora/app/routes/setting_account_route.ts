@@ -1,11 +1,2 @@
-import type { EditProfileArgument } from './arguments/edit_profile_argument';
-import { TypedRoute } from './typed_route';
-
-/** "/profile/account": `SettingAccountView` with a `EditProfileArgument`. */
-export class SettingAccountRoute extends TypedRoute<EditProfileArgument> {
-  static readonly location = '/profile/account';
-
-  get location(): string {
-    return SettingAccountRoute.location;
-  }
-}
+// Declared with the others in app_routes.ts.
+export { SettingAccountRoute } from './app_routes';

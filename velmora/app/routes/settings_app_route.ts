@@ -1,14 +1,2 @@
-import { TypedRoute } from './typed_route';
-
-/** "/profile/app": `SettingsAppView`. */
-export class SettingsAppRoute extends TypedRoute {
-  static readonly location = '/profile/app';
-
-  constructor() {
-    super(null);
-  }
-
-  get location(): string {
-    return SettingsAppRoute.location;
-  }
-}
+// Declared with the others in app_routes.ts.
+export { SettingsAppRoute } from './app_routes';

@@ -1,14 +1,2 @@
-import { TypedRoute } from './typed_route';
-
-/** "/treatment/submit-review": `SubmitReviewTreatmentView`. */
-export class SubmitReviewTreatmentRoute extends TypedRoute {
-  static readonly location = '/treatment/submit-review';
-
-  constructor() {
-    super(null);
-  }
-
-  get location(): string {
-    return SubmitReviewTreatmentRoute.location;
-  }
-}
+// Declared with the others in app_routes.ts.
+export { SubmitReviewTreatmentRoute } from './app_routes';

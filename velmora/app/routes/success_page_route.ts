@@ -1,11 +1,2 @@
-import type { SuccessViewArg } from './arguments/success_view_arg';
-import { TypedRoute } from './typed_route';
-
-/** "/success-page": `SuccessView` with a `SuccessViewArg`. */
-export class SuccessPageRoute extends TypedRoute<SuccessViewArg> {
-  static readonly location = '/success-page';
-
-  get location(): string {
-    return SuccessPageRoute.location;
-  }
-}
+// Declared with the others in app_routes.ts.
+export { SuccessPageRoute } from './app_routes';

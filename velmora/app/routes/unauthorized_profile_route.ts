@@ -1,14 +1,2 @@
-import { TypedRoute } from './typed_route';
-
-/** "/unauthorized-profile": `UnauthorizedView`. */
-export class UnauthorizedProfileRoute extends TypedRoute {
-  static readonly location = '/unauthorized-profile';
-
-  constructor() {
-    super(null);
-  }
-
-  get location(): string {
-    return UnauthorizedProfileRoute.location;
-  }
-}
+// Declared with the others in app_routes.ts.
+export { UnauthorizedProfileRoute } from './app_routes';

@@ -1,14 +1,2 @@
-import { TypedRoute } from './typed_route';
-
-/** "/voucer-success-redeem": `VoucherSuccessRedeemPage`. */
-export class VoucherSuccessRedeemRoute extends TypedRoute {
-  static readonly location = '/voucer-success-redeem';
-
-  constructor() {
-    super(null);
-  }
-
-  get location(): string {
-    return VoucherSuccessRedeemRoute.location;
-  }
-}
+// Declared with the others in app_routes.ts.
+export { VoucherSuccessRedeemRoute } from './app_routes';

@@ -16,32 +16,35 @@ const { encoder, decoder } = ExtraCodec;
 const throughAddress = (value: unknown) => JSON.parse(JSON.stringify(value));
 
 describe('ExtraCodec round trip', () => {
-  test('has a row for each of the 23 argument classes, in the decoder order', () => {
-    expect(extraCodecRows.map((row) => row.tag)).toEqual([
-      'DetailSkinProblemArg',
-      'OTPViewArg',
-      'DetailClinicArgument',
-      'SuccessViewArg',
-      'ViewImageArgument',
-      'ConsultationChooseDoctorArg',
-      'DetailDoctorViewArg',
-      'ListTreatmentViewArg',
-      'DetailsVoucherTreatmentViewArgument',
-      'EditProfileArgument',
-      'OrderDetailViewArgument',
-      'InAppWebViewArgument',
-      'CartArgument',
-      'PaymentOrderPreviewArgument',
-      'PaymentOrderArgument',
-      'InvoiceViewArgument',
-      'DetailTransactionHistoryArgument',
-      'VoucherQrArgument',
-      'DetailConsultationFormArgument',
-      'CartRecipeViewArg',
-      'CheckoutRecipePreviewArg',
-      'OrderRecipeDetailArgument',
-      'RecipeDetailViewArg',
-    ]);
+  // Tags are unique, so the order the decoder tries them in is not seen from outside.
+  test('has a row for each of the 23 argument classes, each tag once', () => {
+    expect(extraCodecRows.map((row) => row.tag).sort()).toEqual(
+      [
+        'DetailSkinProblemArg',
+        'OTPViewArg',
+        'DetailClinicArgument',
+        'SuccessViewArg',
+        'ViewImageArgument',
+        'ConsultationChooseDoctorArg',
+        'DetailDoctorViewArg',
+        'ListTreatmentViewArg',
+        'DetailsVoucherTreatmentViewArgument',
+        'EditProfileArgument',
+        'OrderDetailViewArgument',
+        'InAppWebViewArgument',
+        'CartArgument',
+        'PaymentOrderPreviewArgument',
+        'PaymentOrderArgument',
+        'InvoiceViewArgument',
+        'DetailTransactionHistoryArgument',
+        'VoucherQrArgument',
+        'DetailConsultationFormArgument',
+        'CartRecipeViewArg',
+        'CheckoutRecipePreviewArg',
+        'OrderRecipeDetailArgument',
+        'RecipeDetailViewArg',
+      ].sort(),
+    );
     // Every field of every class is written, in the class's field order.
     for (const row of extraCodecRows) {
       expect(row.fields.map((f) => f.name)).toEqual(row.argument.fields.map((f) => f.name));

@@ -2,29 +2,8 @@ import type { AnyEnum } from 'velmora_core/enums/define_enum';
 import type { AnyRecordClass } from 'velmora_core/records/field';
 import { textOf } from 'velmora_core/records/text_of';
 
-import { CartArgument } from '../arguments/cart_argument';
-import { CartRecipeViewArg } from '../arguments/cart_recipe_view_arg';
-import { CheckoutRecipePreviewArg } from '../arguments/checkout_recipe_preview_arg';
-import { ConsultationChooseDoctorArg } from '../arguments/consultation_choose_doctor_arg';
-import { DetailClinicArgument } from '../arguments/detail_clinic_argument';
-import { DetailConsultationFormArg } from '../arguments/detail_consultation_form_arg';
-import { DetailDoctorViewArg } from '../arguments/detail_doctor_view_arg';
-import { DetailSkinProblemArg } from '../arguments/detail_skin_problem_arg';
-import { DetailTransactionHistoryArgument } from '../arguments/detail_transaction_history_argument';
-import { DetailsVoucherTreatmentViewArgument } from '../arguments/details_voucher_treatment_view_argument';
-import { EditProfileArgument } from '../arguments/edit_profile_argument';
-import { InAppWebViewArgument } from '../arguments/in_app_web_view_argument';
-import { InvoiceViewArgument } from '../arguments/invoice_view_argument';
-import { ListTreatmentViewArg } from '../arguments/list_treatment_view_arg';
-import { OrderDetailViewArgument } from '../arguments/order_detail_view_argument';
-import { OrderRecipeDetailArgument } from '../arguments/order_recipe_detail_argument';
-import { OTPViewArg } from '../arguments/otp_view_arg';
-import { PaymentOrderArgument } from '../arguments/payment_order_argument';
-import { PaymentOrderPreviewArgument } from '../arguments/payment_order_preview_argument';
-import { RecipeDetailViewArg } from '../arguments/recipe_detail_view_arg';
-import { SuccessViewArg } from '../arguments/success_view_arg';
-import { ViewImageArgument } from '../arguments/view_image_argument';
-import { VoucherQrArgument } from '../arguments/voucher_qr_argument';
+import { appRoutes } from '../app_routes';
+import type { EncodedForm, FieldForm } from '../route_list';
 import { FormatError } from './format_error';
 import { recordJson } from './record_json';
 
@@ -33,87 +12,14 @@ export type EncodedItem = string | readonly string[] | null;
 /** An encoded argument: the class tag, then the fields in the class's order. */
 export type EncodedExtra = readonly EncodedItem[];
 
-/**
- * How a field is written: a text (an absent optional one as null), a list of texts, an enumeration
- * member by its name ("treatmentPromo") or by its text form ("ShippingStatus.onDelivery"), or an
- * entity as JSON text of its fields (an absent optional one as the text "null").
- */
-type FieldForm = 'text' | 'texts' | 'enumName' | 'enumText' | 'entity';
-
 type ArgumentClass = AnyRecordClass & { create(input: Record<string, unknown>): object };
 
-export type CodecRow = {
-  readonly tag: string;
-  readonly argument: AnyRecordClass;
-  readonly fields: readonly { readonly name: string; readonly form: FieldForm }[];
-};
+export type CodecRow = EncodedForm;
 
-const row = (tag: string, argument: AnyRecordClass, ...fields: [string, FieldForm][]): CodecRow =>
-  Object.freeze({ tag, argument, fields: fields.map(([name, form]) => Object.freeze({ name, form })) });
-
-/** The rows in the order in which the decoder tries their tags. */
-export const extraCodecRows: readonly CodecRow[] = Object.freeze([
-  row('DetailSkinProblemArg', DetailSkinProblemArg, ['id', 'text']),
-  row('OTPViewArg', OTPViewArg, ['type', 'enumName'], ['email', 'text']),
-  row('DetailClinicArgument', DetailClinicArgument, ['brandId', 'text'], ['brandName', 'text']),
-  row('SuccessViewArg', SuccessViewArg, ['image', 'text'], ['title', 'text']),
-  row('ViewImageArgument', ViewImageArgument, ['images', 'texts'], ['type', 'enumName']),
-  row('ConsultationChooseDoctorArg', ConsultationChooseDoctorArg, ['id', 'text']),
-  row('DetailDoctorViewArg', DetailDoctorViewArg, ['doctor', 'entity']),
-  row('ListTreatmentViewArg', ListTreatmentViewArg, ['source', 'enumName'], ['category', 'entity']),
-  row(
-    'DetailsVoucherTreatmentViewArgument',
-    DetailsVoucherTreatmentViewArgument,
-    ['voucherId', 'text'],
-    ['type', 'enumName'],
-    ['voucherCode', 'text'],
-    ['clinicWhatsapp', 'text'],
-    ['clinicId', 'text'],
-  ),
-  row('EditProfileArgument', EditProfileArgument, ['profile', 'entity']),
-  row('OrderDetailViewArgument', OrderDetailViewArgument, ['type', 'enumName'], ['transactionId', 'text']),
-  row('InAppWebViewArgument', InAppWebViewArgument, ['title', 'text'], ['url', 'text']),
-  row('CartArgument', CartArgument, ['treatmentDetail', 'entity']),
-  row(
-    'PaymentOrderPreviewArgument',
-    PaymentOrderPreviewArgument,
-    ['clinicId', 'text'],
-    ['voucherId', 'text'],
-    ['paymentMethodId', 'text'],
-  ),
-  row('PaymentOrderArgument', PaymentOrderArgument, ['transactionId', 'text']),
-  // The reseller order is written too: without it a rebuilt reseller invoice would be blank.
-  row(
-    'InvoiceViewArgument',
-    InvoiceViewArgument,
-    ['paymentOrderDetail', 'entity'],
-    ['detailTransactionHistory', 'entity'],
-    ['type', 'enumText'],
-  ),
-  row(
-    'DetailTransactionHistoryArgument',
-    DetailTransactionHistoryArgument,
-    ['transactionId', 'text'],
-    ['status', 'enumText'],
-  ),
-  row(
-    'VoucherQrArgument',
-    VoucherQrArgument,
-    ['text', 'text'],
-    ['voucherCode', 'text'],
-    ['voucherId', 'text'],
-  ),
-  row('DetailConsultationFormArgument', DetailConsultationFormArg, ['id', 'text']),
-  row('CartRecipeViewArg', CartRecipeViewArg, ['consultationIds', 'texts']),
-  row(
-    'CheckoutRecipePreviewArg',
-    CheckoutRecipePreviewArg,
-    ['consultationIds', 'texts'],
-    ['paymentMethodId', 'text'],
-  ),
-  row('OrderRecipeDetailArgument', OrderRecipeDetailArgument, ['transactionId', 'text']),
-  row('RecipeDetailViewArg', RecipeDetailViewArg, ['consultationId', 'text']),
-]);
+/** The rows in the order in which the decoder tries their tags: the routes' order. */
+export const extraCodecRows: readonly CodecRow[] = Object.freeze(
+  appRoutes.flatMap(({ encoded }) => (encoded ? [encoded] : [])),
+);
 
 function typeNameOf(value: object): string {
   const named = value as { recordName?: unknown; enumName?: unknown };
