@@ -41,13 +41,15 @@ export function seededOffer(voucherId: string, clinicId: string) {
   return offer;
 }
 
-/** The fixture's voucher orders, oldest first (the seeded unpaid one, then those placed). */
-export async function voucherOrderIds(client: FixtureClient): Promise<string[]> {
+/** The fixture's orders of a kind, oldest first (for vouchers: the seeded unpaid one, then those placed). */
+export async function fixtureOrderIds(client: FixtureClient, kind: 'voucher' | 'recipe'): Promise<string[]> {
   const { orders } = (await client.get('/__fixture/orders')).json<{
     orders: { kind: string; transactionId: string }[];
   }>();
-  return orders.filter((order) => order.kind === 'voucher').map((order) => order.transactionId);
+  return orders.filter((order) => order.kind === kind).map((order) => order.transactionId);
 }
+
+export const voucherOrderIds = (client: FixtureClient) => fixtureOrderIds(client, 'voucher');
 
 /** The seeded unpaid voucher order, as the fixture's seed holds it. */
 export const seededOrder = () => new FixtureStore().payment.orders.get(seededPendingOrderId())!;

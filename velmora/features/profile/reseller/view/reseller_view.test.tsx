@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ResellerRoute } from 'velmora/app/routes/reseller_route';
 import { shareServiceProvider, type ShareService } from 'velmora_core/services/share_service';
 
+import { expectRows, expectTaps } from '../../../../../test/screen_reading';
 import { resellerScreenHarness } from '../../../reseller/reseller_screen_test_harness';
+import { seededReseller, seededResellerProfile } from '../../../reseller/reseller_test_harness';
 import { consultationInvitation } from '../mixin/profile_reseller_mixin';
 import { formatTotal } from './reseller_view';
 
@@ -120,5 +122,23 @@ describe('ResellerView', () => {
     expect(screen.queryByText('Form Konsultasi Terisi')).toBeNull();
     expect(screen.getByText('Rusak')).toBeTruthy();
     expect(screen.getByText('Rekomendasi Obat Dokter')).toBeTruthy();
+  });
+
+  test("the seeded reseller's identity and totals; each row opens its screen, with the seeded counts", async () => {
+    const profile = seededResellerProfile();
+    const seed = seededReseller();
+    const h = await harness.open([new ResellerRoute()]);
+    expectRows([
+      [profile.name, profile.phoneNumber],
+      ['Total Penjualan', String(profile.totalPenjualan)],
+      ['Total Pembeli', String(profile.totalPembeli)],
+    ]);
+    const waiting = seed.forms.filter((form) => !form.isSubmitted).length;
+    const unredeemed = seed.recommendations.filter((rec) => !rec.redeemed).length;
+    await expectTaps(h, [
+      [`Form Konsultasi Terisi, ${waiting}`, '/list-consultation-form', null],
+      [`Rekomendasi Obat Dokter, ${unredeemed}`, '/medicationRecommendation', null],
+      ['Riwayat Transaksi', '/profile/reseller/transaction-history', null],
+    ]);
   });
 });

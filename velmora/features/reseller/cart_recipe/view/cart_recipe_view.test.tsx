@@ -1,11 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { CartRecipeViewArg } from 'velmora/app/routes/arguments/cart_recipe_view_arg';
+import { CheckoutRecipePreviewArg } from 'velmora/app/routes/arguments/checkout_recipe_preview_arg';
 import { CheckoutRecipeRoute } from 'velmora/app/routes/checkout_recipe_route';
 
 import type { SwitchRequest } from '../../../../../fixture_api/fixture_client';
 import { fixtureBackEnd } from '../../../../../test/data_harness';
+import {
+  expectRows,
+  expectTaps,
+  rupiah as rupiahOf,
+  type LabelledRow,
+} from '../../../../../test/screen_reading';
 import { renderSignedIn, type PurchaseHarness } from '../../../checkout/voucher_purchase_test_harness';
-import { firstForm, secondForm } from '../../reseller_test_harness';
+import { firstForm, secondForm, seededReseller } from '../../reseller_test_harness';
 import { checkoutRefusedMessage } from '../mixin/cart_recipe_mixin';
 
 const fixture = fixtureBackEnd();
@@ -126,5 +133,30 @@ describe('CartRecipeView', () => {
     expect(h.stack()).toEqual(['Shell', '/checkout/recipe']);
     expect(h.openDialogs()).toBe(0);
     expect(screen.getByRole('checkbox', { name: wash })).toBeChecked();
+  });
+
+  test('every line and footer shows its seeded value; "Checkout" hands on every consultation of the cart', async () => {
+    const consultationIds = [firstForm, secondForm];
+    const recommendations = consultationIds.map((id) => seededReseller().recommendationOf(id)!);
+    const h = await openCart(consultationIds);
+    // One line of the second consultation ticked, at its recommended quantity.
+    const [ticked] = recommendations[1].lines;
+    tick(ticked.product.name);
+    expectRows([
+      ...recommendations.flatMap((rec): LabelledRow[] => [
+        ...rec.lines.flatMap((line): LabelledRow[] => [
+          [line.product.name, `${line.product.medicineName} ${rupiahOf(line.product.price)}`],
+          ['Catatan Pemakaian:', line.note ?? '-'],
+        ]),
+        [
+          `${rec.lines.reduce((sum, line) => sum + line.recomQty, 0)} item`,
+          rupiahOf(rec.lines.reduce((sum, line) => sum + line.product.price * line.recomQty, 0)),
+        ],
+      ]),
+      ['Total harga', rupiahOf(ticked.product.price * ticked.recomQty)],
+    ]);
+    await expectTaps(h, [
+      ['Checkout', '/checkout/recipe/preview', CheckoutRecipePreviewArg.create({ consultationIds })],
+    ]);
   });
 });

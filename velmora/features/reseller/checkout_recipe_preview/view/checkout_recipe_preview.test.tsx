@@ -1,13 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { CartRecipeViewArg } from 'velmora/app/routes/arguments/cart_recipe_view_arg';
+import { OrderRecipeDetailArgument } from 'velmora/app/routes/arguments/order_recipe_detail_argument';
 import { CheckoutRecipeRoute } from 'velmora/app/routes/checkout_recipe_route';
 import { selectedPaymentMethod } from 'velmora/features/payment/payment_method/controller/payment_method_controller';
 import { PaymentMethodDataEntity } from 'velmora_core/domain/entities/payment_method_entity';
 import { dialogStack } from 'velmora_component/components/dialog/show_dialog';
 
+import { findPaymentMethod } from '../../../../../fixture_api/data/payment_data';
+import { ResellerData, rxProducts } from '../../../../../fixture_api/data/reseller_data';
 import { fixtureBackEnd } from '../../../../../test/data_harness';
-import { renderSignedIn, type PurchaseHarness } from '../../../checkout/voucher_purchase_test_harness';
-import { firstForm } from '../../reseller_test_harness';
+import { expectRows, pushedArgument, rupiah } from '../../../../../test/screen_reading';
+import {
+  fixtureOrderIds,
+  renderSignedIn,
+  type PurchaseHarness,
+} from '../../../checkout/voucher_purchase_test_harness';
+import { firstForm, seededOrderLines } from '../../reseller_test_harness';
 
 const fixture = fixtureBackEnd();
 const bca = '665f0001000000000000a001';
@@ -79,5 +87,34 @@ describe('CheckoutRecipePreview', () => {
     expect(sent[0].body).toEqual({ consultation_id: [firstForm], payment_method_id: bca });
     expect(h.router.currentLocation).toBe('/order/recipe/detail');
     expect(h.openDialogs()).toBe(0);
+  });
+
+  test('each line and amount shows the seeded price and fee; "Bayar Sekarang" hands on the placed order', async () => {
+    // The cart of openPreview ticks the facial wash alone.
+    const lines = seededOrderLines(firstForm, [rxProducts.facialWash]);
+    const method = findPaymentMethod(bca)!;
+    const linesShown = lines.map(
+      (line) =>
+        [
+          line.product.name,
+          `${line.product.medicineName} ${rupiah(line.product.price)} ${line.qty}x`,
+        ] as const,
+    );
+    const amountsShown = (amounts: ReturnType<typeof ResellerData.amounts>) => [
+      ['Total Tebus Resep', rupiah(amounts.amount)] as const,
+      ['Biaya Transaksi', rupiah(amounts.feeTransaction)] as const,
+      ['Sub Total', rupiah(amounts.totalAmount)] as const,
+    ];
+    const h = await openPreview();
+    expectRows([...linesShown, ...amountsShown(ResellerData.amounts(lines, null))]);
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Pilih metode pembayaran' })));
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: method.name })));
+    expectRows([...linesShown, ...amountsShown(ResellerData.amounts(lines, method))]);
+    await h.run(() => fireEvent.press(bayar()));
+    const [transactionId] = await fixtureOrderIds(fixture.client, 'recipe');
+    expect(pushedArgument(h)).toEqual({
+      location: '/order/recipe/detail',
+      argument: String(OrderRecipeDetailArgument.create({ transactionId })),
+    });
   });
 });

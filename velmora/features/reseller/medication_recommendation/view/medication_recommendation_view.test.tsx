@@ -2,9 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { MedicationRecommendationRoute } from 'velmora/app/routes/medication_recommendation_route';
 import { ResellerRoute } from 'velmora/app/routes/reseller_route';
 import type { RouterHarness } from 'velmora/app/app_router_test_harness';
+import { CartRecipeViewArg } from 'velmora/app/routes/arguments/cart_recipe_view_arg';
+import { RecipeDetailViewArg } from 'velmora/app/routes/arguments/recipe_detail_view_arg';
+import { toFormattedDateWithTime } from 'velmora_core/extensions/date_time_extension';
+import { DateTime } from 'velmora_core/records/date_time';
 
+import { expectRows, expectTaps, type LabelledRow } from '../../../../../test/screen_reading';
 import { resellerScreenHarness } from '../../reseller_screen_test_harness';
-import { firstForm, formId, secondForm } from '../../reseller_test_harness';
+import { firstForm, formId, secondForm, seededReseller } from '../../reseller_test_harness';
 
 const harness = resellerScreenHarness();
 const { fixture } = harness;
@@ -128,5 +133,47 @@ describe('MedicationRecommendationView', () => {
       { uri: `${fixture.url}/static/faces/form_1_front.png`, headers: { authorization: harness.token } },
     ]);
     expect(JSON.stringify(other.props.source ?? null)).not.toContain(harness.token);
+  });
+
+  test('each tile shows its seeded patient, product count and date; each tap hands on its own consultations', async () => {
+    const seed = seededReseller();
+    const tiles = (redeemed: boolean) => seed.recommendations.filter((rec) => rec.redeemed === redeemed);
+    const patient = (consultationId: string) => seed.form(consultationId)!;
+    const day = (consultationId: string) => {
+      const form = patient(consultationId);
+      return toFormattedDateWithTime(
+        DateTime.fromDate(new Date(form.submittedDate ?? form.date), { isUtc: true }),
+      );
+    };
+    const h = await open();
+    expectRows(
+      tiles(false).map((rec): LabelledRow => [
+        patient(rec.consultationId).name,
+        `Rekomandasi Obat ${rec.lines.length} ${day(rec.consultationId)}`,
+      ]),
+    );
+    // Ticked last first: the cart gets them in the order of ticking.
+    const ticked = tiles(false)
+      .map((rec) => rec.consultationId)
+      .reverse();
+    for (const id of ticked) tick(patient(id).name);
+    await expectTaps(h, [
+      ['Tebus Resep', '/checkout/recipe', CartRecipeViewArg.create({ consultationIds: ticked })],
+    ]);
+    await h.run(() => tab('Sudah Ditebus'));
+    expectRows(
+      tiles(true).map((rec): LabelledRow => [
+        patient(rec.consultationId).name,
+        `Rekomandasi Obat ${day(rec.consultationId)}`,
+      ]),
+    );
+    await expectTaps(
+      h,
+      tiles(true).map((rec) => [
+        patient(rec.consultationId).name,
+        '/recipe/detail',
+        RecipeDetailViewArg.create({ consultationId: rec.consultationId }),
+      ]),
+    );
   });
 });

@@ -4,8 +4,9 @@ import { MedicationRecommendationRoute } from 'velmora/app/routes/medication_rec
 import { RecipeDetailRoute } from 'velmora/app/routes/recipe_detail_route';
 import { ResellerRoute } from 'velmora/app/routes/reseller_route';
 
+import { expectRows, rupiah, type LabelledRow } from '../../../../../test/screen_reading';
 import { resellerScreenHarness } from '../../reseller_screen_test_harness';
-import { formId } from '../../reseller_test_harness';
+import { formId, seededReseller } from '../../reseller_test_harness';
 
 const harness = resellerScreenHarness();
 const { fixture } = harness;
@@ -68,5 +69,23 @@ describe('RecipeDetailView', () => {
     expect(screen.getByText('Nadia Rahma')).toBeTruthy();
     expect(screen.getByText('Ulangi setiap 3 jam')).toBeTruthy();
     expect(screen.getByText('3 item')).toBeTruthy();
+  });
+
+  test("every product row and the totals show the seeded redeemed recipe's own values", async () => {
+    const seed = seededReseller();
+    const recipe = seed.recommendations.find((rec) => rec.redeemed)!;
+    await openRecipe(recipe.consultationId);
+    expect(screen.getAllByText(seed.form(recipe.consultationId)!.name)).toHaveLength(1);
+    const qty = (line: (typeof recipe.lines)[number]) => line.chosenQty || line.recomQty;
+    expectRows([
+      ...recipe.lines.flatMap((line): LabelledRow[] => [
+        [line.product.name, `${line.product.medicineName} ${rupiah(line.product.price)}`],
+        ['Catatan Pemakaian:', line.note ?? '-'],
+      ]),
+      [
+        `${recipe.lines.reduce((sum, line) => sum + qty(line), 0)} item`,
+        rupiah(recipe.lines.reduce((sum, line) => sum + line.product.price * qty(line), 0)),
+      ],
+    ]);
   });
 });
