@@ -1,11 +1,11 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import type { ProfileEntity } from 'velmora_core/domain/entities/profile_entity';
 import { FaceType } from 'velmora_core/enums/face_type_enum';
 import { useProviderContainer, useWatch } from 'velmora_core/state';
 
 import { AfterFirstPaint } from './routers/first_paint';
 import { initialLocation } from './routers/route_locations';
-import { onDemand } from './routers/on_demand';
+import { onDemand as onDemandScreen, type OnDemandScreen } from './routers/on_demand';
 import { useRouteClose } from './routers/use_route_close';
 import { useRouter } from './routers/use_router';
 
@@ -96,6 +96,17 @@ function HomeView() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const home = require('../features/home/view/home_view') as typeof import('../features/home/view/home_view');
   return <home.HomeView />;
+}
+
+// Every on-demand screen by its module's name, so the router can load a route's screen first.
+const onDemandScreens = new Map<string, OnDemandScreen<ComponentType<any>>>();
+function onDemand<K extends string, C extends ComponentType<any>>(
+  load: () => PromiseLike<Record<K, C>>,
+  name: K,
+): OnDemandScreen<C> {
+  const screen = onDemandScreen(load, name);
+  onDemandScreens.set(name, screen as OnDemandScreen<ComponentType<any>>);
+  return screen;
 }
 
 // Each screen loads when its route is first shown; the home tab, the first page, comes with the
@@ -350,6 +361,18 @@ function camera(route: Located, view: string, build: (faceType: FaceType | null)
     argument: FaceType.enumName,
     build: (extra: object | null) => build(FaceType.is(extra) ? extra : null),
   });
+}
+
+// The rows whose screen module is named apart from the screen.
+const screenModuleNames: Readonly<Record<string, string>> = { SuccessView: 'SuccessPageView' };
+
+/**
+ * The on-demand screen of a location, for the router to load before it shows it; null for the
+ * home tab, which comes with the shell.
+ */
+export function onDemandScreenOf(location: string): OnDemandScreen<ComponentType<any>> | null {
+  const view = appRouteViews.find((row) => row.location === location)?.view;
+  return view === undefined ? null : (onDemandScreens.get(screenModuleNames[view] ?? view) ?? null);
 }
 
 /**
