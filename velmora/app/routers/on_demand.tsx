@@ -9,6 +9,8 @@ export type OnDemandScreen<C extends ComponentType<any>> = ComponentType<Compone
   readonly isLoaded: () => boolean;
   /** Fetches the screen ahead of its first visit; a failure is left to that visit. */
   readonly prefetch: () => Promise<void>;
+  /** Resolves once the screen is there, fetching nothing itself. */
+  readonly whenLoaded: () => Promise<void>;
 };
 
 /**
@@ -38,5 +40,10 @@ export function onDemand<K extends string, C extends ComponentType<any>>(
     }
     return screen!;
   };
-  return Object.assign(OnDemand, { load: loadScreen, isLoaded: module.isLoaded, prefetch: module.prefetch });
+  return Object.assign(OnDemand, {
+    load: loadScreen,
+    isLoaded: module.isLoaded,
+    prefetch: module.prefetch,
+    whenLoaded: module.whenLoaded,
+  });
 }

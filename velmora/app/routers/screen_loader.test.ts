@@ -1,21 +1,28 @@
 import { screenLoader, type LoadableScreen } from './screen_loader';
 
 // Screens whose scripts arrive at once, or fail, as the test says; each counts its fetches ahead.
-function fakeScreens(failing: readonly string[] = []) {
+// The first screen shown, "/a", is there already unless `loadedFirst` is false.
+function fakeScreens(failing: readonly string[] = [], loadedFirst = true) {
   const fetched: string[] = [];
-  const loaded = new Set<string>();
+  const loaded = new Set<string>(loadedFirst ? ['/a'] : []);
+  const arrivals = new Map<string, () => void>();
+  const arrive = (location: string) => {
+    loaded.add(location);
+    arrivals.get(location)?.();
+  };
   const screenOf = (location: string): LoadableScreen | null =>
     location === '/home'
       ? null
       : {
           isLoaded: () => loaded.has(location),
-          load: () => Promise.resolve(loaded.add(location)),
+          load: () => Promise.resolve(arrive(location)),
           prefetch: async () => {
             fetched.push(location);
-            if (!failing.includes(location)) loaded.add(location);
+            if (!failing.includes(location)) arrive(location);
           },
+          whenLoaded: () => new Promise<void>((resolve) => arrivals.set(location, resolve)),
         };
-  return { fetched, loaded, screenOf };
+  return { fetched, loaded, screenOf, arrive };
 }
 
 // Idle slots that come when the test says, and a first paint that it tells.
@@ -75,6 +82,22 @@ test('a fetch ahead that fails is not tried again by the loader; stop forgets wh
   loader.stop();
   await clock.runIdle();
   expect(fetched).toEqual(['/b']);
+  expect(clock.slots).toHaveLength(0);
+});
+
+test('the next screens of a screen still loading wait until it is there', async () => {
+  const { fetched, screenOf, arrive } = fakeScreens([], false);
+  const clock = fakeIdle();
+  const loader = screenLoader(screenOf, { next, idle: clock.idle, firstPainted: clock.firstPainted });
+  loader.shown('/a');
+  loader.shown('/a');
+  await clock.paint();
+  expect(clock.slots).toHaveLength(0);
+  arrive('/a');
+  await flush();
+  await clock.runIdle();
+  await clock.runIdle();
+  expect(fetched).toEqual(['/b', '/c']);
   expect(clock.slots).toHaveLength(0);
 });
 

@@ -16,6 +16,7 @@ export type LoadableScreen = {
   isLoaded(): boolean;
   load(): PromiseLike<unknown>;
   prefetch(): PromiseLike<void>;
+  whenLoaded(): PromiseLike<void>;
 };
 
 /** The screens a user goes on to from each one, along the app's main roads. */
@@ -69,7 +70,8 @@ export function screenLoader(
   const queue: string[] = [];
   const asked = new Set<string>();
   let painted = false;
-  let waiting = false;
+  let firstPaint: Promise<void> | undefined;
+  const waitingFor = new Set<string>();
   let scheduled: (() => void) | null = null;
   let fetching = false;
   let stopped = false;
@@ -92,18 +94,23 @@ export function screenLoader(
       return screen && !screen.isLoaded() ? screen.load() : null;
     },
     shown: (location) => {
-      for (const ahead of next[location] ?? []) {
-        if (asked.has(ahead)) continue;
-        asked.add(ahead);
-        queue.push(ahead);
-      }
-      if (painted) return pump();
-      if (waiting) return;
-      waiting = true;
-      void firstPainted().then(() => {
-        painted = true;
+      // Not before the first paint, nor before the screen shown is there: one that does not load
+      // (offline, a build no longer served) has nothing fetched after it.
+      if (waitingFor.has(location)) return;
+      waitingFor.add(location);
+      const shownScreen = screenOf(location);
+      const ready = shownScreen && !shownScreen.isLoaded() ? shownScreen.whenLoaded() : null;
+      const queueNext = () => {
+        waitingFor.delete(location);
+        for (const ahead of next[location] ?? []) {
+          if (asked.has(ahead)) continue;
+          asked.add(ahead);
+          queue.push(ahead);
+        }
         pump();
-      });
+      };
+      if (!painted) firstPaint ??= Promise.resolve(firstPainted()).then(() => void (painted = true));
+      void Promise.all([firstPaint, ready]).then(queueNext);
     },
     stop: () => {
       stopped = true;

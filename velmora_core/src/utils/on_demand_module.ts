@@ -21,6 +21,8 @@ export type OnDemandModule<M> = {
    * that needs the module later makes its own try, with its failure page.
    */
   prefetch(): Promise<void>;
+  /** Resolves once the module is there, fetching nothing itself. */
+  whenLoaded(): Promise<void>;
 };
 
 /** A module whose script did not arrive (offline, or a build that is no longer served). */
@@ -68,7 +70,13 @@ export function onDemandModule<M>(load: () => PromiseLike<M>, name = 'a module')
   let module: { value: M } | undefined;
   let loading: Promise<M> | undefined;
   let failure: ModuleLoadError | undefined;
-  const onLoad = (loaded: M) => (module = { value: loaded }).value;
+  let arrived!: () => void;
+  const whenLoaded = new Promise<void>((resolve) => (arrived = resolve));
+  const onLoad = (loaded: M) => {
+    module = { value: loaded };
+    arrived();
+    return loaded;
+  };
   const tryLoad = (left: number): Promise<M> =>
     attempt(load, onLoad).catch((error: unknown) => (left > 1 ? tryLoad(left - 1) : Promise.reject(error)));
   const start = (ahead = false): Promise<M> => {
@@ -107,5 +115,6 @@ export function onDemandModule<M>(load: () => PromiseLike<M>, name = 'a module')
             () => undefined,
             () => undefined,
           ),
+    whenLoaded: () => whenLoaded,
   };
 }
