@@ -17,9 +17,10 @@ import { RouteFallbackView } from '../features/base/view/route_fallback_view';
 import { RouterErrorView } from '../features/base/view/router_error_view';
 import { ScreenLoadFailureView } from '../features/base/view/screen_load_failure_view';
 import { RouteErrorBoundary } from '../features/base/widget/route_error_boundary';
-import { appRouteViews, type RouteView } from './app_router_table';
+import { appRouteViews, onDemandScreenOf, type RouteView } from './app_router_table';
 import { errorRouteName, shellRouteName, type RouteParams } from './routers/navigation_state';
 import { routerProvider } from './routers/router_provider';
+import { screenLoader } from './routers/screen_loader';
 import { useRouteClose } from './routers/use_route_close';
 import { RouterContext, useRouter } from './routers/use_router';
 import { initialLocation, routeLocationOf, shellBranches } from './routers/route_locations';
@@ -137,7 +138,11 @@ const documentTitle = { formatter: () => 'Kavro' };
  */
 export function AppRouterView() {
   const router = useWatch(routerProvider);
-  const { ref, linking, onReady, onStateChange } = useMemo(() => router.containerProps(), [router]);
+  const { ref, linking, onReady, onStateChange } = useMemo(() => {
+    // The router imports no screen: the shell hands it the table's.
+    router.loadScreensWith(screenLoader(onDemandScreenOf));
+    return router.containerProps();
+  }, [router]);
   return (
     <RouterContext.Provider value={router}>
       <NavigationContainer

@@ -4,7 +4,7 @@ import { useProviderContainer, useWatch } from 'velmora_core/state';
 
 import { AfterFirstPaint } from './routers/first_paint';
 import { initialLocation } from './routers/route_locations';
-import { onDemand } from './routers/on_demand';
+import { onDemand, type OnDemandScreen } from './routers/on_demand';
 import { useRouteClose } from './routers/use_route_close';
 import { useRouter } from './routers/use_router';
 
@@ -104,6 +104,19 @@ function custom<A extends object | null>(
   loads?: Loadable,
 ): Binding {
   return { location: route.location, build: build as Binding['build'], loads };
+}
+
+function isOnDemandScreen(loads: Loadable): loads is OnDemandScreen<ComponentType<any>> {
+  return typeof (loads as Partial<OnDemandScreen<ComponentType<any>>>).isLoaded === 'function';
+}
+
+/**
+ * The on-demand screen of a location, for the router to load before it shows it; null for the
+ * home tab, which comes with the shell.
+ */
+export function onDemandScreenOf(location: string): OnDemandScreen<ComponentType<any>> | null {
+  const loads = screenBindings.find((binding) => binding.location === location)?.loads;
+  return loads !== undefined && isOnDemandScreen(loads) ? loads : null;
 }
 
 /**

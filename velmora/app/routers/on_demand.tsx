@@ -5,6 +5,12 @@ import { onDemandModule } from 'velmora_core/utils/on_demand_module';
 export type OnDemandScreen<C extends ComponentType<any>> = ComponentType<ComponentProps<C>> & {
   /** The screen, loaded once; a failed load is tried again on the next call. */
   readonly load: () => Promise<C>;
+  /** Whether the screen is there already: it renders without suspending. */
+  readonly isLoaded: () => boolean;
+  /** Fetches the screen ahead of its first visit; a failure is left to that visit. */
+  readonly prefetch: () => Promise<void>;
+  /** Resolves once the screen is there, fetching nothing itself. */
+  readonly whenLoaded: () => Promise<void>;
 };
 
 /**
@@ -34,5 +40,10 @@ export function onDemand<K extends string, C extends ComponentType<any>>(
     }
     return screen!;
   };
-  return Object.assign(OnDemand, { load: loadScreen });
+  return Object.assign(OnDemand, {
+    load: loadScreen,
+    isLoaded: module.isLoaded,
+    prefetch: module.prefetch,
+    whenLoaded: module.whenLoaded,
+  });
 }

@@ -46,6 +46,16 @@ export type ExtraResolution =
 
 type Waiting = { resolve(value: unknown): void; result: unknown };
 
+/** How the router gets a route's screen ready; the shell hands it over, as the router imports no screen. */
+export type ScreenLoader = {
+  /** Loads the screen of a location before it is shown; null when there is nothing to wait for. */
+  preload(location: string): PromiseLike<unknown> | null;
+  /** Told of each location shown, so the screens reachable from it can be fetched ahead. */
+  shown(location: string): void;
+  /** Forgets what was waiting to be fetched. */
+  stop(): void;
+};
+
 const none: ExtraResolution = Object.freeze({ kind: 'none' });
 
 export const defaultRedirectLimit = 5;
@@ -69,6 +79,7 @@ export class RouterFacade {
   private pending: (() => void)[] = [];
   private readonly redirectLimit: number;
   private readonly observer: RouterObserver;
+  private screens: ScreenLoader | null = null;
 
   constructor(
     private readonly redirector: Redirector,
@@ -84,6 +95,21 @@ export class RouterFacade {
       // A link that arrives while the app runs replaces the stack, as `go` does.
       getActionFromState: (state) => CommonActions.reset(state as never),
     };
+  }
+
+  /**
+   * The shell's screens: a push loads the route's screen first, so a screen never shows blank
+   * while its script arrives.
+   */
+  loadScreensWith(loader: ScreenLoader): void {
+    if (this.screens === loader) return;
+    this.screens?.stop();
+    this.screens = loader;
+  }
+
+  /** Stops fetching screens ahead; the router's holder calls it when it goes. */
+  dispose(): void {
+    this.screens?.stop();
   }
 
   /** What the view hands to its `NavigationContainer`. */
@@ -245,6 +271,8 @@ export class RouterFacade {
       waiting.resolve(waiting.result);
     }
     for (const key of [...this.liveExtras.keys()]) if (!keys.has(key)) this.liveExtras.delete(key);
+    const shown = focusedLocation(state);
+    if (shown !== null) this.screens?.shown(shown);
     // Browser history and links can show a location that the redirect has not seen.
     this.refresh();
   };
@@ -253,14 +281,24 @@ export class RouterFacade {
     kind: 'push' | 'pushReplacement',
     location: string,
     extra: object | null,
+    loaded = false,
   ): Promise<unknown> {
     const state = this.rootState;
     if (!state) {
       return new Promise((resolve) =>
-        this.later(kind, location, () => void this.stackOn(kind, location, extra).then(resolve)),
+        this.later(kind, location, () => void this.stackOn(kind, location, extra, loaded).then(resolve)),
       );
     }
     const target = this.resolve(location);
+    // The screen's script first, then the navigation: a screen that is there renders at once
+    // (one that suspends is held back by React's reveal throttle). The tap's lock stays held
+    // meanwhile, as it awaits this promise. A script that does not arrive is pushed all the same,
+    // so the route shows its load failure page.
+    const loading = loaded || 'error' in target ? null : this.screens?.preload(target.location);
+    if (loading) {
+      const push = () => this.stackOn(kind, location, extra, true);
+      return Promise.resolve(loading).then(push, push);
+    }
     let leaf: LeafRoute;
     let live: object | null = null;
     if ('error' in target) {

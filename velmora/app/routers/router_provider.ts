@@ -19,6 +19,7 @@ export const routerProvider = provider<RouterFacade>('routerProvider', (ref) => 
   ref.onDispose(() => {
     controller.removeListener(router.refresh);
     unregister();
+    router.dispose();
   });
   return router;
 });

@@ -146,3 +146,21 @@ test('a failed try is forgotten: the next load() fetches again, and a script thr
   await expect(kit.load()).resolves.toBe('modul');
   expect(load).toHaveBeenCalledTimes(loadAttempts + 1);
 });
+
+test('a fetch ahead that fails keeps no failure: the first render tries again, with its own bounded try', async () => {
+  const { state, load } = script();
+  const kit = onDemandModule(load, 'the screen');
+  await expect(kit.prefetch()).resolves.toBeUndefined();
+  expect(load).toHaveBeenCalledTimes(loadAttempts);
+  expect(await retried()).toBe(true); // nothing was left failed
+  const view = render(<View />);
+  await act(async () => {
+    view.rerender(renderUser(kit));
+    await kit.load().catch(() => undefined);
+  });
+  expect(screen.getByText('gagal: the screen')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2 * loadAttempts);
+  state.online = true;
+  await kit.prefetch();
+  expect(kit.isLoaded()).toBe(true);
+});

@@ -16,6 +16,13 @@ export type OnDemandModule<M> = {
   use(): M;
   /** Whether the module is there already. */
   isLoaded(): boolean;
+  /**
+   * Fetches the module ahead of its use (the app is idle). A failed fetch is forgotten: the screen
+   * that needs the module later makes its own try, with its failure page.
+   */
+  prefetch(): Promise<void>;
+  /** Resolves once the module is there, fetching nothing itself. */
+  whenLoaded(): Promise<void>;
 };
 
 /** A module whose script did not arrive (offline, or a build that is no longer served). */
@@ -63,15 +70,25 @@ export function onDemandModule<M>(load: () => PromiseLike<M>, name = 'a module')
   let module: { value: M } | undefined;
   let loading: Promise<M> | undefined;
   let failure: ModuleLoadError | undefined;
-  const onLoad = (loaded: M) => (module = { value: loaded }).value;
+  let arrived!: () => void;
+  const whenLoaded = new Promise<void>((resolve) => (arrived = resolve));
+  const onLoad = (loaded: M) => {
+    module = { value: loaded };
+    arrived();
+    return loaded;
+  };
   const tryLoad = (left: number): Promise<M> =>
     attempt(load, onLoad).catch((error: unknown) => (left > 1 ? tryLoad(left - 1) : Promise.reject(error)));
-  const start = (): Promise<M> => {
+  const start = (ahead = false): Promise<M> => {
     if (loading) return loading;
     failedLoads.delete(start);
     failure = undefined;
     loading = tryLoad(loadAttempts).catch((error: unknown) => {
       loading = undefined;
+      if (ahead) {
+        logger.debug(`${name} was not fetched ahead`);
+        throw error;
+      }
       failure = new ModuleLoadError(name, error);
       failedLoads.add(start);
       logger.error(failure.message, error);
@@ -81,7 +98,7 @@ export function onDemandModule<M>(load: () => PromiseLike<M>, name = 'a module')
   };
   const isLoaded = () => module !== undefined;
   return {
-    load: start,
+    load: () => start(),
     use: () => {
       if (!isLoaded()) {
         if (failure) throw failure;
@@ -91,5 +108,13 @@ export function onDemandModule<M>(load: () => PromiseLike<M>, name = 'a module')
       return module!.value;
     },
     isLoaded,
+    prefetch: () =>
+      isLoaded()
+        ? Promise.resolve()
+        : start(true).then(
+            () => undefined,
+            () => undefined,
+          ),
+    whenLoaded: () => whenLoaded,
   };
 }
