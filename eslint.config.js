@@ -30,6 +30,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // Arrows run one way: the shell (velmora/app: route table, navigator) imports every screen; the
+    // route layer (velmora/routes: route classes, arguments, codec, router) and the features import
+    // nothing of the shell, and the route layer no screen. Tests may open the real router.
+    files: ['velmora/**/*.ts', 'velmora/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*test_harness.ts', '**/*test_harness.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './velmora/routes',
+              from: ['./velmora/app', './velmora/features'],
+              message: 'The route layer sits below the shell and the screens.',
+            },
+            {
+              target: './velmora/features',
+              from: './velmora/app',
+              message: 'Screens reach the router through velmora/routes, never the shell.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The core sits below the kit: a component the core needs belongs in the kit, or is handed in.
     files: ['velmora_core/**'],
     rules: {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { routeLocations } from '../velmora/app/routers/route_locations';
+import { routeLocations } from '../velmora/routes/route_locations';
 import { browserSuite, rewrite } from './support/browser';
 import { layoutFaults } from './support/layout';
 import { addressOf, openByAddress, screen, signedInApp } from './support/routes';

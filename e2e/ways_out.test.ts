@@ -3,10 +3,10 @@ import { describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { CartRecipeViewArg } from '../velmora/app/routes/arguments/cart_recipe_view_arg';
-import { PaymentOrderPreviewArgument } from '../velmora/app/routes/arguments/payment_order_preview_argument';
-import { ExtraCodec } from '../velmora/app/routes/codec/extra_codec';
-import { routeLocationOf, routeLocations } from '../velmora/app/routers/route_locations';
+import { CartRecipeViewArg } from '../velmora/routes/arguments/cart_recipe_view_arg';
+import { PaymentOrderPreviewArgument } from '../velmora/routes/arguments/payment_order_preview_argument';
+import { ExtraCodec } from '../velmora/routes/codec/extra_codec';
+import { routeLocationOf, routeLocations } from '../velmora/routes/route_locations';
 import { browserSuite, withExtra, type AppPage } from './support/browser';
 import { addressOf, firstForm, openByAddress, screen, signedInApp } from './support/routes';
 

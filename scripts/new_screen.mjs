@@ -26,7 +26,7 @@ const camel = pascal[0].toLowerCase() + pascal.slice(1);
 const location = address ?? `/${name.replaceAll('_', '-')}`;
 const routeClass = `${pascal}Route`;
 const root = path.join('velmora', 'features', feature);
-const routesFile = path.join('velmora', 'app', 'routes', 'app_routes.ts');
+const routesFile = path.join('velmora', 'routes', 'app_routes.ts');
 const tableFile = path.join('velmora', 'app', 'app_router_table.tsx');
 
 // The route first: a name or a location taken leaves everything alone.
@@ -92,7 +92,7 @@ export function ${pascal}View() {
   [`view/${name}_view.test.tsx`]: `import { screen } from '@testing-library/react-native';
 
 import { fixtureSession, renderAppRouter, signedInBox } from 'velmora/app/app_router_test_harness';
-import { ${routeClass} } from 'velmora/app/routes/app_routes';
+import { ${routeClass} } from 'velmora/routes/app_routes';
 
 describe('${pascal}View', () => {
   const { token } = fixtureSession();

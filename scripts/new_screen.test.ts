@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const script = path.join(__dirname, 'new_screen.mjs');
-const routesFile = 'velmora/app/routes/app_routes.ts';
+const routesFile = 'velmora/routes/app_routes.ts';
 const tableFile = 'velmora/app/app_router_table.tsx';
 
 // The generator runs in a copy of the two files it edits.

@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { DetailConsultationFormArg } from '../../velmora/app/routes/arguments/detail_consultation_form_arg';
-import { sampleArguments } from '../../velmora/app/routes/arguments/sample_arguments';
-import { ExtraCodec } from '../../velmora/app/routes/codec/extra_codec';
-import type { RouteLocation } from '../../velmora/app/routers/route_locations';
+import { DetailConsultationFormArg } from '../../velmora/routes/arguments/detail_consultation_form_arg';
+import { sampleArguments } from '../../velmora/routes/arguments/sample_arguments';
+import { ExtraCodec } from '../../velmora/routes/codec/extra_codec';
+import type { RouteLocation } from '../../velmora/routes/route_locations';
 import { fixtureSessionToken, storeSession, withExtra, type AppPage, type AppPageOptions } from './browser';
 
 // The argument class each route's screen takes (the route table's Jest suite checks the names); a

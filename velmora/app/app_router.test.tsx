@@ -13,21 +13,23 @@ import {
   signedInBox,
   type RouterHarness,
 } from './app_router_test_harness';
-import { pathFromState } from './routers/navigation_state';
-import { RouterFacade } from './routers/router_facade';
-import { routerProvider } from './routers/router_provider';
-import { CameraArg } from './routes/arguments/camera_arg';
-import { DetailClinicArgument } from './routes/arguments/detail_clinic_argument';
-import { OTPViewArg } from './routes/arguments/otp_view_arg';
-import { sampleArguments } from './routes/arguments/sample_arguments';
-import { ExtraCodec } from './routes/codec/extra_codec';
-import { CameraRoute } from './routes/camera_route';
-import { DetailClinicRoute } from './routes/detail_clinic_route';
-import { HistoryRoute } from './routes/history_route';
-import { LoginRoute } from './routes/login_route';
-import { NotificationRoute } from './routes/notification_route';
-import { OTPRoute } from './routes/otp_route';
-import { RegisterRoute } from './routes/register_route';
+import { pathFromState } from '../routes/navigation_state';
+import { RouterFacade } from '../routes/router_facade';
+import { routerProvider } from '../routes/router_provider';
+import { CameraArg } from '../routes/arguments/camera_arg';
+import { DetailClinicArgument } from '../routes/arguments/detail_clinic_argument';
+import { OTPViewArg } from '../routes/arguments/otp_view_arg';
+import { sampleArguments } from '../routes/arguments/sample_arguments';
+import { ExtraCodec } from '../routes/codec/extra_codec';
+import {
+  CameraRoute,
+  DetailClinicRoute,
+  HistoryRoute,
+  LoginRoute,
+  NotificationRoute,
+  OTPRoute,
+  RegisterRoute,
+} from '../routes/app_routes';
 
 // Real screens load their data when they open: every test talks to the fixture back end.
 const { fixture, token, renderSignedIn } = fixtureSession();

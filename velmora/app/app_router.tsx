@@ -18,14 +18,14 @@ import { RouterErrorView } from '../features/base/view/router_error_view';
 import { ScreenLoadFailureView } from '../features/base/view/screen_load_failure_view';
 import { RouteErrorBoundary } from '../features/base/widget/route_error_boundary';
 import { appRouteViews, onDemandScreenOf, type RouteView } from './app_router_table';
-import { errorRouteName, shellRouteName, type RouteParams } from './routers/navigation_state';
-import { routerProvider } from './routers/router_provider';
+import { errorRouteName, shellRouteName, type RouteParams } from '../routes/navigation_state';
+import { routerProvider } from '../routes/router_provider';
 import { screenLoader } from './routers/screen_loader';
-import { useRouteClose } from './routers/use_route_close';
-import { RouterContext, useRouter } from './routers/use_router';
-import { initialLocation, routeLocationOf, shellBranches } from './routers/route_locations';
+import { useRouteClose } from '../routes/use_route_close';
+import { RouterContext, useRouter } from '../routes/use_router';
+import { initialLocation, routeLocationOf, shellBranches } from '../routes/route_locations';
 
-export { routerProvider } from './routers/router_provider';
+export { routerProvider } from '../routes/router_provider';
 
 type ScreenProps = { route: RouteProp<ParamListBase> };
 

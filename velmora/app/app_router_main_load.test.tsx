@@ -3,10 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { seededPendingOrderId } from '../../fixture_api/data/seed_purchases';
 import { fixtureSession } from './app_router_test_harness';
 import { sampleOf } from './app_router_route_rows';
-import { routeLocationOf } from './routers/route_locations';
-import { DetailClinicArgument } from './routes/arguments/detail_clinic_argument';
-import { OrderDetailViewArgument } from './routes/arguments/order_detail_view_argument';
-import { PaymentOrderArgument } from './routes/arguments/payment_order_argument';
+import { routeLocationOf } from '../routes/route_locations';
+import { DetailClinicArgument } from '../routes/arguments/detail_clinic_argument';
+import { OrderDetailViewArgument } from '../routes/arguments/order_detail_view_argument';
+import { PaymentOrderArgument } from '../routes/arguments/payment_order_argument';
 import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
 
 const { fixture, renderSignedIn } = fixtureSession();

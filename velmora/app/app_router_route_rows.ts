@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { fixtureSession, renderAppRouter, rootNames, signedInBox } from './app_router_test_harness';
-import { routeLocationOf, routeLocations } from './routers/route_locations';
+import { routeLocationOf, routeLocations } from '../routes/route_locations';
 
 /** Location, screen, argument class, and where the route opens. */
 export type RouteRow = [location: string, view: string, argument: string | null, placement: string];

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { routeRows, sampleOf, testOpening } from './app_router_route_rows';
 import { appRouteViews } from './app_router_table';
 import { AfterFirstPaint } from './routers/first_paint';
-import { routeLocations } from './routers/route_locations';
+import { routeLocations } from '../routes/route_locations';
 
 describe('route table', () => {
   test('holds the 54 routes in order, each with its screen and argument class', () => {

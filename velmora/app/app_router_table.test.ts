@@ -1,5 +1,5 @@
 import { appRouteViews, screenBindings } from './app_router_table';
-import { appRoutes } from './routes/app_routes';
+import { appRoutes } from '../routes/app_routes';
 
 describe('screen table', () => {
   test('binds a screen to every declared route, and only to declared routes, once each', () => {

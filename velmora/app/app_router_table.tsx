@@ -3,19 +3,19 @@ import type { ProfileEntity } from 'velmora_core/domain/entities/profile_entity'
 import { useProviderContainer, useWatch } from 'velmora_core/state';
 
 import { AfterFirstPaint } from './routers/first_paint';
-import { initialLocation } from './routers/route_locations';
+import { initialLocation } from '../routes/route_locations';
 import { onDemand, type OnDemandScreen } from './routers/on_demand';
-import { useRouteClose } from './routers/use_route_close';
-import { useRouter } from './routers/use_router';
+import { useRouteClose } from '../routes/use_route_close';
+import { useRouter } from '../routes/use_router';
 
 import { RouteFallbackView } from '../features/base/view/route_fallback_view';
 import { profileControllerProvider } from '../features/profile/user/controller/profile_controller';
 import { CenteredProgressIndicator } from 'velmora_component/components/screen/centered_progress_indicator';
-import { appRoutes } from './routes/app_routes';
-import * as routes from './routes/app_routes';
-import { EditProfileArgument } from './routes/arguments/edit_profile_argument';
-import type { InAppWebViewArgument } from './routes/arguments/in_app_web_view_argument';
-import type { DeclaredRoute } from './routes/route_list';
+import { appRoutes } from '../routes/app_routes';
+import * as routes from '../routes/app_routes';
+import { EditProfileArgument } from '../routes/arguments/edit_profile_argument';
+import type { InAppWebViewArgument } from '../routes/arguments/in_app_web_view_argument';
+import type { DeclaredRoute } from '../routes/route_list';
 
 // The home tab, the first page, comes with the shell; every other screen loads when its route is
 // first shown.

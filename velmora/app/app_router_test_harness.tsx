@@ -8,8 +8,8 @@ import { type Override, ProviderScope } from 'velmora_core/state';
 import { createTestScope, fixtureBackEnd, type TestScope } from '../../test/data_harness';
 import { resetInFlight, type Settled, sleep, timersAreFake, untilSettled } from '../../test/in_flight';
 import { AppRouterView } from './app_router';
-import type { RouterFacade } from './routers/router_facade';
-import { routerProvider } from './routers/router_provider';
+import type { RouterFacade } from '../routes/router_facade';
+import { routerProvider } from '../routes/router_provider';
 
 export type RouterHarness = TestScope & {
   router: RouterFacade;

@@ -2,13 +2,11 @@ import { CommonActions } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fixtureSession, rootNames, type RouterHarness } from './app_router_test_harness';
-import { routeLocations } from './routers/route_locations';
-import { sampleArguments } from './routes/arguments/sample_arguments';
-import { ExtraCodec } from './routes/codec/extra_codec';
-import { DetailClinicRoute } from './routes/detail_clinic_route';
-import { ProfileRoute } from './routes/profile_route';
-import { ResellerRoute } from './routes/reseller_route';
-import { DetailClinicArgument } from './routes/arguments/detail_clinic_argument';
+import { routeLocations } from '../routes/route_locations';
+import { sampleArguments } from '../routes/arguments/sample_arguments';
+import { ExtraCodec } from '../routes/codec/extra_codec';
+import { DetailClinicRoute, ProfileRoute, ResellerRoute } from '../routes/app_routes';
+import { DetailClinicArgument } from '../routes/arguments/detail_clinic_argument';
 
 const { fixture, renderSignedIn } = fixtureSession();
 

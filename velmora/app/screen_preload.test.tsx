@@ -4,14 +4,16 @@ import { loadAttempts, ModuleLoadError } from 'velmora_core/utils/on_demand_modu
 import { quietCaughtErrors } from '../../test/caught_errors';
 import { appRouteViews, onDemandScreenOf } from './app_router_table';
 import { fixtureSession, renderAppRouter, rootNames, type RouterHarness } from './app_router_test_harness';
-import { shellRouteName } from './routers/navigation_state';
-import type { ScreenLoader } from './routers/router_facade';
+import { shellRouteName } from '../routes/navigation_state';
+import type { ScreenLoader } from '../routes/router_facade';
 import { idleFallbackMs, screenLoader } from './routers/screen_loader';
-import { HomeRoute } from './routes/home_route';
-import { DetailsVoucherTreatmentRoute } from './routes/details_voucher_treatment_route';
-import { LoginRoute } from './routes/login_route';
-import { RegisterRoute } from './routes/register_route';
-import { ResellerRoute } from './routes/reseller_route';
+import {
+  HomeRoute,
+  DetailsVoucherTreatmentRoute,
+  LoginRoute,
+  RegisterRoute,
+  ResellerRoute,
+} from '../routes/app_routes';
 
 // The login screen's script, fetched only while its switch says online (as the browser does).
 const mockLoginScript = { online: false, fetched: 0 };

@@ -1,15 +1,17 @@
-import { CartRoute } from '../routes/cart_route';
-import { CheckoutRecipePreviewRoute } from '../routes/checkout_recipe_preview_route';
-import { CheckoutRecipeRoute } from '../routes/checkout_recipe_route';
-import { DetailsVoucherTreatmentRoute } from '../routes/details_voucher_treatment_route';
-import { HomeRoute } from '../routes/home_route';
-import { MedicationRecommendationRoute } from '../routes/medication_recommendation_route';
-import { PaymentMethodRoute } from '../routes/payment_method_route';
-import { PaymentOrderPreviewRoute } from '../routes/payment_order_preview_route';
-import { ProfileRoute } from '../routes/profile_route';
-import { ResellerRoute } from '../routes/reseller_route';
+import {
+  CartRoute,
+  CheckoutRecipePreviewRoute,
+  CheckoutRecipeRoute,
+  DetailsVoucherTreatmentRoute,
+  HomeRoute,
+  MedicationRecommendationRoute,
+  PaymentMethodRoute,
+  PaymentOrderPreviewRoute,
+  ProfileRoute,
+  ResellerRoute,
+} from '../../routes/app_routes';
 import { whenFirstPainted } from './first_paint';
-import type { ScreenLoader } from './router_facade';
+import type { ScreenLoader } from '../../routes/router_facade';
 
 /** A route's screen as the loader sees it (an on-demand screen). */
 export type LoadableScreen = {

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { CartArgument } from 'velmora/app/routes/arguments/cart_argument';
-import { DetailsVoucherTreatmentViewArgument } from 'velmora/app/routes/arguments/details_voucher_treatment_view_argument';
-import { CartRoute } from 'velmora/app/routes/cart_route';
-import { DetailsVoucherTreatmentRoute } from 'velmora/app/routes/details_voucher_treatment_route';
+import { CartArgument } from 'velmora/routes/arguments/cart_argument';
+import { DetailsVoucherTreatmentViewArgument } from 'velmora/routes/arguments/details_voucher_treatment_view_argument';
+import { CartRoute, DetailsVoucherTreatmentRoute } from 'velmora/routes/app_routes';
 import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
 
 import { fixtureBackEnd } from '../../../test/data_harness';

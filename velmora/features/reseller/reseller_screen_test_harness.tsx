@@ -1,5 +1,5 @@
 import { fixtureSession, type RouterHarness } from 'velmora/app/app_router_test_harness';
-import type { TypedRoute } from 'velmora/app/routes/typed_route';
+import type { TypedRoute } from 'velmora/routes/typed_route';
 import type { Override } from 'velmora_core/state';
 
 /** The fixture back end, and a signed-in reseller (the fixture's rina) for each test. */

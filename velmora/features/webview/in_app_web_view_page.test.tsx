@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { PageRouteContext } from 'velmora_component/components/screen/page_route';
 
-import { InAppWebViewArgument } from '../../app/routes/arguments/in_app_web_view_argument';
+import { InAppWebViewArgument } from '../../routes/arguments/in_app_web_view_argument';
 import { InAppWebViewPage } from './in_app_web_view_page';
 
 function show(url: string, showsBack = true) {

@@ -4,7 +4,7 @@ import { CustomAppBar } from 'velmora_component/components/appbar/custom_appbar'
 import { usePageRoute } from 'velmora_component/components/screen/page_route';
 import { logger } from 'velmora_core/utils/logger';
 
-import type { InAppWebViewArgument } from '../../app/routes/arguments/in_app_web_view_argument';
+import type { InAppWebViewArgument } from '../../routes/arguments/in_app_web_view_argument';
 import { webViewAddress } from './web_view_address';
 import { WebViewFrame } from './web_view_frame';
 

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { type ComponentType, useEffect } from 'react';
 
-import { shellBackBehavior } from 'velmora/app/routers/shell_back_behavior';
+import { shellBackBehavior } from 'velmora/routes/shell_back_behavior';
 import { trackScreenWork } from 'velmora_component/components/screen/screen_work';
 
 import { BaseBottomBar } from '../widget/base_bottom_bar';

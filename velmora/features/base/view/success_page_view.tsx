@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 import { SuccessView, successViewDuration } from 'velmora_component/components/view/success_view';
 
-import type { SuccessViewArg } from 'velmora/app/routes/arguments/success_view_arg';
-import { initialLocation } from 'velmora/app/routers/route_locations';
-import { useRouteClose } from 'velmora/app/routers/use_route_close';
-import { useRouter } from 'velmora/app/routers/use_router';
+import type { SuccessViewArg } from 'velmora/routes/arguments/success_view_arg';
+import { initialLocation } from 'velmora/routes/route_locations';
+import { useRouteClose } from 'velmora/routes/use_route_close';
+import { useRouter } from 'velmora/routes/use_router';
 
 import { RouteFallbackView } from './route_fallback_view';
 

@@ -1,5 +1,5 @@
-import { DetailsVoucherTreatmentViewArgument } from 'velmora/app/routes/arguments/details_voucher_treatment_view_argument';
-import { DetailsVoucherTreatmentRoute } from 'velmora/app/routes/details_voucher_treatment_route';
+import { DetailsVoucherTreatmentViewArgument } from 'velmora/routes/arguments/details_voucher_treatment_view_argument';
+import { DetailsVoucherTreatmentRoute } from 'velmora/routes/app_routes';
 import { TreatmentCard } from 'velmora_component/components/card/treatment_card';
 import type { ApproriateTreatmentEntity } from 'velmora_core/domain/entities/appropriate_treatment_entity';
 import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';

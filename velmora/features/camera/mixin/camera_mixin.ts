@@ -8,8 +8,8 @@ import type { CameraDescription } from 'velmora_core/services/camera_service_typ
 import { useProviderContainer } from 'velmora_core/state';
 import { logger } from 'velmora_core/utils/logger';
 
-import { CameraArg } from 'velmora/app/routes/arguments/camera_arg';
-import { useRouteClose } from 'velmora/app/routers/use_route_close';
+import { CameraArg } from 'velmora/routes/arguments/camera_arg';
+import { useRouteClose } from 'velmora/routes/use_route_close';
 
 import { switchedCamera } from '../controller/camera_switch';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { renderAppRouter, signedInBox, type RouterHarness } from 'velmora/app/app_router_test_harness';
-import { CameraArg } from 'velmora/app/routes/arguments/camera_arg';
-import { CameraRoute } from 'velmora/app/routes/camera_route';
+import { CameraArg } from 'velmora/routes/arguments/camera_arg';
+import { CameraRoute } from 'velmora/routes/app_routes';
 import { FaceType } from 'velmora_core/enums/face_type_enum';
 import { cameraServiceProvider } from 'velmora_core/services/camera_service_provider';
 import type { CameraDescription } from 'velmora_core/services/camera_service_types';

@@ -1,9 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderAppRouter, signedInBox, type RouterHarness } from 'velmora/app/app_router_test_harness';
-import { DetailClinicArgument } from 'velmora/app/routes/arguments/detail_clinic_argument';
-import { DetailClinicRoute } from 'velmora/app/routes/detail_clinic_route';
-import { ListClinicRoute } from 'velmora/app/routes/list_clinic_route';
-import { LoginRoute } from 'velmora/app/routes/login_route';
+import { DetailClinicArgument } from 'velmora/routes/arguments/detail_clinic_argument';
+import { DetailClinicRoute, ListClinicRoute, LoginRoute } from 'velmora/routes/app_routes';
 
 import { fixtureBackEnd } from '../../../../test/data_harness';
 

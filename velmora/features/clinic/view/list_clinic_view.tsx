@@ -1,7 +1,7 @@
 import { samplePicture } from 'velmora_core/utils/sample_pictures';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DetailClinicArgument } from 'velmora/app/routes/arguments/detail_clinic_argument';
-import { DetailClinicRoute } from 'velmora/app/routes/detail_clinic_route';
+import { DetailClinicArgument } from 'velmora/routes/arguments/detail_clinic_argument';
+import { DetailClinicRoute } from 'velmora/routes/app_routes';
 import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';

@@ -1,4 +1,4 @@
-import type { DetailClinicArgument } from 'velmora/app/routes/arguments/detail_clinic_argument';
+import type { DetailClinicArgument } from 'velmora/routes/arguments/detail_clinic_argument';
 import { clinicRepositoryProvider } from 'velmora_core/data/repositories/clinic_repositories_impl';
 import { treatmentRepositoryProvider } from 'velmora_core/data/repositories/treatment_repository_impl';
 import type { ApproriateTreatmentEntity } from 'velmora_core/domain/entities/appropriate_treatment_entity';

@@ -1,4 +1,4 @@
-import type { DetailClinicArgument } from 'velmora/app/routes/arguments/detail_clinic_argument';
+import type { DetailClinicArgument } from 'velmora/routes/arguments/detail_clinic_argument';
 import type { BranchClinicEntity } from 'velmora_core/domain/entities/branch_clinic_entity';
 import type { TreatmentSubCategoryDataEntity } from 'velmora_core/domain/entities/treatment_subcategory_entity';
 import { family, Notifier, notifierProvider } from 'velmora_core/state';

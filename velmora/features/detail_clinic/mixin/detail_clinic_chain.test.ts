@@ -1,4 +1,4 @@
-import { DetailClinicArgument } from 'velmora/app/routes/arguments/detail_clinic_argument';
+import { DetailClinicArgument } from 'velmora/routes/arguments/detail_clinic_argument';
 import { clinicRepositoryProvider } from 'velmora_core/data/repositories/clinic_repositories_impl';
 import { treatmentRepositoryProvider } from 'velmora_core/data/repositories/treatment_repository_impl';
 import {

@@ -1,4 +1,4 @@
-import type { DetailClinicArgument } from 'velmora/app/routes/arguments/detail_clinic_argument';
+import type { DetailClinicArgument } from 'velmora/routes/arguments/detail_clinic_argument';
 import { locationControllerProvider } from 'velmora/features/location/location_controller';
 import type { ProviderContainer } from 'velmora_core/state';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import type { DetailClinicArgument } from 'velmora/app/routes/arguments/detail_clinic_argument';
-import { DetailsVoucherTreatmentViewArgument } from 'velmora/app/routes/arguments/details_voucher_treatment_view_argument';
-import { DetailsVoucherTreatmentRoute } from 'velmora/app/routes/details_voucher_treatment_route';
+import type { DetailClinicArgument } from 'velmora/routes/arguments/detail_clinic_argument';
+import { DetailsVoucherTreatmentViewArgument } from 'velmora/routes/arguments/details_voucher_treatment_view_argument';
+import { DetailsVoucherTreatmentRoute } from 'velmora/routes/app_routes';
 import type { ApproriateTreatmentDataEntity } from 'velmora_core/domain/entities/appropriate_treatment_entity';
 import type { BranchClinicEntity } from 'velmora_core/domain/entities/branch_clinic_entity';
 import type { DetailClinicEntity } from 'velmora_core/domain/entities/detail_clinic_entity';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { renderAppRouter } from 'velmora/app/app_router_test_harness';
-import { DetailClinicArgument } from 'velmora/app/routes/arguments/detail_clinic_argument';
-import { DetailClinicRoute } from 'velmora/app/routes/detail_clinic_route';
+import { DetailClinicArgument } from 'velmora/routes/arguments/detail_clinic_argument';
+import { DetailClinicRoute } from 'velmora/routes/app_routes';
 import { Env } from 'velmora_env/env';
 import { locationServiceProvider } from 'velmora_core/services/location_service_provider';
 import type { LocationService } from 'velmora_core/services/location_service_types';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { DetailClinicArgument } from 'velmora/app/routes/arguments/detail_clinic_argument';
+import type { DetailClinicArgument } from 'velmora/routes/arguments/detail_clinic_argument';
 import { EmptyListIllustration } from 'velmora/features/reseller/widget/empty_list_illustration';
 import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { DetailClinicArgument } from 'velmora/app/routes/arguments/detail_clinic_argument';
+import type { DetailClinicArgument } from 'velmora/routes/arguments/detail_clinic_argument';
 import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
 import type { DetailClinicEntity } from 'velmora_core/domain/entities/detail_clinic_entity';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';

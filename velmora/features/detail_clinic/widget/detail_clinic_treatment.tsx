@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { DetailClinicArgument } from 'velmora/app/routes/arguments/detail_clinic_argument';
+import type { DetailClinicArgument } from 'velmora/routes/arguments/detail_clinic_argument';
 import { CustomChip } from 'velmora_component/components/chip/custom_chip';
 import { EmptyListIllustration } from 'velmora/features/reseller/widget/empty_list_illustration';
 import { AppStatesView } from 'velmora_component/components/screen/app_states_view';

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderAppRouter, signedInBox, type RouterHarness } from 'velmora/app/app_router_test_harness';
-import { DetailDoctorViewArg } from 'velmora/app/routes/arguments/detail_doctor_view_arg';
-import { DoctorDetailRoute } from 'velmora/app/routes/doctor_detail_route';
-import { HomeRoute } from 'velmora/app/routes/home_route';
+import { DetailDoctorViewArg } from 'velmora/routes/arguments/detail_doctor_view_arg';
+import { DoctorDetailRoute, HomeRoute } from 'velmora/routes/app_routes';
 import {
   DoctorClinicEntity,
   DoctorClinicLocationEntity,

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { DetailDoctorViewArg } from 'velmora/app/routes/arguments/detail_doctor_view_arg';
+import type { DetailDoctorViewArg } from 'velmora/routes/arguments/detail_doctor_view_arg';
 import { CustomButton } from 'velmora_component/components/button/custom_button';
 import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
 import { usePageRoute } from 'velmora_component/components/screen/page_route';

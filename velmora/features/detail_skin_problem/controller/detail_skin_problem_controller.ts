@@ -1,4 +1,4 @@
-import type { DetailSkinProblemArg } from 'velmora/app/routes/arguments/detail_skin_problem_arg';
+import type { DetailSkinProblemArg } from 'velmora/routes/arguments/detail_skin_problem_arg';
 import { skinProblemRepositoryProvider } from 'velmora_core/data/repositories/skin_problem_repository_impl';
 import type { DetailSkinProblemEntity } from 'velmora_core/domain/entities/detail_skin_problem_entity';
 import { ParamDetailSkinProblem } from 'velmora_core/domain/params/param_detail_skin_problem';

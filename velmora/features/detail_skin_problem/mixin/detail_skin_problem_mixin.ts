@@ -1,4 +1,4 @@
-import type { DetailSkinProblemArg } from 'velmora/app/routes/arguments/detail_skin_problem_arg';
+import type { DetailSkinProblemArg } from 'velmora/routes/arguments/detail_skin_problem_arg';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import { useController } from 'velmora_core/state';
 

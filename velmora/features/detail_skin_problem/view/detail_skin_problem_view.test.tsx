@@ -2,9 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { h } from 'velmora_core/utils/screen_util';
 import { renderAppRouter, type RouterHarness } from 'velmora/app/app_router_test_harness';
-import { DetailSkinProblemArg } from 'velmora/app/routes/arguments/detail_skin_problem_arg';
-import { DetailSkinProblemRoute } from 'velmora/app/routes/detail_skin_problem_route';
-import { HomeRoute } from 'velmora/app/routes/home_route';
+import { DetailSkinProblemArg } from 'velmora/routes/arguments/detail_skin_problem_arg';
+import { DetailSkinProblemRoute, HomeRoute } from 'velmora/routes/app_routes';
 
 import { fixtureBackEnd } from '../../../../test/data_harness';
 

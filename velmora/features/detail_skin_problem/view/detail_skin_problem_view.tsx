@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { DetailSkinProblemArg } from 'velmora/app/routes/arguments/detail_skin_problem_arg';
+import type { DetailSkinProblemArg } from 'velmora/routes/arguments/detail_skin_problem_arg';
 import { CustomAppBar } from 'velmora_component/components/appbar/custom_appbar';
 import { AppStatesView, LoadFailure } from 'velmora_component/components/screen/app_states_view';
 import { CenteredProgressIndicator } from 'velmora_component/components/screen/centered_progress_indicator';

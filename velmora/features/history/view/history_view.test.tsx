@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { fixtureSession, type RouterHarness } from 'velmora/app/app_router_test_harness';
-import { DetailsVoucherTreatmentViewArgument } from 'velmora/app/routes/arguments/details_voucher_treatment_view_argument';
-import { OrderDetailViewArgument } from 'velmora/app/routes/arguments/order_detail_view_argument';
-import { PaymentOrderArgument } from 'velmora/app/routes/arguments/payment_order_argument';
-import { VoucherQrArgument } from 'velmora/app/routes/arguments/voucher_qr_argument';
-import { HistoryRoute } from 'velmora/app/routes/history_route';
+import { DetailsVoucherTreatmentViewArgument } from 'velmora/routes/arguments/details_voucher_treatment_view_argument';
+import { OrderDetailViewArgument } from 'velmora/routes/arguments/order_detail_view_argument';
+import { PaymentOrderArgument } from 'velmora/routes/arguments/payment_order_argument';
+import { VoucherQrArgument } from 'velmora/routes/arguments/voucher_qr_argument';
+import { HistoryRoute } from 'velmora/routes/app_routes';
 import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
 
 import type { HistoryVoucher, VoucherState } from '../../../../fixture_api/data/voucher_history_data';

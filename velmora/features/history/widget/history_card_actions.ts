@@ -1,11 +1,13 @@
-import { DetailsVoucherTreatmentViewArgument } from 'velmora/app/routes/arguments/details_voucher_treatment_view_argument';
-import { OrderDetailViewArgument } from 'velmora/app/routes/arguments/order_detail_view_argument';
-import { PaymentOrderArgument } from 'velmora/app/routes/arguments/payment_order_argument';
-import { VoucherQrArgument } from 'velmora/app/routes/arguments/voucher_qr_argument';
-import { DetailsVoucherTreatmentRoute } from 'velmora/app/routes/details_voucher_treatment_route';
-import { OrderDetailRoute } from 'velmora/app/routes/order_detail_route';
-import { PaymentOrderRoute } from 'velmora/app/routes/payment_order_route';
-import { VoucherShowQRRoute } from 'velmora/app/routes/voucher_show_qr_route';
+import { DetailsVoucherTreatmentViewArgument } from 'velmora/routes/arguments/details_voucher_treatment_view_argument';
+import { OrderDetailViewArgument } from 'velmora/routes/arguments/order_detail_view_argument';
+import { PaymentOrderArgument } from 'velmora/routes/arguments/payment_order_argument';
+import { VoucherQrArgument } from 'velmora/routes/arguments/voucher_qr_argument';
+import {
+  DetailsVoucherTreatmentRoute,
+  OrderDetailRoute,
+  PaymentOrderRoute,
+  VoucherShowQRRoute,
+} from 'velmora/routes/app_routes';
 import type { HistoryTreatmentDataEntity } from 'velmora_core/domain/entities/history_treatment_entity';
 import { TreatmentTypeEnum, VoucherStatusEnum } from 'velmora_core/enums/voucher_type_enum';
 import { ShareUtils } from 'velmora_core/utils/share_util';

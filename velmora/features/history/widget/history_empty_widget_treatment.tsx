@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ListTreatmentViewArg } from 'velmora/app/routes/arguments/list_treatment_view_arg';
-import { ListTreatmentRoute } from 'velmora/app/routes/list_treatment_route';
+import { ListTreatmentViewArg } from 'velmora/routes/arguments/list_treatment_view_arg';
+import { ListTreatmentRoute } from 'velmora/routes/app_routes';
 import { CustomButton } from 'velmora_component/components/button/custom_button';
 import { ListTreatmentSourceEnum } from 'velmora_core/enums/source_enum';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { CustomAppBar } from 'velmora_component/components/appbar/custom_appbar';
-import { NotificationRoute } from 'velmora/app/routes/notification_route';
+import { NotificationRoute } from 'velmora/routes/app_routes';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { AppPalette } from 'velmora_core/themes/app_palette';
 import { r, sp } from 'velmora_core/utils/screen_util';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
-import { DetailClinicArgument } from 'velmora/app/routes/arguments/detail_clinic_argument';
-import { DetailClinicRoute } from 'velmora/app/routes/detail_clinic_route';
+import { DetailClinicArgument } from 'velmora/routes/arguments/detail_clinic_argument';
+import { DetailClinicRoute } from 'velmora/routes/app_routes';
 import type { ClinicNearbyEntity } from 'velmora_core/domain/entities/clinic_nearby_entity';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { h, r, w } from 'velmora_core/utils/screen_util';

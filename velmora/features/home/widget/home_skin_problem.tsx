@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
-import { DetailSkinProblemArg } from 'velmora/app/routes/arguments/detail_skin_problem_arg';
-import { DetailSkinProblemRoute } from 'velmora/app/routes/detail_skin_problem_route';
+import { DetailSkinProblemArg } from 'velmora/routes/arguments/detail_skin_problem_arg';
+import { DetailSkinProblemRoute } from 'velmora/routes/app_routes';
 import type { SkinProblemEntity } from 'velmora_core/domain/entities/skin_problem_entity';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { h } from 'velmora_core/utils/screen_util';

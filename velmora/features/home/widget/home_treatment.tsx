@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppropriateTreatmentCards } from 'velmora/features/base/widget/appropriate_treatment_cards';
-import { ListTreatmentViewArg } from 'velmora/app/routes/arguments/list_treatment_view_arg';
-import { ListTreatmentRoute } from 'velmora/app/routes/list_treatment_route';
+import { ListTreatmentViewArg } from 'velmora/routes/arguments/list_treatment_view_arg';
+import { ListTreatmentRoute } from 'velmora/routes/app_routes';
 import type { ApproriateTreatmentEntity } from 'velmora_core/domain/entities/appropriate_treatment_entity';
 import { ListTreatmentSourceEnum } from 'velmora_core/enums/source_enum';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';

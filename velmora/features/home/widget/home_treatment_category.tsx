@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
-import { ListTreatmentViewArg } from 'velmora/app/routes/arguments/list_treatment_view_arg';
-import { ListTreatmentRoute } from 'velmora/app/routes/list_treatment_route';
+import { ListTreatmentViewArg } from 'velmora/routes/arguments/list_treatment_view_arg';
+import { ListTreatmentRoute } from 'velmora/routes/app_routes';
 import type { TreatmentCategoryEntity } from 'velmora_core/domain/entities/treatment_category_entity';
 import { ListTreatmentSourceEnum } from 'velmora_core/enums/source_enum';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';

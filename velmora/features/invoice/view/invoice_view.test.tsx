@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { renderAppRouter, signedInBox } from 'velmora/app/app_router_test_harness';
-import { InvoiceType } from 'velmora/app/routes/arguments/invoice_type';
-import { InvoiceViewArgument } from 'velmora/app/routes/arguments/invoice_view_argument';
-import { InvoiceRoute } from 'velmora/app/routes/invoice_route';
+import { InvoiceType } from 'velmora/routes/arguments/invoice_type';
+import { InvoiceViewArgument } from 'velmora/routes/arguments/invoice_view_argument';
+import { InvoiceRoute } from 'velmora/routes/app_routes';
 import {
   DetailTransactionHistoryEntity,
   DetailTransactionProductRxEntity,

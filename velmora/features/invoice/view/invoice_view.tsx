@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { InvoiceType } from 'velmora/app/routes/arguments/invoice_type';
-import type { InvoiceViewArgument } from 'velmora/app/routes/arguments/invoice_view_argument';
+import { InvoiceType } from 'velmora/routes/arguments/invoice_type';
+import type { InvoiceViewArgument } from 'velmora/routes/arguments/invoice_view_argument';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { toFormattedDate } from 'velmora_core/extensions/date_time_extension';

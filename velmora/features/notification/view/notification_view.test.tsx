@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { NotificationRoute } from 'velmora/app/routes/notification_route';
+import { NotificationRoute } from 'velmora/routes/app_routes';
 
 import { fixtureBackEnd } from '../../../../test/data_harness';
 import {

@@ -1,9 +1,8 @@
-import { DetailsVoucherTreatmentViewArgument } from 'velmora/app/routes/arguments/details_voucher_treatment_view_argument';
-import { InvoiceType } from 'velmora/app/routes/arguments/invoice_type';
-import { InvoiceViewArgument } from 'velmora/app/routes/arguments/invoice_view_argument';
-import type { OrderDetailViewArgument } from 'velmora/app/routes/arguments/order_detail_view_argument';
-import { DetailsVoucherTreatmentRoute } from 'velmora/app/routes/details_voucher_treatment_route';
-import { InvoiceRoute } from 'velmora/app/routes/invoice_route';
+import { DetailsVoucherTreatmentViewArgument } from 'velmora/routes/arguments/details_voucher_treatment_view_argument';
+import { InvoiceType } from 'velmora/routes/arguments/invoice_type';
+import { InvoiceViewArgument } from 'velmora/routes/arguments/invoice_view_argument';
+import type { OrderDetailViewArgument } from 'velmora/routes/arguments/order_detail_view_argument';
+import { DetailsVoucherTreatmentRoute, InvoiceRoute } from 'velmora/routes/app_routes';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import type { PaymentOrderDetailEntity } from 'velmora_core/domain/entities/payment_order_detail_entity';
 import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';

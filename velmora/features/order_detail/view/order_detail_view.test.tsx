@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fixtureSession, type RouterHarness } from 'velmora/app/app_router_test_harness';
-import { DetailsVoucherTreatmentViewArgument } from 'velmora/app/routes/arguments/details_voucher_treatment_view_argument';
-import { InvoiceType } from 'velmora/app/routes/arguments/invoice_type';
-import { InvoiceViewArgument } from 'velmora/app/routes/arguments/invoice_view_argument';
-import { OrderDetailViewArgument } from 'velmora/app/routes/arguments/order_detail_view_argument';
-import { DetailsVoucherTreatmentRoute } from 'velmora/app/routes/details_voucher_treatment_route';
-import { InvoiceRoute } from 'velmora/app/routes/invoice_route';
-import { OrderDetailRoute } from 'velmora/app/routes/order_detail_route';
+import { DetailsVoucherTreatmentViewArgument } from 'velmora/routes/arguments/details_voucher_treatment_view_argument';
+import { InvoiceType } from 'velmora/routes/arguments/invoice_type';
+import { InvoiceViewArgument } from 'velmora/routes/arguments/invoice_view_argument';
+import { OrderDetailViewArgument } from 'velmora/routes/arguments/order_detail_view_argument';
+import { DetailsVoucherTreatmentRoute, InvoiceRoute, OrderDetailRoute } from 'velmora/routes/app_routes';
 import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
 import { toFormattedDate } from 'velmora_core/extensions/date_time_extension';
 import { DateTime } from 'velmora_core/records/date_time';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { OrderDetailViewArgument } from 'velmora/app/routes/arguments/order_detail_view_argument';
+import type { OrderDetailViewArgument } from 'velmora/routes/arguments/order_detail_view_argument';
 import { CustomButton } from 'velmora_component/components/button/custom_button';
 import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { renderAppRouter, signedInBox, type RouterHarness } from 'velmora/app/app_router_test_harness';
-import type { RouterFacade } from 'velmora/app/routers/router_facade';
+import type { RouterFacade } from 'velmora/routes/router_facade';
 import type { OrderStatus } from 'velmora_core/domain/entities/order_status';
 import { OrderStatusEntity } from 'velmora_core/domain/entities/order_status_entity';
 import { right } from 'velmora_core/networks/either';

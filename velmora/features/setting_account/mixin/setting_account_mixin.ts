@@ -12,7 +12,7 @@ import { useController, useWatch } from 'velmora_core/state';
 import type { AppStates } from 'velmora_core/states/app_state';
 import { ImagePickerHelper } from 'velmora_core/utils/image_picker_helper';
 
-import type { EditProfileArgument } from 'velmora/app/routes/arguments/edit_profile_argument';
+import type { EditProfileArgument } from 'velmora/routes/arguments/edit_profile_argument';
 import { profileControllerProvider } from 'velmora/features/profile/user/controller/profile_controller';
 
 import { settingAccountControllerProvider } from '../controller/setting_account_controller';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ProviderScope } from 'velmora_core/state';
 import { ImagePickerHelper } from 'velmora_core/utils/image_picker_helper';
-import { ProfileRoute } from 'velmora/app/routes/profile_route';
+import { ProfileRoute } from 'velmora/routes/app_routes';
 
 import { createTestScope, fixtureBackEnd } from '../../../../test/data_harness';
 import { untilSettled } from '../../../../test/in_flight';

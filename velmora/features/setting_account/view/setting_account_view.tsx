@@ -6,7 +6,7 @@ import type { ProfileEntity } from 'velmora_core/domain/entities/profile_entity'
 import { useWatch } from 'velmora_core/state';
 import { h, r } from 'velmora_core/utils/screen_util';
 
-import type { EditProfileArgument } from 'velmora/app/routes/arguments/edit_profile_argument';
+import type { EditProfileArgument } from 'velmora/routes/arguments/edit_profile_argument';
 
 import { settingAccountFormControllerProvider } from '../controller/setting_account_form_controller';
 import { SettingAccountStateX } from '../controller/setting_account_state';

@@ -3,7 +3,7 @@ import { useOpenWithPermission } from 'velmora_component/components/screen/permi
 import { PermissionType } from 'velmora_core/mixins/permission_type';
 import { type StateController, useController } from 'velmora_core/state';
 
-import { CameraRoute } from 'velmora/app/routes/camera_route';
+import { CameraRoute } from 'velmora/routes/app_routes';
 
 import {
   frontFaceProvider,

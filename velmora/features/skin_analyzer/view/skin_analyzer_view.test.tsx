@@ -1,8 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderAppRouter, signedInBox, type RouterHarness } from 'velmora/app/app_router_test_harness';
-import { CameraRoute } from 'velmora/app/routes/camera_route';
-import { HomeRoute } from 'velmora/app/routes/home_route';
-import { SkinAnalyzerRoute } from 'velmora/app/routes/skin_analyzer_route';
+import { CameraRoute, HomeRoute, SkinAnalyzerRoute } from 'velmora/routes/app_routes';
 import { cameraServiceProvider } from 'velmora_core/services/camera_service_provider';
 import { FakeCameraService } from 'velmora_core/services/fake_camera_service';
 import type { PermissionAnswer, PermissionService } from 'velmora_core/services/permission_service';

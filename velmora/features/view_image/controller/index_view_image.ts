@@ -1,4 +1,4 @@
-import type { ViewImageArgument } from 'velmora/app/routes/arguments/view_image_argument';
+import type { ViewImageArgument } from 'velmora/routes/arguments/view_image_argument';
 import { family, stateProvider } from 'velmora_core/state';
 
 /** The index of the picture on screen, one holder per opened viewer. */

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderAppRouter, signedInBox, type RouterHarness } from 'velmora/app/app_router_test_harness';
-import { ViewImageArgument } from 'velmora/app/routes/arguments/view_image_argument';
-import { HomeRoute } from 'velmora/app/routes/home_route';
-import { ViewImageRoute } from 'velmora/app/routes/view_image_route';
+import { ViewImageArgument } from 'velmora/routes/arguments/view_image_argument';
+import { HomeRoute, ViewImageRoute } from 'velmora/routes/app_routes';
 import { settleMs } from 'velmora_component/components/layout/settled_page';
 import { ViewImageEnum } from 'velmora_core/enums/view_image_enum';
 

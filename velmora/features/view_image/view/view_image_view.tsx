@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import type { ViewImageArgument } from 'velmora/app/routes/arguments/view_image_argument';
+import type { ViewImageArgument } from 'velmora/routes/arguments/view_image_argument';
 import { usePageRoute } from 'velmora_component/components/screen/page_route';
 import { useSafeAreaInsetsOrNone } from 'velmora_component/components/layout/safe_area_insets';
 import { useSettledPage } from 'velmora_component/components/layout/settled_page';

@@ -3,10 +3,9 @@ import { useSubmit, type SubmitScreen } from 'velmora_component/components/scree
 import { OTPTypeEnum } from 'velmora_core/enums/otp_enum';
 import { useController, useProviderContainer } from 'velmora_core/state';
 
-import { OTPViewArg } from 'velmora/app/routes/arguments/otp_view_arg';
-import { SuccessViewArg } from 'velmora/app/routes/arguments/success_view_arg';
-import { OTPRoute } from 'velmora/app/routes/otp_route';
-import { SuccessPageRoute } from 'velmora/app/routes/success_page_route';
+import { OTPViewArg } from 'velmora/routes/arguments/otp_view_arg';
+import { SuccessViewArg } from 'velmora/routes/arguments/success_view_arg';
+import { OTPRoute, SuccessPageRoute } from 'velmora/routes/app_routes';
 
 import { forgetPasswordControllerProvider } from '../controller/forget_password_controller';
 import { forgetPasswordFormControllerProvider } from '../controller/forget_password_form_controller';

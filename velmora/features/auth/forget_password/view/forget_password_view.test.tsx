@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ForgetPasswordRoute } from 'velmora/app/routes/forget_password_route';
-import { LoginRoute } from 'velmora/app/routes/login_route';
+import { ForgetPasswordRoute, LoginRoute } from 'velmora/routes/app_routes';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
 import { closeAllDialogs, renderAuthScreens, type AuthScreenHarness } from '../../auth_screen_test_harness';

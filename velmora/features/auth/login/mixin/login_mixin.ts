@@ -8,10 +8,8 @@ import { OTPTypeEnum } from 'velmora_core/enums/otp_enum';
 import { NetworkFailure } from 'velmora_core/networks/network_failure';
 import { useController, useProviderContainer } from 'velmora_core/state';
 
-import { OTPViewArg } from 'velmora/app/routes/arguments/otp_view_arg';
-import { ForgetPasswordRoute } from 'velmora/app/routes/forget_password_route';
-import { OTPRoute } from 'velmora/app/routes/otp_route';
-import { RegisterRoute } from 'velmora/app/routes/register_route';
+import { OTPViewArg } from 'velmora/routes/arguments/otp_view_arg';
+import { ForgetPasswordRoute, OTPRoute, RegisterRoute } from 'velmora/routes/app_routes';
 
 import { loginFormControllerProvider } from '../controller/login_form_controller';
 

@@ -4,8 +4,7 @@ import { dialogStack } from 'velmora_component/components/dialog/show_dialog';
 import { Env } from 'velmora_env/env';
 import { authControllerProvider } from 'velmora_core/controllers/auth_controller';
 
-import { LoginRoute } from 'velmora/app/routes/login_route';
-import { NotificationRoute } from 'velmora/app/routes/notification_route';
+import { LoginRoute, NotificationRoute } from 'velmora/routes/app_routes';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
 import { closeAllDialogs, renderAuthScreens, type AuthScreenHarness } from '../../auth_screen_test_harness';

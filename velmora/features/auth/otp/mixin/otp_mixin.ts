@@ -8,11 +8,9 @@ import { OTPTypeEnum } from 'velmora_core/enums/otp_enum';
 import { useController, useProviderContainer } from 'velmora_core/state';
 import { logger } from 'velmora_core/utils/logger';
 
-import type { OTPViewArg } from 'velmora/app/routes/arguments/otp_view_arg';
-import { SuccessViewArg } from 'velmora/app/routes/arguments/success_view_arg';
-import { HomeRoute } from 'velmora/app/routes/home_route';
-import { ResetPasswordRoute } from 'velmora/app/routes/reset_password_route';
-import { SuccessPageRoute } from 'velmora/app/routes/success_page_route';
+import type { OTPViewArg } from 'velmora/routes/arguments/otp_view_arg';
+import { SuccessViewArg } from 'velmora/routes/arguments/success_view_arg';
+import { HomeRoute, ResetPasswordRoute, SuccessPageRoute } from 'velmora/routes/app_routes';
 
 import { oTPControllerProvider } from '../controller/otp_controller';
 import { OTPCountdownController } from '../controller/otp_countdown_controller';

@@ -6,8 +6,8 @@ import type { AuthRepository } from 'velmora_core/domain/repositories/auth_repos
 import { OTPTypeEnum } from 'velmora_core/enums/otp_enum';
 import { right } from 'velmora_core/networks/either';
 
-import { OTPViewArg } from 'velmora/app/routes/arguments/otp_view_arg';
-import { OTPRoute } from 'velmora/app/routes/otp_route';
+import { OTPViewArg } from 'velmora/routes/arguments/otp_view_arg';
+import { OTPRoute } from 'velmora/routes/app_routes';
 
 import { closeAllDialogs, renderAuthScreens } from '../../auth_screen_test_harness';
 

@@ -7,8 +7,8 @@ import { authControllerProvider } from 'velmora_core/controllers/auth_controller
 import { OTPTypeEnum } from 'velmora_core/enums/otp_enum';
 import { captureLogs } from 'velmora_core/utils/logger';
 
-import { OTPViewArg } from 'velmora/app/routes/arguments/otp_view_arg';
-import { OTPRoute } from 'velmora/app/routes/otp_route';
+import { OTPViewArg } from 'velmora/routes/arguments/otp_view_arg';
+import { OTPRoute } from 'velmora/routes/app_routes';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
 import { closeAllDialogs, renderAuthScreens, type AuthScreenHarness } from '../../auth_screen_test_harness';

@@ -5,7 +5,7 @@ import { useTextPresets } from 'velmora_core/extensions/context_extension';
 import { useWatch } from 'velmora_core/state';
 import { h, w } from 'velmora_core/utils/screen_util';
 
-import type { OTPViewArg } from 'velmora/app/routes/arguments/otp_view_arg';
+import type { OTPViewArg } from 'velmora/routes/arguments/otp_view_arg';
 
 import { oTPFormControllerProvider } from '../controller/otp_form_controller';
 import { OTPStateX } from '../controller/otp_state';

@@ -7,8 +7,8 @@ import { PermissionType } from 'velmora_core/mixins/permission_type';
 import { useController } from 'velmora_core/state';
 import { ImagePickerHelper } from 'velmora_core/utils/image_picker_helper';
 
-import { OTPViewArg } from 'velmora/app/routes/arguments/otp_view_arg';
-import { OTPRoute } from 'velmora/app/routes/otp_route';
+import { OTPViewArg } from 'velmora/routes/arguments/otp_view_arg';
+import { OTPRoute } from 'velmora/routes/app_routes';
 
 import { birthDateText } from '../controller/birth_date';
 import { registerControllerProvider } from '../controller/register_controller';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { ImagePickerHelper } from 'velmora_core/utils/image_picker_helper';
 
-import { RegisterRoute } from 'velmora/app/routes/register_route';
+import { RegisterRoute } from 'velmora/routes/app_routes';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
 import { closeAllDialogs, renderAuthScreens, type AuthScreenHarness } from '../../auth_screen_test_harness';

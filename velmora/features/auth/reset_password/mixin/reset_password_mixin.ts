@@ -3,8 +3,8 @@ import { useSubmit } from 'velmora_component/components/screen/use_submit';
 import { storageControllerProvider } from 'velmora_core/controllers/storage_controller_provider';
 import { useController, useProviderContainer } from 'velmora_core/state';
 
-import { SuccessViewArg } from 'velmora/app/routes/arguments/success_view_arg';
-import { SuccessPageRoute } from 'velmora/app/routes/success_page_route';
+import { SuccessViewArg } from 'velmora/routes/arguments/success_view_arg';
+import { SuccessPageRoute } from 'velmora/routes/app_routes';
 
 import { resetPasswordControllerProvider } from '../controller/reset_password_controller';
 import { resetPasswordFormControllerProvider } from '../controller/reset_password_form_controller';

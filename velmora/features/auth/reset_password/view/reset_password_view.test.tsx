@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { MemoryBox } from 'velmora_core/controllers/memory_box';
 
-import { LoginRoute } from 'velmora/app/routes/login_route';
-import { ResetPasswordRoute } from 'velmora/app/routes/reset_password_route';
+import { LoginRoute, ResetPasswordRoute } from 'velmora/routes/app_routes';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
 import { closeAllDialogs, renderAuthScreens, type AuthScreenHarness } from '../../auth_screen_test_harness';

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { LoginRoute } from 'velmora/app/routes/login_route';
-import { RegisterRoute } from 'velmora/app/routes/register_route';
+import { LoginRoute, RegisterRoute } from 'velmora/routes/app_routes';
 import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
 export type UnauthorizedMixin = {

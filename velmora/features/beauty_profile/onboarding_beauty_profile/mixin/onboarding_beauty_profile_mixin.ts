@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { BeautyProfileRoute } from 'velmora/app/routes/beauty_profile_route';
+import { BeautyProfileRoute } from 'velmora/routes/app_routes';
 
 /** The onboarding card's handler: "Go" opens the beauty profile in the card's place. */
 export function useOnBoardingBeautyProfileMixin(): { onTapGo: () => void } {

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { OnBoardingBeautyProfileRoute } from 'velmora/app/routes/on_boarding_beauty_profile_route';
+import { OnBoardingBeautyProfileRoute } from 'velmora/routes/app_routes';
 import { signedInBox } from 'velmora/app/app_router_test_harness';
 
 import { renderAccountScreens } from 'velmora/features/profile/account_screen_test_harness';

@@ -1,8 +1,7 @@
-import type { CartArgument } from 'velmora/app/routes/arguments/cart_argument';
-import { DetailsVoucherTreatmentViewArgument } from 'velmora/app/routes/arguments/details_voucher_treatment_view_argument';
-import { PaymentOrderPreviewArgument } from 'velmora/app/routes/arguments/payment_order_preview_argument';
-import { DetailsVoucherTreatmentRoute } from 'velmora/app/routes/details_voucher_treatment_route';
-import { PaymentOrderPreviewRoute } from 'velmora/app/routes/payment_order_preview_route';
+import type { CartArgument } from 'velmora/routes/arguments/cart_argument';
+import { DetailsVoucherTreatmentViewArgument } from 'velmora/routes/arguments/details_voucher_treatment_view_argument';
+import { PaymentOrderPreviewArgument } from 'velmora/routes/arguments/payment_order_preview_argument';
+import { DetailsVoucherTreatmentRoute, PaymentOrderPreviewRoute } from 'velmora/routes/app_routes';
 import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
 

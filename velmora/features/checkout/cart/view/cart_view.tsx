@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { CartArgument } from 'velmora/app/routes/arguments/cart_argument';
+import type { CartArgument } from 'velmora/routes/arguments/cart_argument';
 import { CustomButton } from 'velmora_component/components/button/custom_button';
 import { CustomCheckbox } from 'velmora_component/components/checkbox/custom_checkbox';
 import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';

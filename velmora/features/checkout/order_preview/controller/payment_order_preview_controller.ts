@@ -1,4 +1,4 @@
-import type { PaymentOrderPreviewArgument } from 'velmora/app/routes/arguments/payment_order_preview_argument';
+import type { PaymentOrderPreviewArgument } from 'velmora/routes/arguments/payment_order_preview_argument';
 import { paymentRepositoryProvider } from 'velmora_core/data/repositories/payment_repository_impl';
 import type { OrderCheckoutEntity } from 'velmora_core/domain/entities/order_checkout_entity';
 import type { OrderPreviewEntity } from 'velmora_core/domain/entities/order_preview_entity';

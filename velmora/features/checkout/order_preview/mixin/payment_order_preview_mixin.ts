@@ -1,6 +1,6 @@
-import { PaymentOrderArgument } from 'velmora/app/routes/arguments/payment_order_argument';
-import type { PaymentOrderPreviewArgument } from 'velmora/app/routes/arguments/payment_order_preview_argument';
-import { PaymentOrderRoute } from 'velmora/app/routes/payment_order_route';
+import { PaymentOrderArgument } from 'velmora/routes/arguments/payment_order_argument';
+import type { PaymentOrderPreviewArgument } from 'velmora/routes/arguments/payment_order_preview_argument';
+import { PaymentOrderRoute } from 'velmora/routes/app_routes';
 import { showErrorSnackbar } from 'velmora_component/components/screen/snackbars';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import { useSubmit } from 'velmora_component/components/screen/use_submit';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { PaymentOrderArgument } from 'velmora/app/routes/arguments/payment_order_argument';
-import { PaymentOrderPreviewArgument } from 'velmora/app/routes/arguments/payment_order_preview_argument';
-import { PaymentOrderPreviewRoute } from 'velmora/app/routes/payment_order_preview_route';
+import { PaymentOrderArgument } from 'velmora/routes/arguments/payment_order_argument';
+import { PaymentOrderPreviewArgument } from 'velmora/routes/arguments/payment_order_preview_argument';
+import { PaymentOrderPreviewRoute } from 'velmora/routes/app_routes';
 import { dialogStack } from 'velmora_component/components/dialog/show_dialog';
 
 import type { SwitchRequest } from '../../../../../fixture_api/fixture_client';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { PaymentOrderPreviewArgument } from 'velmora/app/routes/arguments/payment_order_preview_argument';
+import type { PaymentOrderPreviewArgument } from 'velmora/routes/arguments/payment_order_preview_argument';
 import type { OrderPreviewEntity } from 'velmora_core/domain/entities/order_preview_entity';
 import { toRupiah } from 'velmora_core/extensions/double_extension';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';

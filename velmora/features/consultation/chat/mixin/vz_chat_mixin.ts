@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { CameraRoute } from 'velmora/app/routes/camera_route';
-import { DoctorProfileRoute } from 'velmora/app/routes/doctor_profile_route';
-import { DoctorSubmitReviewRoute } from 'velmora/app/routes/doctor_submit_review_route';
-import { ViewImageArgument } from 'velmora/app/routes/arguments/view_image_argument';
-import { ViewImageRoute } from 'velmora/app/routes/view_image_route';
-import { VZSkinAnalyzerRoute } from 'velmora/app/routes/vz_skin_analyzer_route';
+import {
+  CameraRoute,
+  DoctorProfileRoute,
+  DoctorSubmitReviewRoute,
+  ViewImageRoute,
+  VZSkinAnalyzerRoute,
+} from 'velmora/routes/app_routes';
+import { ViewImageArgument } from 'velmora/routes/arguments/view_image_argument';
 import { ViewImageEnum } from 'velmora_core/enums/view_image_enum';
 import { useOpenWithPermission } from 'velmora_component/components/screen/permission_mixin';
 import { PermissionType } from 'velmora_core/mixins/permission_type';

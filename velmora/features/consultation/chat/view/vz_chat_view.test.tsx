@@ -1,9 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { renderAppRouter, signedInBox, type RouterHarness } from 'velmora/app/app_router_test_harness';
-import { ChatRoute } from 'velmora/app/routes/chat_route';
-import { DoctorSubmitReviewRoute } from 'velmora/app/routes/doctor_submit_review_route';
-import { ViewImageRoute } from 'velmora/app/routes/view_image_route';
+import { ChatRoute, DoctorSubmitReviewRoute, ViewImageRoute } from 'velmora/routes/app_routes';
 import type { RuntimePermission } from 'velmora_core/services/permission_service';
 import { permissionServiceProvider } from 'velmora_core/services/permission_service_provider';
 

@@ -1,4 +1,4 @@
-import type { ConsultationChooseDoctorArg } from 'velmora/app/routes/arguments/consultation_choose_doctor_arg';
+import type { ConsultationChooseDoctorArg } from 'velmora/routes/arguments/consultation_choose_doctor_arg';
 import { bannerRepositoryProvider } from 'velmora_core/data/repositories/banner_repository_impl';
 import { clinicRepositoryProvider } from 'velmora_core/data/repositories/clinic_repositories_impl';
 import type { BannerDataEntity } from 'velmora_core/domain/entities/banner_entity';

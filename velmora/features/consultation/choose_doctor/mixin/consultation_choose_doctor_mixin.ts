@@ -1,9 +1,7 @@
-import type { ConsultationChooseDoctorArg } from 'velmora/app/routes/arguments/consultation_choose_doctor_arg';
-import { DetailClinicArgument } from 'velmora/app/routes/arguments/detail_clinic_argument';
-import { DetailDoctorViewArg } from 'velmora/app/routes/arguments/detail_doctor_view_arg';
-import { DetailClinicRoute } from 'velmora/app/routes/detail_clinic_route';
-import { DoctorDetailRoute } from 'velmora/app/routes/doctor_detail_route';
-import { ListClinicRoute } from 'velmora/app/routes/list_clinic_route';
+import type { ConsultationChooseDoctorArg } from 'velmora/routes/arguments/consultation_choose_doctor_arg';
+import { DetailClinicArgument } from 'velmora/routes/arguments/detail_clinic_argument';
+import { DetailDoctorViewArg } from 'velmora/routes/arguments/detail_doctor_view_arg';
+import { DetailClinicRoute, DoctorDetailRoute, ListClinicRoute } from 'velmora/routes/app_routes';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import { useSubmit } from 'velmora_component/components/screen/use_submit';
 import type { ClinicNearbyDataEntity } from 'velmora_core/domain/entities/clinic_nearby_entity';

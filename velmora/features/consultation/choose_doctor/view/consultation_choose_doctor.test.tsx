@@ -1,9 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderAppRouter, signedInBox } from 'velmora/app/app_router_test_harness';
-import { ConsultationChooseDoctorArg } from 'velmora/app/routes/arguments/consultation_choose_doctor_arg';
-import { ConsultationChooseDoctorRoute } from 'velmora/app/routes/consultation_choose_doctor_route';
-import { DetailClinicRoute } from 'velmora/app/routes/detail_clinic_route';
-import { DoctorDetailRoute } from 'velmora/app/routes/doctor_detail_route';
+import { ConsultationChooseDoctorArg } from 'velmora/routes/arguments/consultation_choose_doctor_arg';
+import {
+  ConsultationChooseDoctorRoute,
+  DetailClinicRoute,
+  DoctorDetailRoute,
+} from 'velmora/routes/app_routes';
 import { locationServiceProvider } from 'velmora_core/services/location_service_provider';
 import type { LocationService, PositionAccuracy } from 'velmora_core/services/location_service_types';
 import type { PermissionAnswer } from 'velmora_core/services/permission_service';

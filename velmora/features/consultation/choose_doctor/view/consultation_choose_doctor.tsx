@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { ConsultationChooseDoctorArg } from 'velmora/app/routes/arguments/consultation_choose_doctor_arg';
+import type { ConsultationChooseDoctorArg } from 'velmora/routes/arguments/consultation_choose_doctor_arg';
 import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
 import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';

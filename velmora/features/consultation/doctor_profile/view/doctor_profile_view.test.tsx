@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderAppRouter, signedInBox } from 'velmora/app/app_router_test_harness';
-import { ChatRoute } from 'velmora/app/routes/chat_route';
-import { DoctorProfileRoute } from 'velmora/app/routes/doctor_profile_route';
+import { ChatRoute, DoctorProfileRoute } from 'velmora/routes/app_routes';
 
 describe('DoctorProfileView', () => {
   test("the doctor in the chat's bar opens the sample card, and back returns to the chat", async () => {

@@ -2,8 +2,7 @@ import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { renderAppRouter, signedInBox } from 'velmora/app/app_router_test_harness';
-import { ChatRoute } from 'velmora/app/routes/chat_route';
-import { VZSkinAnalyzerRoute } from 'velmora/app/routes/vz_skin_analyzer_route';
+import { ChatRoute, VZSkinAnalyzerRoute } from 'velmora/routes/app_routes';
 
 describe('VZSkinAnalyzeView', () => {
   test("the chat's skin-analysis stack opens the patient photo over four thumbnails; back returns", async () => {

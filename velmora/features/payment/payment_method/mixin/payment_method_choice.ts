@@ -1,4 +1,4 @@
-import { PaymentMethodRoute } from 'velmora/app/routes/payment_method_route';
+import { PaymentMethodRoute } from 'velmora/routes/app_routes';
 import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 import type { PaymentMethodDataEntity } from 'velmora_core/domain/entities/payment_method_entity';
 import { useController, useListen, valueEquals } from 'velmora_core/state';

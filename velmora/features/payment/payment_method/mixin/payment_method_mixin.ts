@@ -1,4 +1,4 @@
-import { useRouteClose } from 'velmora/app/routers/use_route_close';
+import { useRouteClose } from 'velmora/routes/use_route_close';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import type { PaymentMethodDataEntity } from 'velmora_core/domain/entities/payment_method_entity';
 import { useController } from 'velmora_core/state';

@@ -1,9 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { CartRecipeViewArg } from 'velmora/app/routes/arguments/cart_recipe_view_arg';
-import { PaymentOrderPreviewArgument } from 'velmora/app/routes/arguments/payment_order_preview_argument';
-import { CheckoutRecipeRoute } from 'velmora/app/routes/checkout_recipe_route';
-import { PaymentMethodRoute } from 'velmora/app/routes/payment_method_route';
-import { PaymentOrderPreviewRoute } from 'velmora/app/routes/payment_order_preview_route';
+import { CartRecipeViewArg } from 'velmora/routes/arguments/cart_recipe_view_arg';
+import { PaymentOrderPreviewArgument } from 'velmora/routes/arguments/payment_order_preview_argument';
+import { CheckoutRecipeRoute, PaymentMethodRoute, PaymentOrderPreviewRoute } from 'velmora/routes/app_routes';
 import { PaymentMethodDataEntity } from 'velmora_core/domain/entities/payment_method_entity';
 
 import { paymentMethods } from '../../../../../fixture_api/data/payment_data';

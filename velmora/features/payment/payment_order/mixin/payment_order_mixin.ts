@@ -1,8 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
-import type { PaymentOrderArgument } from 'velmora/app/routes/arguments/payment_order_argument';
-import { SuccessViewArg } from 'velmora/app/routes/arguments/success_view_arg';
-import { HistoryRoute } from 'velmora/app/routes/history_route';
-import { SuccessPageRoute } from 'velmora/app/routes/success_page_route';
+import type { PaymentOrderArgument } from 'velmora/routes/arguments/payment_order_argument';
+import { SuccessViewArg } from 'velmora/routes/arguments/success_view_arg';
+import { HistoryRoute, SuccessPageRoute } from 'velmora/routes/app_routes';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import { useController, useProviderContainer, useWatch } from 'velmora_core/state';
 import { logger } from 'velmora_core/utils/logger';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { fixtureSession } from 'velmora/app/app_router_test_harness';
-import { PaymentOrderArgument } from 'velmora/app/routes/arguments/payment_order_argument';
-import { PaymentOrderRoute } from 'velmora/app/routes/payment_order_route';
+import { PaymentOrderArgument } from 'velmora/routes/arguments/payment_order_argument';
+import { PaymentOrderRoute } from 'velmora/routes/app_routes';
 import { toFormattedDateWithDayTime } from 'velmora_core/extensions/date_time_extension';
 import { DateTime } from 'velmora_core/records/date_time';
 

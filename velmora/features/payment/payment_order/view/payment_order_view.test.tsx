@@ -11,11 +11,8 @@ import { left, right, type Either } from 'velmora_core/networks/either';
 import { ConnectionFailure, NetworkFailure } from 'velmora_core/networks/network_failure';
 import { DateTime } from 'velmora_core/records/date_time';
 
-import { PaymentOrderArgument } from 'velmora/app/routes/arguments/payment_order_argument';
-import { HistoryRoute } from 'velmora/app/routes/history_route';
-import { HomeRoute } from 'velmora/app/routes/home_route';
-import { PaymentOrderRoute } from 'velmora/app/routes/payment_order_route';
-import { SuccessPageRoute } from 'velmora/app/routes/success_page_route';
+import { PaymentOrderArgument } from 'velmora/routes/arguments/payment_order_argument';
+import { HistoryRoute, HomeRoute, PaymentOrderRoute, SuccessPageRoute } from 'velmora/routes/app_routes';
 
 import { voucherHistoryReloadProvider } from '../../../history/controller/voucher_history_reload';
 import { advance, answer, heldStatusChecks, openOnFakeClock } from '../order_status_poll_test_harness';

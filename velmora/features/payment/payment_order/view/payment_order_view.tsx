@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { PaymentOrderArgument } from 'velmora/app/routes/arguments/payment_order_argument';
+import type { PaymentOrderArgument } from 'velmora/routes/arguments/payment_order_argument';
 import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import { useWatch } from 'velmora_core/state';

@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { fixtureSession, type RouterHarness } from 'velmora/app/app_router_test_harness';
-import { OrderRecipeDetailArgument } from 'velmora/app/routes/arguments/order_recipe_detail_argument';
-import { PaymentOrderArgument } from 'velmora/app/routes/arguments/payment_order_argument';
-import { OrderRecipeDetailRoute } from 'velmora/app/routes/order_recipe_detail_route';
-import { PaymentOrderRoute } from 'velmora/app/routes/payment_order_route';
+import { OrderRecipeDetailArgument } from 'velmora/routes/arguments/order_recipe_detail_argument';
+import { PaymentOrderArgument } from 'velmora/routes/arguments/payment_order_argument';
+import { OrderRecipeDetailRoute, PaymentOrderRoute } from 'velmora/routes/app_routes';
 import { resellerRepositoryProvider } from 'velmora_core/data/repositories/reseller_repositories_impl';
 import { ParamDetailMedicineRecommendation } from 'velmora_core/domain/params/param_detail_medicine_recommendation';
 import { ParamsCheckoutOrderRecipe } from 'velmora_core/domain/params/params_checkout_order_recipe';

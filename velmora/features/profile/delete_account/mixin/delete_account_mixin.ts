@@ -7,8 +7,8 @@ import { useSubmit } from 'velmora_component/components/screen/use_submit';
 import { authControllerProvider } from 'velmora_core/controllers/auth_controller';
 import { useController, useProviderContainer } from 'velmora_core/state';
 
-import { SuccessViewArg } from 'velmora/app/routes/arguments/success_view_arg';
-import { SuccessPageRoute } from 'velmora/app/routes/success_page_route';
+import { SuccessViewArg } from 'velmora/routes/arguments/success_view_arg';
+import { SuccessPageRoute } from 'velmora/routes/app_routes';
 
 import { deleteAccountControllerProvider } from '../controller/delete_account_controller';
 import { deleteAccountReasonControllerProvider } from '../controller/delete_account_reason_controller';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { DeleteAccountRoute } from 'velmora/app/routes/delete_account_route';
+import { DeleteAccountRoute } from 'velmora/routes/app_routes';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
 import {

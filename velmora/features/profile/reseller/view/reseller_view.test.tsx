@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ResellerRoute } from 'velmora/app/routes/reseller_route';
+import { ResellerRoute } from 'velmora/routes/app_routes';
 import { shareServiceProvider, type ShareService } from 'velmora_core/services/share_service';
 
 import { expectRows, expectTaps } from '../../../../../test/screen_reading';

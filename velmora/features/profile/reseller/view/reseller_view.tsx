@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ListConsultationFormRoute } from 'velmora/app/routes/list_consultation_form_route';
-import { MedicationRecommendationRoute } from 'velmora/app/routes/medication_recommendation_route';
-import { ResellerTransactionHistoryRoute } from 'velmora/app/routes/reseller_transaction_history_route';
+import {
+  ListConsultationFormRoute,
+  MedicationRecommendationRoute,
+  ResellerTransactionHistoryRoute,
+} from 'velmora/routes/app_routes';
 import { CustomAppBar } from 'velmora_component/components/appbar/custom_appbar';
 import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
 import { AppStatesView } from 'velmora_component/components/screen/app_states_view';

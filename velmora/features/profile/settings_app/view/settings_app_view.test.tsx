@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { SettingsAppRoute } from 'velmora/app/routes/settings_app_route';
+import { SettingsAppRoute } from 'velmora/routes/app_routes';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
 import { fixtureSession, renderAccountScreens } from '../../account_screen_test_harness';

@@ -3,7 +3,7 @@ import { AppTheme } from 'velmora_core/themes/app_theme';
 import { AppIcon } from 'velmora_font/icon';
 import { SaxIcons } from 'velmora_font/sax_icons';
 
-import { DeleteAccountRoute } from 'velmora/app/routes/delete_account_route';
+import { DeleteAccountRoute } from 'velmora/routes/app_routes';
 
 import { SettingTile } from '../../user/widget/setting_tile';
 import { AppPalette } from 'velmora_core/themes/app_palette';

@@ -5,12 +5,14 @@ import type { ProfileEntity } from 'velmora_core/domain/entities/profile_entity'
 import { useController } from 'velmora_core/state';
 import { launchUrl } from 'velmora_core/utils/url_launcher';
 
-import { EditProfileArgument } from 'velmora/app/routes/arguments/edit_profile_argument';
-import { InAppWebViewArgument } from 'velmora/app/routes/arguments/in_app_web_view_argument';
-import { InAppWebViewRoute } from 'velmora/app/routes/in_app_web_view_route';
-import { ResellerRoute } from 'velmora/app/routes/reseller_route';
-import { SettingAccountRoute } from 'velmora/app/routes/setting_account_route';
-import { SettingsAppRoute } from 'velmora/app/routes/settings_app_route';
+import { EditProfileArgument } from 'velmora/routes/arguments/edit_profile_argument';
+import { InAppWebViewArgument } from 'velmora/routes/arguments/in_app_web_view_argument';
+import {
+  InAppWebViewRoute,
+  ResellerRoute,
+  SettingAccountRoute,
+  SettingsAppRoute,
+} from 'velmora/routes/app_routes';
 
 import { profileControllerProvider } from '../controller/profile_controller';
 import { canLaunchUrl } from '../utils/can_launch_url';

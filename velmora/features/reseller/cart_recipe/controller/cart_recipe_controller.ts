@@ -1,4 +1,4 @@
-import type { CartRecipeViewArg } from 'velmora/app/routes/arguments/cart_recipe_view_arg';
+import type { CartRecipeViewArg } from 'velmora/routes/arguments/cart_recipe_view_arg';
 import { resellerRepositoryProvider } from 'velmora_core/data/repositories/reseller_repositories_impl';
 import {
   DetailMedicineRecommendationEntityX,

@@ -1,6 +1,6 @@
-import type { CartRecipeViewArg } from 'velmora/app/routes/arguments/cart_recipe_view_arg';
-import { CheckoutRecipePreviewArg } from 'velmora/app/routes/arguments/checkout_recipe_preview_arg';
-import { CheckoutRecipePreviewRoute } from 'velmora/app/routes/checkout_recipe_preview_route';
+import type { CartRecipeViewArg } from 'velmora/routes/arguments/cart_recipe_view_arg';
+import { CheckoutRecipePreviewArg } from 'velmora/routes/arguments/checkout_recipe_preview_arg';
+import { CheckoutRecipePreviewRoute } from 'velmora/routes/app_routes';
 import { showErrorSnackbar } from 'velmora_component/components/screen/snackbars';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import { useSubmit } from 'velmora_component/components/screen/use_submit';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { CartRecipeViewArg } from 'velmora/app/routes/arguments/cart_recipe_view_arg';
-import { CheckoutRecipePreviewArg } from 'velmora/app/routes/arguments/checkout_recipe_preview_arg';
-import { CheckoutRecipeRoute } from 'velmora/app/routes/checkout_recipe_route';
+import { CartRecipeViewArg } from 'velmora/routes/arguments/cart_recipe_view_arg';
+import { CheckoutRecipePreviewArg } from 'velmora/routes/arguments/checkout_recipe_preview_arg';
+import { CheckoutRecipeRoute } from 'velmora/routes/app_routes';
 
 import type { SwitchRequest } from '../../../../../fixture_api/fixture_client';
 import { fixtureBackEnd } from '../../../../../test/data_harness';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { CartRecipeViewArg } from 'velmora/app/routes/arguments/cart_recipe_view_arg';
+import type { CartRecipeViewArg } from 'velmora/routes/arguments/cart_recipe_view_arg';
 import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import type { DetailMedicineRecommendationEntity } from 'velmora_core/domain/entities/detail_medicine_recommendation_entity';

@@ -1,4 +1,4 @@
-import type { CheckoutRecipePreviewArg } from 'velmora/app/routes/arguments/checkout_recipe_preview_arg';
+import type { CheckoutRecipePreviewArg } from 'velmora/routes/arguments/checkout_recipe_preview_arg';
 import { resellerRepositoryProvider } from 'velmora_core/data/repositories/reseller_repositories_impl';
 import type { CheckoutOrderRecipeEntity } from 'velmora_core/domain/entities/checkout_order_recipe_entity';
 import type { CheckoutRecipePreviewEntity } from 'velmora_core/domain/entities/checkout_recipe_preview_entity';

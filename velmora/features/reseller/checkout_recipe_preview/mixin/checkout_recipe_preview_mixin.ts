@@ -1,6 +1,6 @@
-import type { CheckoutRecipePreviewArg } from 'velmora/app/routes/arguments/checkout_recipe_preview_arg';
-import { OrderRecipeDetailArgument } from 'velmora/app/routes/arguments/order_recipe_detail_argument';
-import { OrderRecipeDetailRoute } from 'velmora/app/routes/order_recipe_detail_route';
+import type { CheckoutRecipePreviewArg } from 'velmora/routes/arguments/checkout_recipe_preview_arg';
+import { OrderRecipeDetailArgument } from 'velmora/routes/arguments/order_recipe_detail_argument';
+import { OrderRecipeDetailRoute } from 'velmora/routes/app_routes';
 import { showErrorSnackbar } from 'velmora_component/components/screen/snackbars';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import { useSubmit } from 'velmora_component/components/screen/use_submit';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { CartRecipeViewArg } from 'velmora/app/routes/arguments/cart_recipe_view_arg';
-import { OrderRecipeDetailArgument } from 'velmora/app/routes/arguments/order_recipe_detail_argument';
-import { CheckoutRecipeRoute } from 'velmora/app/routes/checkout_recipe_route';
+import { CartRecipeViewArg } from 'velmora/routes/arguments/cart_recipe_view_arg';
+import { OrderRecipeDetailArgument } from 'velmora/routes/arguments/order_recipe_detail_argument';
+import { CheckoutRecipeRoute } from 'velmora/routes/app_routes';
 import { selectedPaymentMethod } from 'velmora/features/payment/payment_method/controller/payment_method_controller';
 import { PaymentMethodDataEntity } from 'velmora_core/domain/entities/payment_method_entity';
 import { dialogStack } from 'velmora_component/components/dialog/show_dialog';

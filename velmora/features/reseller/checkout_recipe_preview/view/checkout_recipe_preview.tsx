@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { CheckoutRecipePreviewArg } from 'velmora/app/routes/arguments/checkout_recipe_preview_arg';
+import type { CheckoutRecipePreviewArg } from 'velmora/routes/arguments/checkout_recipe_preview_arg';
 import type { CheckoutRecipePreviewEntity } from 'velmora_core/domain/entities/checkout_recipe_preview_entity';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';
 import { useWatch } from 'velmora_core/state';

@@ -1,4 +1,4 @@
-import type { DetailConsultationFormArg } from 'velmora/app/routes/arguments/detail_consultation_form_arg';
+import type { DetailConsultationFormArg } from 'velmora/routes/arguments/detail_consultation_form_arg';
 import { resellerRepositoryProvider } from 'velmora_core/data/repositories/reseller_repositories_impl';
 import type { DetailConsultationFormEntity } from 'velmora_core/domain/entities/detail_consultation_form_entity';
 import type { SubmitConsultationFormEntity } from 'velmora_core/domain/entities/submit_consultation_form_entity';

@@ -1,4 +1,4 @@
-import type { DetailConsultationFormArg } from 'velmora/app/routes/arguments/detail_consultation_form_arg';
+import type { DetailConsultationFormArg } from 'velmora/routes/arguments/detail_consultation_form_arg';
 import { listConsultationFormControllerProvider } from 'velmora/features/profile/reseller/controller/list_consultation_form_controller';
 import { showErrorSnackbar } from 'velmora_component/components/screen/snackbars';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';

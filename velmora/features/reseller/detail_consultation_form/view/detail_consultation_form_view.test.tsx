@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { DetailConsultationFormArg } from 'velmora/app/routes/arguments/detail_consultation_form_arg';
-import { ViewImageArgument } from 'velmora/app/routes/arguments/view_image_argument';
-import { DetailConsultationFormRoute } from 'velmora/app/routes/detail_consultation_form_route';
-import { ResellerRoute } from 'velmora/app/routes/reseller_route';
+import { DetailConsultationFormArg } from 'velmora/routes/arguments/detail_consultation_form_arg';
+import { ViewImageArgument } from 'velmora/routes/arguments/view_image_argument';
+import { DetailConsultationFormRoute, ResellerRoute } from 'velmora/routes/app_routes';
 import type { RouterHarness } from 'velmora/app/app_router_test_harness';
 import { listConsultationFormControllerProvider } from 'velmora/features/profile/reseller/controller/list_consultation_form_controller';
 

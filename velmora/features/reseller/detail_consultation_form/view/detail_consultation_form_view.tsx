@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { DetailConsultationFormArg } from 'velmora/app/routes/arguments/detail_consultation_form_arg';
-import { ViewImageArgument } from 'velmora/app/routes/arguments/view_image_argument';
-import { ViewImageRoute } from 'velmora/app/routes/view_image_route';
+import type { DetailConsultationFormArg } from 'velmora/routes/arguments/detail_consultation_form_arg';
+import { ViewImageArgument } from 'velmora/routes/arguments/view_image_argument';
+import { ViewImageRoute } from 'velmora/routes/app_routes';
 import { CustomButton } from 'velmora_component/components/button/custom_button';
 import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
 import { LoadFailure } from 'velmora_component/components/screen/app_states_view';

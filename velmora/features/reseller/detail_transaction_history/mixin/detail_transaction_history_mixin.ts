@@ -1,9 +1,8 @@
-import type { DetailTransactionHistoryArgument } from 'velmora/app/routes/arguments/detail_transaction_history_argument';
-import { InvoiceType } from 'velmora/app/routes/arguments/invoice_type';
-import { InvoiceViewArgument } from 'velmora/app/routes/arguments/invoice_view_argument';
-import { ViewImageArgument } from 'velmora/app/routes/arguments/view_image_argument';
-import { InvoiceRoute } from 'velmora/app/routes/invoice_route';
-import { ViewImageRoute } from 'velmora/app/routes/view_image_route';
+import type { DetailTransactionHistoryArgument } from 'velmora/routes/arguments/detail_transaction_history_argument';
+import { InvoiceType } from 'velmora/routes/arguments/invoice_type';
+import { InvoiceViewArgument } from 'velmora/routes/arguments/invoice_view_argument';
+import { ViewImageArgument } from 'velmora/routes/arguments/view_image_argument';
+import { InvoiceRoute, ViewImageRoute } from 'velmora/routes/app_routes';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import type { DetailTransactionHistoryEntity } from 'velmora_core/domain/entities/detail_transaction_history_entity';
 import { ViewImageEnum } from 'velmora_core/enums/view_image_enum';

@@ -1,11 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { InvoiceType } from 'velmora/app/routes/arguments/invoice_type';
-import { InvoiceViewArgument } from 'velmora/app/routes/arguments/invoice_view_argument';
-import { ViewImageArgument } from 'velmora/app/routes/arguments/view_image_argument';
-import { DetailTransactionHistoryArgument } from 'velmora/app/routes/arguments/detail_transaction_history_argument';
-import { DetailTransactionHistoryRoute } from 'velmora/app/routes/detail_transaction_history_route';
-import { InvoiceRoute } from 'velmora/app/routes/invoice_route';
-import { ViewImageRoute } from 'velmora/app/routes/view_image_route';
+import { InvoiceType } from 'velmora/routes/arguments/invoice_type';
+import { InvoiceViewArgument } from 'velmora/routes/arguments/invoice_view_argument';
+import { ViewImageArgument } from 'velmora/routes/arguments/view_image_argument';
+import { DetailTransactionHistoryArgument } from 'velmora/routes/arguments/detail_transaction_history_argument';
+import { DetailTransactionHistoryRoute, InvoiceRoute, ViewImageRoute } from 'velmora/routes/app_routes';
 import { transactionHistoryRepositoryProvider } from 'velmora_core/data/repositories/transaction_history_repositories_impl';
 import { ShippingStatus } from 'velmora_core/enums/transaction_history_enum';
 import { ViewImageEnum } from 'velmora_core/enums/view_image_enum';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { DetailTransactionHistoryArgument } from 'velmora/app/routes/arguments/detail_transaction_history_argument';
+import type { DetailTransactionHistoryArgument } from 'velmora/routes/arguments/detail_transaction_history_argument';
 import { CustomOutlinedButton } from 'velmora_component/components/button/custom_outlined_button';
 import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { DetailConsultationFormArg } from 'velmora/app/routes/arguments/detail_consultation_form_arg';
-import { ListConsultationFormRoute } from 'velmora/app/routes/list_consultation_form_route';
-import { ResellerRoute } from 'velmora/app/routes/reseller_route';
+import { DetailConsultationFormArg } from 'velmora/routes/arguments/detail_consultation_form_arg';
+import { ListConsultationFormRoute, ResellerRoute } from 'velmora/routes/app_routes';
 
 import { expectTaps } from '../../../../../test/screen_reading';
 import { resellerScreenHarness } from '../../reseller_screen_test_harness';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DetailConsultationFormArg } from 'velmora/app/routes/arguments/detail_consultation_form_arg';
-import { DetailConsultationFormRoute } from 'velmora/app/routes/detail_consultation_form_route';
+import { DetailConsultationFormArg } from 'velmora/routes/arguments/detail_consultation_form_arg';
+import { DetailConsultationFormRoute } from 'velmora/routes/app_routes';
 import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
 import { storageControllerProvider } from 'velmora_core/controllers/storage_controller_provider';
 import type { ConsultationFormDataEntity } from 'velmora_core/domain/entities/list_consultation_form_entity';

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
-import { CartRecipeViewArg } from 'velmora/app/routes/arguments/cart_recipe_view_arg';
-import { RecipeDetailViewArg } from 'velmora/app/routes/arguments/recipe_detail_view_arg';
-import { CheckoutRecipeRoute } from 'velmora/app/routes/checkout_recipe_route';
-import { RecipeDetailRoute } from 'velmora/app/routes/recipe_detail_route';
+import { CartRecipeViewArg } from 'velmora/routes/arguments/cart_recipe_view_arg';
+import { RecipeDetailViewArg } from 'velmora/routes/arguments/recipe_detail_view_arg';
+import { CheckoutRecipeRoute, RecipeDetailRoute } from 'velmora/routes/app_routes';
 import { resellerRecommendationControllerProvider } from 'velmora/features/profile/reseller/controller/reseller_recommendation_controller';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { MedicationRecommendationRoute } from 'velmora/app/routes/medication_recommendation_route';
-import { ResellerRoute } from 'velmora/app/routes/reseller_route';
+import { MedicationRecommendationRoute, ResellerRoute } from 'velmora/routes/app_routes';
 import type { RouterHarness } from 'velmora/app/app_router_test_harness';
-import { CartRecipeViewArg } from 'velmora/app/routes/arguments/cart_recipe_view_arg';
-import { RecipeDetailViewArg } from 'velmora/app/routes/arguments/recipe_detail_view_arg';
+import { CartRecipeViewArg } from 'velmora/routes/arguments/cart_recipe_view_arg';
+import { RecipeDetailViewArg } from 'velmora/routes/arguments/recipe_detail_view_arg';
 import { toFormattedDateWithTime } from 'velmora_core/extensions/date_time_extension';
 import { DateTime } from 'velmora_core/records/date_time';
 

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
-import type { OrderRecipeDetailArgument } from 'velmora/app/routes/arguments/order_recipe_detail_argument';
-import { OrderRecipeSuccessRoute } from 'velmora/app/routes/order_recipe_success_route';
+import type { OrderRecipeDetailArgument } from 'velmora/routes/arguments/order_recipe_detail_argument';
+import { OrderRecipeSuccessRoute } from 'velmora/routes/app_routes';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import { useController, useWatch } from 'velmora_core/state';
 import { logger } from 'velmora_core/utils/logger';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { OrderRecipeDetailArgument } from 'velmora/app/routes/arguments/order_recipe_detail_argument';
-import { OrderRecipeDetailRoute } from 'velmora/app/routes/order_recipe_detail_route';
+import { OrderRecipeDetailArgument } from 'velmora/routes/arguments/order_recipe_detail_argument';
+import { OrderRecipeDetailRoute } from 'velmora/routes/app_routes';
 import { toFormattedDateWithDayTime } from 'velmora_core/extensions/date_time_extension';
 import { DateTime } from 'velmora_core/records/date_time';
 

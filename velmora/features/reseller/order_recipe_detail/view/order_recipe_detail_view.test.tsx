@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { OrderRecipeDetailArgument } from 'velmora/app/routes/arguments/order_recipe_detail_argument';
-import { HomeRoute } from 'velmora/app/routes/home_route';
-import { OrderRecipeDetailRoute } from 'velmora/app/routes/order_recipe_detail_route';
-import { OrderRecipeSuccessRoute } from 'velmora/app/routes/order_recipe_success_route';
+import { OrderRecipeDetailArgument } from 'velmora/routes/arguments/order_recipe_detail_argument';
+import { HomeRoute, OrderRecipeDetailRoute, OrderRecipeSuccessRoute } from 'velmora/routes/app_routes';
 import { resellerRepositoryProvider } from 'velmora_core/data/repositories/reseller_repositories_impl';
 import { OrderRecipeDetailEntity } from 'velmora_core/domain/entities/order_recipe_detail_entity';
 import { OrderStatus } from 'velmora_core/domain/entities/order_status';

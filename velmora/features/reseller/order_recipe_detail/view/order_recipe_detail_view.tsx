@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { OrderRecipeDetailArgument } from 'velmora/app/routes/arguments/order_recipe_detail_argument';
+import type { OrderRecipeDetailArgument } from 'velmora/routes/arguments/order_recipe_detail_argument';
 import { AppStatesView } from 'velmora_component/components/screen/app_states_view';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';

@@ -1,5 +1,4 @@
-import { HomeRoute } from 'velmora/app/routes/home_route';
-import { ResellerTransactionHistoryRoute } from 'velmora/app/routes/reseller_transaction_history_route';
+import { HomeRoute, ResellerTransactionHistoryRoute } from 'velmora/routes/app_routes';
 
 /** Both exits leave the order's screens: they go, never push. */
 export function useOrderRecipeSuccessMixin() {

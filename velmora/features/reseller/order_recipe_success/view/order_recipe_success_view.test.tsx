@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { OrderRecipeSuccessRoute } from 'velmora/app/routes/order_recipe_success_route';
+import { OrderRecipeSuccessRoute } from 'velmora/routes/app_routes';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
 import { renderSignedIn } from '../../../checkout/voucher_purchase_test_harness';

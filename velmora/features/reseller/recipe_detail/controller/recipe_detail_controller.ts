@@ -1,4 +1,4 @@
-import type { RecipeDetailViewArg } from 'velmora/app/routes/arguments/recipe_detail_view_arg';
+import type { RecipeDetailViewArg } from 'velmora/routes/arguments/recipe_detail_view_arg';
 import { resellerRepositoryProvider } from 'velmora_core/data/repositories/reseller_repositories_impl';
 import type { DetailMedicineRecommendationEntity } from 'velmora_core/domain/entities/detail_medicine_recommendation_entity';
 import { ParamDetailMedicineRecommendation } from 'velmora_core/domain/params/param_detail_medicine_recommendation';

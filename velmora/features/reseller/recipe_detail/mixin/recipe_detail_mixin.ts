@@ -1,4 +1,4 @@
-import type { RecipeDetailViewArg } from 'velmora/app/routes/arguments/recipe_detail_view_arg';
+import type { RecipeDetailViewArg } from 'velmora/routes/arguments/recipe_detail_view_arg';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import { useController } from 'velmora_core/state';
 

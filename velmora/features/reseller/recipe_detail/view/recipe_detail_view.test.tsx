@@ -1,8 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { RecipeDetailViewArg } from 'velmora/app/routes/arguments/recipe_detail_view_arg';
-import { MedicationRecommendationRoute } from 'velmora/app/routes/medication_recommendation_route';
-import { RecipeDetailRoute } from 'velmora/app/routes/recipe_detail_route';
-import { ResellerRoute } from 'velmora/app/routes/reseller_route';
+import { RecipeDetailViewArg } from 'velmora/routes/arguments/recipe_detail_view_arg';
+import { MedicationRecommendationRoute, RecipeDetailRoute, ResellerRoute } from 'velmora/routes/app_routes';
 
 import { expectRows, rupiah, type LabelledRow } from '../../../../../test/screen_reading';
 import { resellerScreenHarness } from '../../reseller_screen_test_harness';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { DetailTransactionHistoryArgument } from 'velmora/app/routes/arguments/detail_transaction_history_argument';
-import { ResellerTransactionHistoryRoute } from 'velmora/app/routes/reseller_transaction_history_route';
+import { DetailTransactionHistoryArgument } from 'velmora/routes/arguments/detail_transaction_history_argument';
+import { ResellerTransactionHistoryRoute } from 'velmora/routes/app_routes';
 import { settleMs } from 'velmora_component/components/layout/settled_page';
 import { ShippingStatus } from 'velmora_core/enums/transaction_history_enum';
 import { toFormattedDate } from 'velmora_core/extensions/date_time_extension';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DetailTransactionHistoryArgument } from 'velmora/app/routes/arguments/detail_transaction_history_argument';
-import { DetailTransactionHistoryRoute } from 'velmora/app/routes/detail_transaction_history_route';
+import { DetailTransactionHistoryArgument } from 'velmora/routes/arguments/detail_transaction_history_argument';
+import { DetailTransactionHistoryRoute } from 'velmora/routes/app_routes';
 import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
 import type { TransactionHistoryEntity } from 'velmora_core/domain/entities/list_transaction_history_entity';
 import { ShippingStatus } from 'velmora_core/enums/transaction_history_enum';

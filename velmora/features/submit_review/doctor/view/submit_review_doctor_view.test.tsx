@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderAppRouter, signedInBox } from 'velmora/app/app_router_test_harness';
-import { DoctorSubmitReviewRoute } from 'velmora/app/routes/doctor_submit_review_route';
+import { DoctorSubmitReviewRoute } from 'velmora/routes/app_routes';
 import { dialogStack } from 'velmora_component/components/dialog/show_dialog';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderAppRouter, signedInBox, type RouterHarness } from 'velmora/app/app_router_test_harness';
-import { SubmitReviewTreatmentRoute } from 'velmora/app/routes/submit_review_treatment_route';
+import { SubmitReviewTreatmentRoute } from 'velmora/routes/app_routes';
 import { dialogStack } from 'velmora_component/components/dialog/show_dialog';
 import { ImagePickerHelper } from 'velmora_core/utils/image_picker_helper';
 

@@ -1,4 +1,4 @@
-import type { ListTreatmentViewArg } from 'velmora/app/routes/arguments/list_treatment_view_arg';
+import type { ListTreatmentViewArg } from 'velmora/routes/arguments/list_treatment_view_arg';
 import { treatmentRepositoryProvider } from 'velmora_core/data/repositories/treatment_repository_impl';
 import type { ApproriateTreatmentEntity } from 'velmora_core/domain/entities/appropriate_treatment_entity';
 import type { TreatmentCategoryEntity } from 'velmora_core/domain/entities/treatment_category_entity';

@@ -1,4 +1,4 @@
-import type { ListTreatmentViewArg } from 'velmora/app/routes/arguments/list_treatment_view_arg';
+import type { ListTreatmentViewArg } from 'velmora/routes/arguments/list_treatment_view_arg';
 import type { ClinicNearbyEntity } from 'velmora_core/domain/entities/clinic_nearby_entity';
 import type { TreatmentCategoryDataEntity } from 'velmora_core/domain/entities/treatment_category_entity';
 import type { TreatmentSubCategoryDataEntity } from 'velmora_core/domain/entities/treatment_subcategory_entity';

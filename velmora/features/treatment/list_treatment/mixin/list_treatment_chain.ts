@@ -1,4 +1,4 @@
-import type { ListTreatmentViewArg } from 'velmora/app/routes/arguments/list_treatment_view_arg';
+import type { ListTreatmentViewArg } from 'velmora/routes/arguments/list_treatment_view_arg';
 import type { TreatmentSubCategoryDataEntity } from 'velmora_core/domain/entities/treatment_subcategory_entity';
 import { valueEquals, type ProviderContainer } from 'velmora_core/state';
 

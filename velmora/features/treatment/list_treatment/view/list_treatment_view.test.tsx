@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderAppRouter, type RouterHarness } from 'velmora/app/app_router_test_harness';
-import { ListTreatmentViewArg } from 'velmora/app/routes/arguments/list_treatment_view_arg';
-import { ListTreatmentRoute } from 'velmora/app/routes/list_treatment_route';
+import { ListTreatmentViewArg } from 'velmora/routes/arguments/list_treatment_view_arg';
+import { ListTreatmentRoute } from 'velmora/routes/app_routes';
 import { TreatmentCategoryDataEntity } from 'velmora_core/domain/entities/treatment_category_entity';
 import { ListTreatmentSourceEnum } from 'velmora_core/enums/source_enum';
 import { locationServiceProvider } from 'velmora_core/services/location_service_provider';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ListTreatmentViewArg } from 'velmora/app/routes/arguments/list_treatment_view_arg';
+import type { ListTreatmentViewArg } from 'velmora/routes/arguments/list_treatment_view_arg';
 import { CustomChip } from 'velmora_component/components/chip/custom_chip';
 import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
 import { AppStatesView } from 'velmora_component/components/screen/app_states_view';

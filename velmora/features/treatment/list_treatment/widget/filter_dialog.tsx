@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ListTreatmentViewArg } from 'velmora/app/routes/arguments/list_treatment_view_arg';
+import type { ListTreatmentViewArg } from 'velmora/routes/arguments/list_treatment_view_arg';
 import { CustomButton } from 'velmora_component/components/button/custom_button';
 import { CustomCheckbox } from 'velmora_component/components/checkbox/custom_checkbox';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';

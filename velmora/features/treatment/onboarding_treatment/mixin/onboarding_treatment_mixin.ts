@@ -3,8 +3,8 @@ import { storageControllerProvider } from 'velmora_core/controllers/storage_cont
 import { ListTreatmentSourceEnum } from 'velmora_core/enums/source_enum';
 import { useProviderContainer } from 'velmora_core/state';
 
-import { ListTreatmentViewArg } from 'velmora/app/routes/arguments/list_treatment_view_arg';
-import { ListTreatmentRoute } from 'velmora/app/routes/list_treatment_route';
+import { ListTreatmentViewArg } from 'velmora/routes/arguments/list_treatment_view_arg';
+import { ListTreatmentRoute } from 'velmora/routes/app_routes';
 import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
 /** The treatment onboarding's handlers: opening it marks it seen; "Go" opens the treatment list above it. */

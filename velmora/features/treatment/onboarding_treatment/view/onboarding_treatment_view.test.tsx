@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderAppRouter, signedInBox } from 'velmora/app/app_router_test_harness';
-import { OnBoardingTreatmentRoute } from 'velmora/app/routes/on_boarding_treatment_route';
+import { OnBoardingTreatmentRoute } from 'velmora/routes/app_routes';
 import { locationServiceProvider } from 'velmora_core/services/location_service_provider';
 import type { LocationService } from 'velmora_core/services/location_service_types';
 import { permissionServiceProvider } from 'velmora_core/services/permission_service_provider';

@@ -1,4 +1,4 @@
-import type { DetailsVoucherTreatmentViewArgument } from 'velmora/app/routes/arguments/details_voucher_treatment_view_argument';
+import type { DetailsVoucherTreatmentViewArgument } from 'velmora/routes/arguments/details_voucher_treatment_view_argument';
 import { treatmentRepositoryProvider } from 'velmora_core/data/repositories/treatment_repository_impl';
 import type { TreatmentDetailEntity } from 'velmora_core/domain/entities/treatment_detail_entity';
 import { ParamTreatmentDetail } from 'velmora_core/domain/params/param_treatment_detail';

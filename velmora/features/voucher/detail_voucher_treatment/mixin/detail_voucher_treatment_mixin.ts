@@ -1,8 +1,7 @@
-import { CartArgument } from 'velmora/app/routes/arguments/cart_argument';
-import type { DetailsVoucherTreatmentViewArgument } from 'velmora/app/routes/arguments/details_voucher_treatment_view_argument';
-import { VoucherQrArgument } from 'velmora/app/routes/arguments/voucher_qr_argument';
-import { CartRoute } from 'velmora/app/routes/cart_route';
-import { VoucherShowQRRoute } from 'velmora/app/routes/voucher_show_qr_route';
+import { CartArgument } from 'velmora/routes/arguments/cart_argument';
+import type { DetailsVoucherTreatmentViewArgument } from 'velmora/routes/arguments/details_voucher_treatment_view_argument';
+import { VoucherQrArgument } from 'velmora/routes/arguments/voucher_qr_argument';
+import { CartRoute, VoucherShowQRRoute } from 'velmora/routes/app_routes';
 import { useFirstFrame } from 'velmora_component/components/screen/use_first_frame';
 import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 import type { TreatmentDetailEntity } from 'velmora_core/domain/entities/treatment_detail_entity';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { CartArgument } from 'velmora/app/routes/arguments/cart_argument';
-import { DetailsVoucherTreatmentViewArgument } from 'velmora/app/routes/arguments/details_voucher_treatment_view_argument';
-import { VoucherQrArgument } from 'velmora/app/routes/arguments/voucher_qr_argument';
-import { DetailsVoucherTreatmentRoute } from 'velmora/app/routes/details_voucher_treatment_route';
+import { CartArgument } from 'velmora/routes/arguments/cart_argument';
+import { DetailsVoucherTreatmentViewArgument } from 'velmora/routes/arguments/details_voucher_treatment_view_argument';
+import { VoucherQrArgument } from 'velmora/routes/arguments/voucher_qr_argument';
+import { DetailsVoucherTreatmentRoute } from 'velmora/routes/app_routes';
 import { treatmentRepositoryProvider } from 'velmora_core/data/repositories/treatment_repository_impl';
 import { ParamTreatmentDetail } from 'velmora_core/domain/params/param_treatment_detail';
 import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { DetailsVoucherTreatmentViewArgument } from 'velmora/app/routes/arguments/details_voucher_treatment_view_argument';
+import type { DetailsVoucherTreatmentViewArgument } from 'velmora/routes/arguments/details_voucher_treatment_view_argument';
 import { CustomAppBar } from 'velmora_component/components/appbar/custom_appbar';
 import { CustomButton } from 'velmora_component/components/button/custom_button';
 import { CustomOutlinedButton } from 'velmora_component/components/button/custom_outlined_button';

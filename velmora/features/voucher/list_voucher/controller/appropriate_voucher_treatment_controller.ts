@@ -1,4 +1,4 @@
-import type { DetailSkinProblemArg } from 'velmora/app/routes/arguments/detail_skin_problem_arg';
+import type { DetailSkinProblemArg } from 'velmora/routes/arguments/detail_skin_problem_arg';
 import { locationControllerProvider } from 'velmora/features/location/location_controller';
 import { treatmentRepositoryProvider } from 'velmora_core/data/repositories/treatment_repository_impl';
 import type { ApproriateTreatmentEntity } from 'velmora_core/domain/entities/appropriate_treatment_entity';

@@ -1,4 +1,4 @@
-import type { VoucherQrArgument } from 'velmora/app/routes/arguments/voucher_qr_argument';
+import type { VoucherQrArgument } from 'velmora/routes/arguments/voucher_qr_argument';
 import { treatmentRepositoryProvider } from 'velmora_core/data/repositories/treatment_repository_impl';
 import type { VoucherRedeemStatusEntity } from 'velmora_core/domain/entities/voucher_redeem_status_entity';
 import { AppStates } from 'velmora_core/states/app_state';

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
-import type { VoucherQrArgument } from 'velmora/app/routes/arguments/voucher_qr_argument';
-import { HistoryRoute } from 'velmora/app/routes/history_route';
-import { VoucherSuccessRedeemRoute } from 'velmora/app/routes/voucher_success_redeem_route';
+import type { VoucherQrArgument } from 'velmora/routes/arguments/voucher_qr_argument';
+import { HistoryRoute, VoucherSuccessRedeemRoute } from 'velmora/routes/app_routes';
 import { CustomOutlinedButton } from 'velmora_component/components/button/custom_outlined_button';
 import { BaseAlertDialog } from 'velmora_component/components/dialog/base_dialog';
 import { showErrorSnackbar } from 'velmora_component/components/screen/snackbars';

@@ -1,9 +1,7 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { fixtureSession, type RouterHarness } from 'velmora/app/app_router_test_harness';
-import { VoucherQrArgument } from 'velmora/app/routes/arguments/voucher_qr_argument';
-import { HistoryRoute } from 'velmora/app/routes/history_route';
-import { VoucherShowQRRoute } from 'velmora/app/routes/voucher_show_qr_route';
-import { VoucherSuccessRedeemRoute } from 'velmora/app/routes/voucher_success_redeem_route';
+import { VoucherQrArgument } from 'velmora/routes/arguments/voucher_qr_argument';
+import { HistoryRoute, VoucherShowQRRoute, VoucherSuccessRedeemRoute } from 'velmora/routes/app_routes';
 import { closeAllDialogs } from 'velmora/features/auth/auth_screen_test_harness';
 
 import { voucherHistoryReloadProvider } from '../../../history/controller/voucher_history_reload';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { VoucherQrArgument } from 'velmora/app/routes/arguments/voucher_qr_argument';
+import type { VoucherQrArgument } from 'velmora/routes/arguments/voucher_qr_argument';
 import { PageFrame } from 'velmora_component/components/screen/page_frame';
 import { FitText } from 'velmora_component/components/view/fit_text';
 import { useTextTheme } from 'velmora_core/extensions/context_extension';

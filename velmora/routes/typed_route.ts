@@ -1,5 +1,5 @@
-import { activeRouter } from '../routers/active_router';
-import type { RouterFacade } from '../routers/router_facade';
+import { activeRouter } from './active_router';
+import type { RouterFacade } from './router_facade';
 
 /**
  * A typed route: a small immutable value holding its screen's argument (null for routes without

@@ -8,7 +8,7 @@ import {
 import * as Linking from 'expo-linking';
 import { logger } from 'velmora_core/utils/logger';
 
-import { ExtraCodec } from '../routes/codec/extra_codec';
+import { ExtraCodec } from './codec/extra_codec';
 import {
   branchLocation,
   currentBranch,

@@ -1,7 +1,7 @@
-import { appRoutes, HomeRoute } from '../routes/app_routes';
-import type { RouteDeclaration } from '../routes/route_list';
+import { appRoutes, HomeRoute } from './app_routes';
+import type { RouteDeclaration } from './route_list';
 
-export type { RouteLocation } from '../routes/route_list';
+export type { RouteLocation } from './route_list';
 
 /** The typed routes: the shell's 11 (Home, History, Profile branches), then the ones above the shell. */
 export const routeLocations: readonly RouteDeclaration[] = appRoutes;

@@ -1,21 +1,23 @@
 import { authControllerProvider } from 'velmora_core/controllers/auth_controller';
 import { AsyncNotifier, asyncNotifierProvider, AsyncValue } from 'velmora_core/state';
 
-import { DetailClinicRoute } from '../routes/detail_clinic_route';
-import { DetailSkinProblemRoute } from '../routes/detail_skin_problem_route';
-import { DetailsVoucherTreatmentRoute } from '../routes/details_voucher_treatment_route';
-import { ForgetPasswordRoute } from '../routes/forget_password_route';
-import { HistoryRoute } from '../routes/history_route';
-import { HomeRoute } from '../routes/home_route';
-import { ListTreatmentRoute } from '../routes/list_treatment_route';
-import { LoginRoute } from '../routes/login_route';
-import { OTPRoute } from '../routes/otp_route';
-import { ProfileRoute } from '../routes/profile_route';
-import { RegisterRoute } from '../routes/register_route';
-import { ResetPasswordRoute } from '../routes/reset_password_route';
-import { SuccessPageRoute } from '../routes/success_page_route';
-import { UnauthorizedHistoryRoute } from '../routes/unauthorized_history_route';
-import { UnauthorizedProfileRoute } from '../routes/unauthorized_profile_route';
+import {
+  DetailClinicRoute,
+  DetailSkinProblemRoute,
+  DetailsVoucherTreatmentRoute,
+  ForgetPasswordRoute,
+  HistoryRoute,
+  HomeRoute,
+  ListTreatmentRoute,
+  LoginRoute,
+  OTPRoute,
+  ProfileRoute,
+  RegisterRoute,
+  ResetPasswordRoute,
+  SuccessPageRoute,
+  UnauthorizedHistoryRoute,
+  UnauthorizedProfileRoute,
+} from './app_routes';
 
 /** What the redirect sees of a navigation: the location without its query. */
 export type RedirectState = { readonly matchedLocation: string };
