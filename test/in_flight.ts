@@ -5,13 +5,30 @@ export const inFlight = { count: 0 };
 let epoch = 0;
 
 /** Counts `work` as in flight until it settles. */
+// Every request of every suite passes here (and through the benches): one callback pair rather
+// than `finally` and an async function.
 function countWhile<T>(work: () => Promise<T>): Promise<T> {
   const started = epoch;
   inFlight.count += 1;
   const done = () => {
     if (started === epoch) inFlight.count -= 1;
   };
-  return work().finally(done);
+  let running: Promise<T>;
+  try {
+    running = work();
+  } catch (error) {
+    running = Promise.reject(error);
+  }
+  return running.then(
+    (value) => {
+      done();
+      return value;
+    },
+    (error: unknown) => {
+      done();
+      throw error;
+    },
+  );
 }
 
 // The timers as the environment gives them: the settle step's own waits are not the app's work.
@@ -110,12 +127,13 @@ export function countRequestsInFlight(): void {
     require('velmora_core/networks/http_client') as typeof import('velmora_core/networks/http_client');
   const send = httpTransport.send;
   httpTransport.send = (address, init) =>
-    countWhile(async () => {
-      const answer = await send(address, init);
-      const text = answer.text.bind(answer);
-      answer.text = () => countWhile(text);
-      return answer;
-    });
+    countWhile(() =>
+      send(address, init).then((answer) => {
+        const text = answer.text.bind(answer);
+        answer.text = () => countWhile(text);
+        return answer;
+      }),
+    );
 }
 
 /**

@@ -1,6 +1,6 @@
 import { type ReactElement } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from 'velmora_component/components/dialog/dialog_host';
 import { ScaffoldMessengerHost } from 'velmora_component/components/snackbar/scaffold_messenger_host';
 import { useAppFonts } from 'velmora_core/themes/app_font_loader';
@@ -11,6 +11,18 @@ import { GestureRoot } from './gesture_root';
 import { useMyAppMixin, type RootStartHooks } from './mixin/my_app_mixin';
 
 const localizations = AppLocalizations.delegate.load({ languageCode: 'id' });
+
+/**
+ * The safe area known at start, so that the provider renders the app in its first pass instead of
+ * after measuring it in an effect. The phone's comes from the platform; the browser's page does not
+ * reach under the system bars (its viewport has no `viewport-fit=cover`), so it has no insets. The
+ * provider still measures and corrects them.
+ */
+function initialSafeArea(): Metrics | null {
+  if (Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 export type MyAppProps = {
   /** The app-wide hooks started with the root view; none in tests. */
@@ -25,7 +37,7 @@ export function MyApp({ startHooks }: MyAppProps): ReactElement | null {
   if (!frameReady) return null;
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea()}>
         <AppLocalizationsProvider value={localizations}>
           <View style={styles.page}>
             <View style={styles.frame}>

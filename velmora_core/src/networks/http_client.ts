@@ -1,7 +1,6 @@
 import { logger, redact } from '../utils/logger';
 import { HttpClientError, rejectedStatusExplanation } from './http_client_error';
 import {
-  requestAddress,
   type HttpClient,
   type HttpMethod,
   type HttpRequestConfig,
@@ -162,49 +161,78 @@ function requestSignal(caller: AbortSignal | undefined, timeoutMs: number) {
   };
 }
 
-async function send(config: HttpRequestConfig, timeoutMs: number): Promise<HttpResponse> {
+// The client's layers chain promise callbacks rather than awaiting: every request goes through
+// them, and where async functions are compiled to generators (the phone, Jest) each await is a
+// generator step.
+function send(config: HttpRequestConfig, address: string, timeoutMs: number): Promise<HttpResponse> {
   const body = encodeBody(config.data);
   const headers: Record<string, string> = { accept: 'application/json, text/plain, */*' };
   // The platform writes a form's multipart content type with its boundary.
   if (body !== undefined && !isFormData(body)) headers['content-type'] = 'application/json';
   Object.assign(headers, config.headers);
+  const abort = requestSignal(config.signal, timeoutMs);
   const init: RequestInit = {
     method: config.method,
     headers,
     body,
     // A redirect is never followed: the browser would send the body (a password) to its target.
     redirect: 'manual',
+    signal: abort.signal,
   };
   // A signed-in answer (a profile, an avatar's address) must not stay in the browser's disk cache.
   if (carriesToken(headers)) init.cache = 'no-store';
-  const abort = requestSignal(config.signal, timeoutMs);
   let answer: Response;
-  let text: string;
+  let sent: Promise<Response>;
   try {
-    answer = await httpTransport.send(requestAddress(config), { ...init, signal: abort.signal });
-    text = await answer.text();
+    sent = httpTransport.send(address, init);
   } catch (error) {
-    throw transportError(error, config, abort.timedOut ? timeoutMs : null);
-  } finally {
-    abort.done();
+    sent = Promise.reject(error);
   }
+  return sent
+    .then((response) => {
+      answer = response;
+      return response.text();
+    })
+    .then(
+      (text) => {
+        abort.done();
+        return received(config, answer, text);
+      },
+      (error: unknown) => {
+        const failure = transportError(error, config, abort.timedOut ? timeoutMs : null);
+        abort.done();
+        throw failure;
+      },
+    );
+}
+
+function received(config: HttpRequestConfig, answer: Response, text: string): HttpResponse {
   // The browser's answer to a redirect it did not follow: no status, no body, no address.
   if (answer.type === 'opaqueredirect') {
     throw new HttpClientError('badResponse', null, null, config.url, 'a redirect was not followed');
   }
   const status = answer.status;
-  const responseHeaders = headersOf(answer);
   if (!(status >= 200 && status < 500)) {
     throw new HttpClientError('badResponse', null, status, config.url, rejectedStatusExplanation(status));
   }
-  return {
-    data: readAnswer(config, text, responseHeaders['content-type'], status),
+  const response = {
+    data: readAnswer(config, text, answer.headers.get('content-type') ?? undefined, status),
     status,
-    headers: responseHeaders,
     config,
     finalUrl: answer.url ?? '',
     redirected: answer.redirected === true,
-  };
+  } as HttpResponse;
+  // Listing the answer's headers costs more than the rest of the answer (the platform sorts
+  // them), and only the request log reads them: listed on first read.
+  let headers: Record<string, string> | undefined;
+  Object.defineProperty(response, 'headers', {
+    enumerable: true,
+    get: () => (headers ??= headersOf(answer)),
+    set: (value: Record<string, string>) => {
+      headers = value;
+    },
+  });
+  return response;
 }
 
 /**
@@ -220,34 +248,47 @@ export function createHttpClient({
 }: HttpClientOptions): HttpClient {
   const interceptor = new NetworkInterceptor(session, baseUrl);
 
-  async function request(
+  function request(
     method: HttpMethod,
     url: string,
     data: unknown,
     options: HttpRequestOptions = {},
   ): Promise<HttpResponse> {
-    const headers: Record<string, string> = {};
-    for (const name of Object.keys(options.headers ?? {}))
-      headers[name.toLowerCase()] = options.headers![name];
-    const config = interceptor.onRequest({
-      method,
-      baseUrl,
-      url,
-      params: options.params,
-      data,
-      headers,
-      signal: options.signal,
-      ignoreUnreadableBody: options.ignoreUnreadableBody,
-    });
-    if (logRequests) logRequest(config);
+    let config: HttpRequestConfig;
     try {
-      const response = interceptor.onResponse(await send(config, timeoutMs));
-      if (logRequests) logResponse(response);
-      return response;
+      const headers: Record<string, string> = {};
+      for (const name of Object.keys(options.headers ?? {}))
+        headers[name.toLowerCase()] = options.headers![name];
+      config = interceptor.onRequest({
+        method,
+        baseUrl,
+        url,
+        params: options.params,
+        data,
+        headers,
+        signal: options.signal,
+        ignoreUnreadableBody: options.ignoreUnreadableBody,
+      });
+      if (logRequests) logRequest(config);
     } catch (error) {
-      if (logRequests) logger.debug('*** Request error ***', error);
-      throw error;
+      return Promise.reject(error);
     }
+    let answer: Promise<HttpResponse>;
+    try {
+      answer = send(config, interceptor.addressOf(config), timeoutMs).then(interceptor.onResponse);
+    } catch (error) {
+      answer = Promise.reject(error);
+    }
+    if (!logRequests) return answer;
+    return answer
+      .then((response) => {
+        logResponse(response);
+        return response;
+      })
+      .catch((error: unknown) => {
+        logger.debug('*** Request error ***', error);
+        throw error;
+      });
   }
 
   return {

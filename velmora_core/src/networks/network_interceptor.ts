@@ -47,17 +47,20 @@ function comparable(address: string, base: string): string | null {
  * the final address tells. The browser and Node follow none (`redirect: 'manual'`): Node's 3xx
  * answers reach the status rule, the browser's never get here.
  */
-function wasRedirected(response: HttpResponse, base: string): boolean {
+function wasRedirected(response: HttpResponse, address: string, base: string): boolean {
   if (response.redirected) return true;
   const finalAddress = response.finalUrl;
   if (typeof finalAddress !== 'string' || finalAddress === '') return false;
-  const address = requestAddress(response.config);
   return finalAddress !== address && comparable(finalAddress, base) !== comparable(address, base);
 }
 
+/** What a request went out with: its address and its bearer. */
+type Sent = { readonly address: string; readonly token: string | null };
+
 export class NetworkInterceptor {
-  // The bearer each request went out with: a 401 ends the session only if it answers that session.
-  private readonly sentTokens = new WeakMap<object, string | null>();
+  // The bearer each request went out with (a 401 ends the session only if it answers that
+  // session), and its address, worked out once per request.
+  private readonly sent = new WeakMap<object, Sent>();
 
   constructor(
     private readonly session: SessionAccess,
@@ -66,24 +69,30 @@ export class NetworkInterceptor {
   ) {}
 
   onRequest = (config: HttpRequestConfig): HttpRequestConfig => {
-    if (!('authorization' in config.headers) && isSameOrigin(requestAddress(config), this.apiUrl)) {
+    const address = requestAddress(config);
+    if (!('authorization' in config.headers) && isSameOrigin(address, this.apiUrl)) {
       // Signed out, the header still goes out, as "Bearer null".
       config.headers.authorization = `Bearer ${this.session.readToken() ?? 'null'}`;
     }
-    this.sentTokens.set(config, bearerOf(config.headers.authorization));
+    this.sent.set(config, { address, token: bearerOf(config.headers.authorization) });
     return config;
   };
+
+  /** The address the request goes to. */
+  addressOf(config: HttpRequestConfig): string {
+    return this.sent.get(config)?.address ?? requestAddress(config);
+  }
 
   onResponse = <T>(response: HttpResponse<T>): HttpResponse<T> => {
     const status = response.status;
     const path = response.config.url;
     // A redirect's target never answers for the request: 3xx fail, whoever followed them.
-    if (wasRedirected(response, this.apiUrl)) {
+    if (wasRedirected(response, this.addressOf(response.config), this.apiUrl)) {
       throw new HttpClientError('badResponse', null, null, path, 'answered from a redirect');
     }
     if (status >= 200 && status < 300) return response;
     if (status === 401) {
-      const sent = this.sentTokens.get(response.config) ?? null;
+      const sent = this.sent.get(response.config)?.token ?? null;
       // A late answer to a request of an earlier session (or of none) leaves today's alone.
       if (sent !== null && sent === this.session.readToken()) {
         void Promise.resolve()

@@ -155,14 +155,16 @@ export function defineRecord<const N extends string, S extends Shape>(
 
   function create(input: Instance = {}): Instance {
     checkKeys(input, 'create');
-    const values: Instance = {};
-    fields.forEach((f, i) => {
+    // Straight into the instance: records are made per answer, several per request.
+    const instance = Object.create(RecordImpl.prototype) as Instance;
+    for (let i = 0; i < fields.length; i += 1) {
+      const f = fields[i];
       const value = input[f.name];
-      if (value !== undefined) values[f.name] = normalizeFieldValue(f, value, fieldPaths[i]);
-      else if (f.hasDefault) values[f.name] = f.defaultValue;
+      if (value !== undefined) instance[f.name] = normalizeFieldValue(f, value, fieldPaths[i]);
+      else if (f.hasDefault) instance[f.name] = f.defaultValue;
       else throw new TypeError(`${fieldPaths[i]} is required`);
-    });
-    return build(values);
+    }
+    return Object.freeze(instance);
   }
 
   return Object.freeze({

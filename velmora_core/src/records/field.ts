@@ -102,6 +102,26 @@ function expected(path: string, what: string, value: unknown): TypeError {
   return new TypeError(`${path}: expected ${what}, got ${describe(value)}`);
 }
 
+// A value that `normalizeFieldValue` stores as it is (not a list: those are copied).
+function fits(type: FieldType, value: unknown): boolean {
+  if (value === null) return type.nullable;
+  const { kind } = type;
+  switch (kind.type) {
+    case 'string':
+      return typeof value === 'string';
+    case 'int':
+      return typeof value === 'number' && Number.isInteger(value);
+    case 'real':
+      return typeof value === 'number';
+    case 'bool':
+      return typeof value === 'boolean';
+    case 'record':
+      return kind.record.is(value);
+    default:
+      return false;
+  }
+}
+
 /** Checks a value against its field type and returns what the record stores (lists as frozen copies). */
 export function normalizeFieldValue(type: FieldType, value: unknown, path: string): unknown {
   if (value === null && type.nullable) return null;
@@ -130,11 +150,16 @@ export function normalizeFieldValue(type: FieldType, value: unknown, path: strin
     case 'record':
       if (!kind.record.is(value)) throw expected(path, `a ${kind.record.recordName}`, value);
       return value;
-    case 'list':
+    case 'list': {
       if (!Array.isArray(value)) throw expected(path, 'a list', value);
+      const element = kind.element;
+      // An element's own path is spelled out only when it does not fit: records are made per answer.
       return Object.freeze(
-        value.map((element, i) => normalizeFieldValue(kind.element, element, `${path}[${i}]`)),
+        value.map((item, i) =>
+          fits(element, item) ? item : normalizeFieldValue(element, item, `${path}[${i}]`),
+        ),
       );
+    }
     case 'any':
       if (value === null || value === undefined) throw expected(path, 'a value', value);
       return value;

@@ -25,8 +25,16 @@ function pathKeys(path: Path): (string | number)[] {
   for (let at = path; at !== null; at = at.parent) keys.unshift(at.key);
   return keys;
 }
-/** Reads one JSON value at `path` of the answer; throws `Unreadable` when it does not fit. */
-type Reader = (value: unknown, path: Path, holder: object | null, key: string | number) => unknown;
+/**
+ * Reads one JSON value, `holder[key]` of the value at `parent` (the answer itself when `holder` is
+ * null); throws `Unreadable` when it does not fit.
+ */
+type Reader = (value: unknown, parent: Path, holder: object | null, key: string | number) => unknown;
+
+/** The path of `holder[key]`: made only where it is spelled out or handed to nested values. */
+function pathAt(parent: Path, holder: object | null, key: string | number): Path {
+  return holder === null ? parent : { parent, key };
+}
 
 // The object readers of the models, so that a nested model reads with its own.
 const modelReaders = new WeakMap<object, Reader>();
@@ -49,8 +57,8 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 
 const typed =
   (jsonType: string, fits: (value: unknown) => boolean): Reader =>
-  (value, path) => {
-    if (!fits(value)) throw new Unreadable(path, `expected ${jsonType}`);
+  (value, parent, holder, key) => {
+    if (!fits(value)) throw new Unreadable(pathAt(parent, holder, key), `expected ${jsonType}`);
     return value;
   };
 
@@ -59,24 +67,24 @@ const readNumber = typed('number', (value) => typeof value === 'number' && Numbe
 
 // A whole number must be written as a JSON integer: 15000.0 and 1.5e4 are unreadable, and
 // 9007199254740993 would be rounded. The answer's own text decides; values built in code have none.
-const readInt: Reader = (value, path, holder, key) => {
+const readInt: Reader = (value, parent, holder, key) => {
   const text = holder === null ? undefined : numberTextOf(holder, key);
   const whole =
     text === undefined
-      ? Number.isSafeInteger(readNumber(value, path, holder, key))
+      ? Number.isSafeInteger(readNumber(value, parent, holder, key))
       : isExactJsonInteger(text);
-  if (!whole) throw new Unreadable(path, 'expected int');
+  if (!whole) throw new Unreadable(pathAt(parent, holder, key), 'expected int');
   return value;
 };
 
 // A text turned into a value, with what it must be when it cannot; with `orNull`, a text that
 // cannot be read is no value instead, so one odd field never fails the whole answer.
 function fromText<T>(read: (text: string) => T | undefined, expected: string, orNull: boolean): Reader {
-  return (value, path, holder, key) => {
-    const result = read(readString(value, path, holder, key) as string);
+  return (value, parent, holder, key) => {
+    const result = read(readString(value, parent, holder, key) as string);
     if (result !== undefined) return result;
     if (orNull) return null;
-    throw new Unreadable(path, expected);
+    throw new Unreadable(pathAt(parent, holder, key), expected);
   };
 }
 
@@ -118,9 +126,10 @@ function readerOf(type: FieldType): Reader {
     }
     case 'list': {
       const element = readerOf(kind.element);
-      reader = (value, path) => {
+      reader = (value, parent, holder, key) => {
+        const path = pathAt(parent, holder, key);
         if (!Array.isArray(value)) throw new Unreadable(path, 'expected array');
-        return value.map((item, index) => element(item, { parent: path, key: index }, value, index));
+        return value.map((item, index) => element(item, path, value, index));
       };
       break;
     }
@@ -130,8 +139,8 @@ function readerOf(type: FieldType): Reader {
   }
   if (!type.nullable) return reader;
   // An optional key: missing and null both read as null.
-  return (value, path, holder, key) =>
-    value === null || value === undefined ? null : reader(value, path, holder, key);
+  return (value, parent, holder, key) =>
+    value === null || value === undefined ? null : reader(value, parent, holder, key);
 }
 
 function jsonOf(type: FieldType, value: unknown): unknown {
@@ -170,12 +179,13 @@ export function defineModel<const N extends string, S extends Shape>(
   const fields: readonly FieldDescriptor[] = record.fields;
   const keyOf = (f: FieldDescriptor) => (jsonKeys as Record<string, string>)[f.name];
   const readers = fields.map((f) => ({ name: f.name, key: keyOf(f), reader: readerOf(f) }));
-  const read: Reader = (value, path) => {
+  const read: Reader = (value, parent, holder, at) => {
+    const path = pathAt(parent, holder, at);
     if (!isPlainObject(value)) throw new Unreadable(path, 'expected object');
     const input: Record<string, unknown> = {};
     for (let i = 0; i < readers.length; i += 1) {
       const { name, key, reader } = readers[i];
-      input[name] = reader(value[key], { parent: path, key }, value, key);
+      input[name] = reader(value[key], path, value, key);
     }
     return (record.create as (input: unknown) => Instance)(input);
   };

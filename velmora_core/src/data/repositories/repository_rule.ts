@@ -34,27 +34,19 @@ function isCancel(error: unknown, signal: AbortSignal | undefined): boolean {
 /**
  * Every repository operation: ask the connectivity check first (offline sends nothing), then call
  * the data source and turn whatever happens into a result. Nothing is thrown to the caller.
+ *
+ * Written with promise callbacks rather than `await`: every request goes through here, and where
+ * async functions are compiled to generators (the phone, Jest) each await is a generator step.
  */
-export async function runRepositoryRule<T>(
+export function runRepositoryRule<T>(
   networkInfo: NetworkInfo,
   call: () => Promise<T>,
   options: RuleOptions = {},
 ): Promise<Either<NetworkFailure, T>> {
   const { signal } = options;
-  if (signal?.aborted) return left(NetworkFailure.cancelled());
-  let connected = false;
-  try {
-    connected = await networkInfo.isConnected;
-  } catch {
-    connected = false;
-  }
-  if (signal?.aborted) return left(NetworkFailure.cancelled());
-  if (!connected) return left(NetworkFailure.network());
-  try {
-    const value = await call();
-    // A late answer for a caller that has gone is not delivered as a value.
-    return signal?.aborted ? left(NetworkFailure.cancelled()) : right(value);
-  } catch (error) {
+  if (signal?.aborted) return Promise.resolve(left(NetworkFailure.cancelled()));
+
+  function failure(error: unknown): Either<NetworkFailure, T> {
     if (isCancel(error, signal)) return left(NetworkFailure.cancelled(error));
     if (error instanceof SocketError) return left(NetworkFailure.socket());
     if (error instanceof HttpClientError) {
@@ -67,4 +59,28 @@ export async function runRepositoryRule<T>(
     if (options.onOtherError?.(error) !== true) logCause(error);
     return left(NetworkFailure.server(serverProblem, { cause: error }));
   }
+
+  // A late answer for a caller that has gone is not delivered as a value.
+  const delivered = (value: T) => (signal?.aborted ? left(NetworkFailure.cancelled()) : right(value));
+
+  function afterCheck(connected: boolean): Either<NetworkFailure, T> | Promise<Either<NetworkFailure, T>> {
+    if (signal?.aborted) return left(NetworkFailure.cancelled());
+    if (!connected) return left(NetworkFailure.network());
+    let answer: Promise<T>;
+    try {
+      answer = Promise.resolve(call());
+    } catch (error) {
+      return failure(error);
+    }
+    return answer.then(delivered, failure);
+  }
+
+  let check: Promise<boolean>;
+  try {
+    check = Promise.resolve(networkInfo.isConnected);
+  } catch {
+    check = Promise.resolve(false);
+  }
+  // A check that fails counts as offline.
+  return check.then(afterCheck, () => afterCheck(false));
 }
