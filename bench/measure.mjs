@@ -4,24 +4,12 @@
 // and sums the scripts the page loaded by then and in the second after, gzip-compressed as a server
 // sends them. Prints one JSON line: medians, the ratio of the medians per round, and the sizes.
 import { Buffer } from 'node:buffer';
-import { execSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { launchBenchBrowser } from './browser.mjs';
 
 const [appUrl, blankUrl, roundsArg = '9'] = process.argv.slice(2);
 const rounds = Number(roundsArg);
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/bash' }).toString().trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--no-sandbox',
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-sync',
-    '--no-first-run',
-  ],
-});
+const browser = await launchBenchBrowser();
 
 let listed = false;
 async function coldStart(url) {

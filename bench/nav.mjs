@@ -6,23 +6,11 @@
 // start and along it again. Each step is timed in the page, from the tap's pointerdown to the
 // animation frame after the next screen's first content is in the document. Prints one JSON line:
 // per step the medians of the first and second visits and the median of the per-round ratios.
-import { execSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
+import { launchBenchBrowser } from './browser.mjs';
 
 const [appUrl, fixtureUrl, roundsArg = '7'] = process.argv.slice(2);
 const rounds = Number(roundsArg);
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/bash' }).toString().trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--no-sandbox',
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-sync',
-    '--no-first-run',
-  ],
-});
+const browser = await launchBenchBrowser();
 
 async function fixture(path, body) {
   const answer = await fetch(new URL(path, fixtureUrl), {

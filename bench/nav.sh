@@ -6,15 +6,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 rounds=${1:-7}
-work=$(mktemp -d "${TMPDIR:-/tmp}/kavro-bench-nav.XXXXXX")
-free_port() { node -e 'const s=require("net").createServer().listen(0,"127.0.0.1",()=>{console.log(s.address().port);s.close()})'; }
-
-pids=()
-stop() {
-  for pid in "${pids[@]}"; do kill -- "-$pid" 2>/dev/null || true; done
-  rm -rf "$work"
-}
-trap stop EXIT
+# shellcheck source=bench/common.sh
+source bench/common.sh bench-nav
 
 fixture_port=$(free_port)
 FIXTURE_PORT=$fixture_port setsid npm run -s fixture >"$work/fixture.log" 2>&1 &

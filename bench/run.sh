@@ -7,15 +7,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 rounds=${1:-9}
-work=$(mktemp -d "${TMPDIR:-/tmp}/kavro-bench.XXXXXX")
-free_port() { node -e 'const s=require("net").createServer().listen(0,"127.0.0.1",()=>{console.log(s.address().port);s.close()})'; }
-
-pids=()
-stop() {
-  for pid in "${pids[@]}"; do kill -- "-$pid" 2>/dev/null || true; done
-  rm -rf "$work"
-}
-trap stop EXIT
+# shellcheck source=bench/common.sh
+source bench/common.sh bench
 
 (cd bench/blank && EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$work/blank" >"$work/blank.log" 2>&1) \
   || { cat "$work/blank.log"; exit 1; }
