@@ -3,29 +3,21 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderAppRouter, type RouterHarness } from 'velmora/app/app_router_test_harness';
 import { DetailClinicArgument } from 'velmora/routes/arguments/detail_clinic_argument';
 import { DetailSkinProblemArg } from 'velmora/routes/arguments/detail_skin_problem_arg';
-import { DetailsVoucherTreatmentViewArgument } from 'velmora/routes/arguments/details_voucher_treatment_view_argument';
 import { ListTreatmentViewArg } from 'velmora/routes/arguments/list_treatment_view_arg';
 import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
 import { TreatmentCategoryDataEntity } from 'velmora_core/domain/entities/treatment_category_entity';
 import { ListTreatmentSourceEnum } from 'velmora_core/enums/source_enum';
-import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
 import { locationServiceProvider } from 'velmora_core/services/location_service_provider';
 import type { LocationService } from 'velmora_core/services/location_service_types';
 import type { PermissionService } from 'velmora_core/services/permission_service';
 import { permissionServiceProvider } from 'velmora_core/services/permission_service_provider';
 
-import { ClinicData, distanceMetres } from '../../../../fixture_api/data/clinic_data';
 import { EditorialData, skinConcernSeeds } from '../../../../fixture_api/data/editorial_data';
-import { CATEGORIES, VOUCHERS } from '../../../../fixture_api/data/treatment_data';
+import { CATEGORIES } from '../../../../fixture_api/data/treatment_data';
 import { HomeBannerCaraousel } from '../widget/home_banner_caraousel';
 import { fixtureBackEnd } from '../../../../test/data_harness';
-import {
-  expectRows,
-  expectTaps,
-  type LabelledRow,
-  rupiah,
-  type TapRow,
-} from '../../../../test/screen_reading';
+import { nearestBrands, nearestOffers, offerRow, offerTap } from '../../../../test/catalogue_seed';
+import { expectRows, expectTaps, type TapRow } from '../../../../test/screen_reading';
 
 const fixture = fixtureBackEnd();
 
@@ -125,15 +117,6 @@ describe('HomeView', () => {
 });
 
 const here = { lat: -6.2, lng: 106.9 };
-const clinics = ClinicData.seeded();
-/** A brand's branch nearest to the device, as the back end picks it. */
-const nearestBranch = (brandId: string) =>
-  clinics
-    .branchesOf(brandId)
-    .map((branch) => ({ branch, distance: distanceMetres(here, branch) }))
-    .sort((a, b) => a.distance - b.distance)[0]!;
-const byDistance = <T extends { distance: number }>(rows: T[]) =>
-  rows.sort((a, b) => a.distance - b.distance);
 
 /** Where each tile of the home tab leads, and with which ids, by the seed. */
 function homeTaps(): TapRow[] {
@@ -142,7 +125,7 @@ function homeTaps(): TapRow[] {
     '/detail-skin-problem',
     DetailSkinProblemArg.create({ id: concern.id }),
   ]);
-  const nearest = byDistance(clinics.brands.map((brand) => ({ brand, ...nearestBranch(brand.id) })))
+  const nearest = nearestBrands(here)
     .slice(0, 10)
     .map(({ brand }): TapRow => [
       brand.name,
@@ -162,17 +145,7 @@ function homeTaps(): TapRow[] {
       }),
     }),
   ]);
-  const recommended = byDistance(VOUCHERS.map((voucher) => ({ voucher, ...nearestBranch(voucher.brandId) })))
-    .slice(0, 10)
-    .map(({ voucher, branch }): TapRow => [
-      voucher.name,
-      '/detail-voucher-treatment',
-      DetailsVoucherTreatmentViewArgument.create({
-        voucherId: voucher.id,
-        type: TreatmentTypeEnum.buy,
-        clinicId: branch.id,
-      }),
-    ]);
+  const recommended = nearestOffers(here, undefined, 10).map(offerTap);
   return [
     ...problems,
     ...nearest,
@@ -207,18 +180,6 @@ describe('HomeView over the seed', () => {
     const banners = EditorialData.seeded().homeBanners.map((banner) => `${fixture.url}${banner.imagePath}`);
     expect(pictures).toEqual(banners);
     expect(screen.getAllByTestId(/^banner-dot/)).toHaveLength(banners.length);
-    const cards = byDistance(
-      VOUCHERS.map((voucher) => ({ voucher, ...nearestBranch(voucher.brandId) })),
-    ).slice(0, 10);
-    expectRows(
-      cards.map(({ voucher, branch }): LabelledRow => [
-        voucher.name,
-        [
-          branch.name,
-          rupiah(voucher.price),
-          voucher.originalPrice === null ? '' : rupiah(voucher.originalPrice),
-        ].join(' '),
-      ]),
-    );
+    expectRows(nearestOffers(here, undefined, 10).map(offerRow));
   });
 });
