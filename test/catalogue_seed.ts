@@ -1,7 +1,19 @@
 import { DetailsVoucherTreatmentViewArgument } from 'velmora/routes/arguments/details_voucher_treatment_view_argument';
+import {
+  DoctorClinicEntity,
+  DoctorClinicLocationEntity,
+  DoctorDataEntity,
+  DoctorScheduleEntity,
+} from 'velmora_core/domain/entities/doctor_entity';
 import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
 
-import { type Branch, ClinicData, distanceMetres } from '../fixture_api/data/clinic_data';
+import {
+  type Branch,
+  ClinicData,
+  distanceMetres,
+  DOCTORS,
+  type SkinConcernKey,
+} from '../fixture_api/data/clinic_data';
 import { type Voucher, VOUCHERS } from '../fixture_api/data/treatment_data';
 import { type LabelledRow, rupiah, type TapRow } from './screen_reading';
 
@@ -60,3 +72,46 @@ export const offerRow = ({ voucher, branch }: { voucher: Voucher; branch: Branch
     voucher.originalPrice === null ? '' : rupiah(voucher.originalPrice),
   ].join(' '),
 ];
+
+/** Metres as the screens write kilometres: whole metres, at least one decimal ("9.692km", "2.0km"). */
+export const km = (metres: number) => {
+  const value = Math.round(metres) / 1000;
+  return `${Number.isInteger(value) ? value.toFixed(1) : value}km`;
+};
+
+/** The seeded doctors treating `concern`, nearest clinic first, as the app reads them. */
+export function nearestDoctors(from: Place, concern: SkinConcernKey, origin: string): DoctorDataEntity[] {
+  return DOCTORS.filter((doctor) => doctor.concerns.includes(concern))
+    .map((doctor) => ({ doctor, branch: seededClinics.branch(doctor.clinicId)! }))
+    .map((near) => ({ ...near, distance: distanceMetres(from, near.branch) }))
+    .sort((a, b) => a.distance - b.distance)
+    .map(({ doctor, branch, distance }) =>
+      DoctorDataEntity.create({
+        doctorId: doctor.id,
+        fullname: doctor.fullname,
+        avatar: `${origin}/static/doctors/${doctor.slug}.png`,
+        specialization: doctor.specialization,
+        price: doctor.price,
+        review: doctor.review,
+        discount: doctor.discount,
+        rate: doctor.rate,
+        isOnline: doctor.isOnline,
+        clinic: DoctorClinicEntity.create({
+          id: branch.id,
+          name: branch.name,
+          logo: `${origin}/static/clinics/logo_${seededClinics.brand(branch.brandId)!.slug}.png`,
+          location: DoctorClinicLocationEntity.create({
+            address: branch.address,
+            province: branch.province,
+            city: branch.city,
+            district: branch.district,
+            subdistrict: branch.subdistrict,
+            distance,
+            lng: branch.lng,
+            lat: branch.lat,
+          }),
+        }),
+        schedule: doctor.schedule.map((day) => DoctorScheduleEntity.create(day)),
+      }),
+    );
+}

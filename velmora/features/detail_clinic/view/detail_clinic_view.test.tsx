@@ -14,7 +14,7 @@ import {
   type Voucher,
   VOUCHERS,
 } from '../../../../fixture_api/data/treatment_data';
-import { nearestBranch, offerTap, seededClinics } from '../../../../test/catalogue_seed';
+import { km, nearestBranch, offerTap, seededClinics } from '../../../../test/catalogue_seed';
 import { fixtureBackEnd } from '../../../../test/data_harness';
 import { expectRows, expectTaps, type LabelledRow, rupiah } from '../../../../test/screen_reading';
 import { detailClinicFormControllerProvider } from '../controller/detail_clinic_form_controller';
@@ -245,11 +245,6 @@ describe('DetailClinicView over the seed', () => {
     .map((branch) => ({ branch, distance: distanceMetres(here, branch) }))
     .sort((a, b) => a.distance - b.distance);
   const nearest = nearestBranch(brand.id, here);
-  /** Metres as "9.692km": whole metres, at least one decimal. */
-  const km = (metres: number) => {
-    const value = Math.round(metres) / 1000;
-    return `${Number.isInteger(value) ? value.toFixed(1) : value}km`;
-  };
   const dayNames: Record<string, string> = { monday: 'Senin' };
 
   test('the branch card, the picker and the information rows show the nearest branch of the seed', async () => {
