@@ -115,3 +115,22 @@ export function nearestDoctors(from: Place, concern: SkinConcernKey, origin: str
       }),
     );
 }
+
+/** A voucher card's clinic line: the branch and its address, each word of it capitalised. */
+export const clinicLine = (branch: Branch) =>
+  `${branch.name}, ${branch.address.toLowerCase().replace(/(^|\s)(\S)/g, (_, space: string, first: string) => space + first.toUpperCase())}`;
+
+/** A voucher row of a list: its clinic line, the distance when it shows one, the rating and the prices. */
+export const listedOfferRow = (
+  { voucher, branch }: { voucher: Voucher; branch: Branch },
+  distance?: string,
+): LabelledRow => [
+  voucher.name,
+  [
+    clinicLine(branch),
+    ...(distance === undefined ? [] : [distance]),
+    ...(voucher.rating === null ? [] : [voucher.rating.toFixed(1)]),
+    ...(voucher.originalPrice === null ? [] : [rupiah(voucher.originalPrice)]),
+    rupiah(voucher.price),
+  ].join(' '),
+];

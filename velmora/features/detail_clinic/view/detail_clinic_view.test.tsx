@@ -7,16 +7,15 @@ import { Env } from 'velmora_env/env';
 import { locationServiceProvider } from 'velmora_core/services/location_service_provider';
 import type { LocationService } from 'velmora_core/services/location_service_types';
 
-import { type Branch, distanceMetres } from '../../../../fixture_api/data/clinic_data';
+import { distanceMetres } from '../../../../fixture_api/data/clinic_data';
 import {
   OPTIONS as SEEDED_OPTIONS,
   type TreatmentOption,
-  type Voucher,
   VOUCHERS,
 } from '../../../../fixture_api/data/treatment_data';
-import { km, nearestBranch, offerTap, seededClinics } from '../../../../test/catalogue_seed';
+import { km, listedOfferRow, nearestBranch, offerTap, seededClinics } from '../../../../test/catalogue_seed';
 import { fixtureBackEnd } from '../../../../test/data_harness';
-import { expectRows, expectTaps, type LabelledRow, rupiah } from '../../../../test/screen_reading';
+import { expectRows, expectTaps, type LabelledRow } from '../../../../test/screen_reading';
 import { detailClinicFormControllerProvider } from '../controller/detail_clinic_form_controller';
 import { dotSelected } from '../widget/detail_clinic_header';
 
@@ -270,17 +269,6 @@ describe('DetailClinicView over the seed', () => {
       branch: nearest.branch,
     }));
 
-  /** A card: its branch and address (each word capitalised, as the seed writes it), rating and prices. */
-  const cardRow = ({ voucher, branch }: { voucher: Voucher; branch: Branch }): LabelledRow => [
-    voucher.name,
-    [
-      `${branch.name}, ${branch.address}`,
-      ...(voucher.rating === null ? [] : [voucher.rating.toFixed(1)]),
-      ...(voucher.originalPrice === null ? [] : [rupiah(voucher.originalPrice)]),
-      rupiah(voucher.price),
-    ].join(' '),
-  ];
-
   // The options the brand sells under.
   test.each(
     SEEDED_OPTIONS.filter((option) => offeredUnder(option).length > 0).map((o) => [o.name, o] as const),
@@ -288,7 +276,7 @@ describe('DetailClinicView over the seed', () => {
     const h = await open();
     await h.run(() => fireEvent.press(screen.getByRole('tab', { name: 'Treatment' })));
     await h.run(() => fireEvent.press(chip(option.name)));
-    expectRows(offeredUnder(option).map(cardRow));
+    expectRows(offeredUnder(option).map((offer) => listedOfferRow(offer)));
     await expectTaps(h, offeredUnder(option).map(offerTap));
   });
 });
