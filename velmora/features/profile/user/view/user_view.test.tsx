@@ -151,11 +151,11 @@ describe('ProfileUserView over the seed', () => {
         data: ProfileDataEntity.create({
           id: profileId(account as Account),
           avatar: `${fixture.url}${account.avatarPath}`,
-          fullname: account.name,
-          phoneNumber: account.phoneNumber,
+          fullname: account.name!,
+          phoneNumber: account.phoneNumber!,
           email: account.email,
           isReseller: ProfileData.seeded().reseller(account as Account) !== null,
-          gender: account.gender,
+          gender: account.gender ?? undefined,
           dateOfBirth: `${pad(day.getUTCDate())}-${pad(day.getUTCMonth() + 1)}-${day.getUTCFullYear()}`,
           instagram: account.instagram ?? '',
         }),
@@ -166,7 +166,7 @@ describe('ProfileUserView over the seed', () => {
   test('the header shows the account, and each row opens its route with the profile or its page', async () => {
     const { account, profile } = await seededProfile('rina@kavro.id');
     const h = await openProfileTab();
-    expectRows([[account.name, account.phoneNumber]]);
+    expectRows([[account.name!, account.phoneNumber!]]);
     const page = (title: string, path: string): TapRow => [
       title,
       '/webview',
