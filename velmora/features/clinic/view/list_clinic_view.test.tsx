@@ -4,6 +4,7 @@ import { DetailClinicArgument } from 'velmora/routes/arguments/detail_clinic_arg
 import { DetailClinicRoute, ListClinicRoute, LoginRoute } from 'velmora/routes/app_routes';
 
 import { fixtureBackEnd } from '../../../../test/data_harness';
+import { expectRows, expectTaps, type LabelledRow, type TapRow } from '../../../../test/screen_reading';
 
 fixtureBackEnd();
 
@@ -40,5 +41,22 @@ describe('ListClinicView', () => {
     const h = await renderAppRouter();
     await h.run(() => void new ListClinicRoute().push(h.router));
     expect(h.router.currentLocation).toBe(LoginRoute.location);
+  });
+});
+
+describe('ListClinicView sample cards', () => {
+  // The page loads nothing: every card is the same sample clinic.
+  const cards = [0, 1, 2];
+
+  test('each card shows the sample clinic and its distance, and hands on brand "1" named "-"', async () => {
+    const h = await openClinics();
+    expectRows(cards.map((): LabelledRow => ['Klinik Kavro Cempaka', '1.0km']));
+    const buttons = () => screen.getAllByRole('button', { name: /Klinik Kavro/ });
+    const rows = cards.map((card): TapRow => [
+      String(card),
+      '/detail-clinic',
+      DetailClinicArgument.create({ brandId: '1', brandName: '-' }),
+    ]);
+    await expectTaps(h, rows, { press: (card) => fireEvent.press(buttons()[Number(card)]!) });
   });
 });

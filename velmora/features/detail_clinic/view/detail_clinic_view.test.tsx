@@ -7,7 +7,15 @@ import { Env } from 'velmora_env/env';
 import { locationServiceProvider } from 'velmora_core/services/location_service_provider';
 import type { LocationService } from 'velmora_core/services/location_service_types';
 
+import { distanceMetres } from '../../../../fixture_api/data/clinic_data';
+import {
+  OPTIONS as SEEDED_OPTIONS,
+  type TreatmentOption,
+  VOUCHERS,
+} from '../../../../fixture_api/data/treatment_data';
+import { km, listedOfferRow, nearestBranch, offerTap, seededClinics } from '../../../../test/catalogue_seed';
 import { fixtureBackEnd } from '../../../../test/data_harness';
+import { expectRows, expectTaps, type LabelledRow } from '../../../../test/screen_reading';
 import { detailClinicFormControllerProvider } from '../controller/detail_clinic_form_controller';
 import { dotSelected } from '../widget/detail_clinic_header';
 
@@ -225,5 +233,50 @@ describe('DetailClinicView', () => {
     await h.run(() => fireEvent.press(screen.getByText('Coba lagi')));
     expect(screen.getByText('Senin 09:00 - 20:00')).toBeTruthy();
     expect(dots()).toHaveLength(3);
+  });
+});
+
+describe('DetailClinicView over the seed', () => {
+  const here = { lat: -6.2607, lng: 106.8134 };
+  const brand = seededClinics.brand(arg.brandId)!;
+  const branches = seededClinics
+    .branchesOf(brand.id)
+    .map((branch) => ({ branch, distance: distanceMetres(here, branch) }))
+    .sort((a, b) => a.distance - b.distance);
+  const nearest = nearestBranch(brand.id, here);
+  const dayNames: Record<string, string> = { monday: 'Senin' };
+
+  test('the branch card, the picker and the information rows show the nearest branch of the seed', async () => {
+    const h = await open();
+    const first = nearest.branch.schedule[0]!;
+    expectRows([
+      [nearest.branch.name, km(nearest.distance)],
+      ['Jam buka', `${dayNames[first.day]} ${first.open} - ${first.close}`],
+      ['Spesialisasi', brand.specializations.join(', ')],
+      ['No. Telepon', nearest.branch.phoneNumber],
+      ['Lokasi', `${nearest.branch.address} Lihat lokasi`],
+    ]);
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: nearest.branch.name })));
+    expectRows([
+      [nearest.branch.name, km(nearest.distance)],
+      ...branches.map(({ branch, distance }): LabelledRow => [branch.name, km(distance)]),
+    ]);
+  });
+
+  const offeredUnder = (option: TreatmentOption) =>
+    VOUCHERS.filter((v) => v.brandId === brand.id && v.option === option.current).map((voucher) => ({
+      voucher,
+      branch: nearest.branch,
+    }));
+
+  // The options the brand sells under.
+  test.each(
+    SEEDED_OPTIONS.filter((option) => offeredUnder(option).length > 0).map((o) => [o.name, o] as const),
+  )('under "%s" each voucher card of the branch opens that voucher at that branch', async (_, option) => {
+    const h = await open();
+    await h.run(() => fireEvent.press(screen.getByRole('tab', { name: 'Treatment' })));
+    await h.run(() => fireEvent.press(chip(option.name)));
+    expectRows(offeredUnder(option).map((offer) => listedOfferRow(offer)));
+    await expectTaps(h, offeredUnder(option).map(offerTap));
   });
 });

@@ -8,7 +8,10 @@ import {
   DoctorDataEntity,
 } from 'velmora_core/domain/entities/doctor_entity';
 
+import { DOCTORS } from '../../../../fixture_api/data/clinic_data';
+import { km, nearestDoctors, seededClinics } from '../../../../test/catalogue_seed';
 import { fixtureBackEnd } from '../../../../test/data_harness';
+import { expectRows, rupiah } from '../../../../test/screen_reading';
 
 fixtureBackEnd();
 
@@ -85,5 +88,27 @@ describe('DetailDoctorView', () => {
     expect(screen.queryByText('Pilih foto untuk dibagikan')).toBeNull();
     await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Bagikan' })));
     expect(screen.getByText('Pilih foto untuk dibagikan')).toBeTruthy();
+  });
+});
+
+describe('DetailDoctorView over the seed', () => {
+  test('the doctor handed on by the doctor choice shows its own name, prices, clinic and distance', async () => {
+    const doctor = nearestDoctors({ lat: -6.2443, lng: 106.8005 }, 'jerawat', 'http://fixture')[0]!;
+    const seeded = DOCTORS.find((d) => d.id === doctor.doctorId)!;
+    const branch = seededClinics.branch(seeded.clinicId)!;
+    const h = await renderAppRouter({ box: signedInBox() });
+    await h.run(() => void new DoctorDetailRoute(DetailDoctorViewArg.create({ doctor })).push(h.router));
+    const toPay = rupiah(seeded.price - (seeded.price * seeded.discount) / 100);
+    expectRows([
+      [
+        seeded.fullname,
+        `${seeded.specialization} ${seeded.rate.toFixed(1)} (${seeded.review}) ${toPay} ${rupiah(seeded.price)}`,
+      ],
+      [toPay, rupiah(seeded.price)],
+      [branch.name, `${branch.address} • ${km(doctor.clinic!.location!.distance)}`],
+      // Sample rows until the back end serves them.
+      ['Senin-Rabu', '09.00 - 17.00'],
+      ['Nomor STR', '317100421567890'],
+    ]);
   });
 });

@@ -1,11 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderAppRouter, type RouterHarness } from 'velmora/app/app_router_test_harness';
+import { DetailClinicArgument } from 'velmora/routes/arguments/detail_clinic_argument';
+import { DetailSkinProblemArg } from 'velmora/routes/arguments/detail_skin_problem_arg';
+import { ListTreatmentViewArg } from 'velmora/routes/arguments/list_treatment_view_arg';
+import { CustomCachedNetworkImage } from 'velmora_component/components/image/custom_cached_network_image';
+import { TreatmentCategoryDataEntity } from 'velmora_core/domain/entities/treatment_category_entity';
+import { ListTreatmentSourceEnum } from 'velmora_core/enums/source_enum';
 import { locationServiceProvider } from 'velmora_core/services/location_service_provider';
 import type { LocationService } from 'velmora_core/services/location_service_types';
 import type { PermissionService } from 'velmora_core/services/permission_service';
 import { permissionServiceProvider } from 'velmora_core/services/permission_service_provider';
 
+import { EditorialData, skinConcernSeeds } from '../../../../fixture_api/data/editorial_data';
+import { CATEGORIES } from '../../../../fixture_api/data/treatment_data';
+import { HomeBannerCaraousel } from '../widget/home_banner_caraousel';
 import { fixtureBackEnd } from '../../../../test/data_harness';
+import { nearestBrands, nearestOffers, offerRow, offerTap } from '../../../../test/catalogue_seed';
+import { expectRows, expectTaps, type TapRow } from '../../../../test/screen_reading';
 
 const fixture = fixtureBackEnd();
 
@@ -101,5 +113,73 @@ describe('HomeView', () => {
     expect(screen.getByText('Kategori Treatment')).toBeTruthy();
     expect(screen.getByText('Promo Treatment Untukmu')).toBeTruthy();
     expect(screen.getAllByTestId(/^banner-dot/).length).toBeGreaterThan(0);
+  });
+});
+
+const here = { lat: -6.2, lng: 106.9 };
+
+/** Where each tile of the home tab leads, and with which ids, by the seed. */
+function homeTaps(): TapRow[] {
+  const problems = skinConcernSeeds.map((concern): TapRow => [
+    concern.title,
+    '/detail-skin-problem',
+    DetailSkinProblemArg.create({ id: concern.id }),
+  ]);
+  const nearest = nearestBrands(here)
+    .slice(0, 10)
+    .map(({ brand }): TapRow => [
+      brand.name,
+      '/detail-clinic',
+      DetailClinicArgument.create({ brandId: brand.id, brandName: brand.name }),
+    ]);
+  const categories = CATEGORIES.map((category): TapRow => [
+    category.name,
+    '/list-treatment',
+    ListTreatmentViewArg.create({
+      source: ListTreatmentSourceEnum.category,
+      category: TreatmentCategoryDataEntity.create({
+        id: category.id,
+        path: `${fixture.url}/static/${category.image}`,
+        title: category.name,
+        current: category.current,
+      }),
+    }),
+  ]);
+  const recommended = nearestOffers(here, undefined, 10).map(offerTap);
+  return [
+    ...problems,
+    ...nearest,
+    ...categories,
+    [
+      'Lihat semua',
+      '/list-treatment',
+      ListTreatmentViewArg.create({ source: ListTreatmentSourceEnum.treatmentPromo }),
+    ],
+    ...recommended,
+  ];
+}
+
+describe('HomeView over the seed', () => {
+  test('every skin problem, nearest clinic, category and recommended voucher hands on its own ids', async () => {
+    const h = await openHome();
+    // The voucher cards are named by all their texts: pressed by the voucher's name.
+    const press = (name: string) =>
+      fireEvent.press(screen.queryByRole(/^(button|link)$/, { name }) ?? screen.getByText(name));
+    await expectTaps(h, homeTaps(), { press });
+  });
+
+  test("the banners show the seed's pictures in order, and each recommended card its clinic and prices", async () => {
+    const h = await openHome();
+    // The pages show once the carousel knows its width.
+    const frame = screen.UNSAFE_getByType(HomeBannerCaraousel).children[0] as ReactTestInstance;
+    await h.run(() => fireEvent(frame, 'layout', { nativeEvent: { layout: { width: 360, height: 200 } } }));
+    const pictures = screen
+      .UNSAFE_getAllByType(CustomCachedNetworkImage)
+      .map((image) => image.props.imageUrl as string)
+      .filter((url) => url.includes('banner'));
+    const banners = EditorialData.seeded().homeBanners.map((banner) => `${fixture.url}${banner.imagePath}`);
+    expect(pictures).toEqual(banners);
+    expect(screen.getAllByTestId(/^banner-dot/)).toHaveLength(banners.length);
+    expectRows(nearestOffers(here, undefined, 10).map(offerRow));
   });
 });

@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { NotificationRoute } from 'velmora/routes/app_routes';
 
+import { ProfileData } from '../../../../fixture_api/data/profile_data';
 import { fixtureBackEnd } from '../../../../test/data_harness';
+import { expectRows } from '../../../../test/screen_reading';
 import {
   fixtureSession,
   renderAccountScreens,
@@ -68,5 +70,13 @@ describe('NotificationView', () => {
     await h.run(() => fireEvent.press(screen.getByRole('button', { name: /Update Version 1\.2\.0/ })));
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
     expect(Linking.openURL).toHaveBeenCalledWith(opened);
+  });
+});
+
+describe('NotificationView over the seed', () => {
+  test("the update notice names the seed's latest Android version and the installed one", async () => {
+    const latest = ProfileData.seeded().appConfig.android_latest_version;
+    await openNotifications();
+    expectRows([['System Update', `Update Version ${latest} Current Version : 1.0.0`]]);
   });
 });

@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderAppRouter, signedInBox } from 'velmora/app/app_router_test_harness';
+import { DetailClinicArgument } from 'velmora/routes/arguments/detail_clinic_argument';
+import { DetailDoctorViewArg } from 'velmora/routes/arguments/detail_doctor_view_arg';
 import { ConsultationChooseDoctorArg } from 'velmora/routes/arguments/consultation_choose_doctor_arg';
 import {
   ConsultationChooseDoctorRoute,
@@ -11,7 +13,10 @@ import type { LocationService, PositionAccuracy } from 'velmora_core/services/lo
 import type { PermissionAnswer } from 'velmora_core/services/permission_service';
 import { permissionServiceProvider } from 'velmora_core/services/permission_service_provider';
 
+import { concernKeyOf } from '../../../../../fixture_api/data/clinic_data';
+import { nearestBrands, nearestDoctors } from '../../../../../test/catalogue_seed';
 import { fixtureBackEnd } from '../../../../../test/data_harness';
+import { expectTaps, type TapRow } from '../../../../../test/screen_reading';
 
 const fixture = fixtureBackEnd();
 const jerawat = '6650b2e3d4c5f6a7b8c90301';
@@ -129,5 +134,32 @@ describe('ConsultationChooseDoctor', () => {
     expect(screen.queryByText('Klinik terdekat')).toBeNull();
     expect(screen.getByText('Klinik tidak terbaca')).toBeTruthy();
     expect(screen.getByText('Konsultasi Dokter')).toBeTruthy();
+  });
+});
+
+describe('ConsultationChooseDoctor over the seed', () => {
+  const here = { lat: -6.2443, lng: 106.8005 };
+  const concern = concernKeyOf(jerawat)!;
+
+  test('each nearest clinic and each doctor treating the concern hands on its own brand and doctor', async () => {
+    const { h } = await open();
+    const clinics = nearestBrands(here)
+      .filter(({ brand }) => brand.concerns.includes(concern))
+      .slice(0, 10)
+      .map(({ brand }): TapRow => [
+        brand.name,
+        '/detail-clinic',
+        DetailClinicArgument.create({ brandId: brand.id, brandName: brand.name }),
+      ]);
+    const doctors = nearestDoctors(here, concern, fixture.url).map((doctor): TapRow => [
+      doctor.fullname,
+      '/doctor-details',
+      DetailDoctorViewArg.create({ doctor }),
+    ]);
+    expect(doctors.length).toBeGreaterThan(1);
+    await expectTaps(h, clinics);
+    await expectTaps(h, doctors, {
+      press: (name) => fireEvent.press(within(screen.getByTestId('consultation.doctors')).getByText(name)),
+    });
   });
 });

@@ -1,8 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { EditProfileArgument } from 'velmora/routes/arguments/edit_profile_argument';
+import { InAppWebViewArgument } from 'velmora/routes/arguments/in_app_web_view_argument';
 import { ProfileRoute } from 'velmora/routes/app_routes';
+import { ProfileDataEntity, ProfileEntity } from 'velmora_core/domain/entities/profile_entity';
 
+import type { Account } from '../../../../../fixture_api/data/auth_data';
+import { ProfileData } from '../../../../../fixture_api/data/profile_data';
+import { profileId } from '../../../../../fixture_api/routes/profile';
 import { fixtureBackEnd } from '../../../../../test/data_harness';
+import { expectRows, expectTaps, type TapRow } from '../../../../../test/screen_reading';
 import {
   fixtureSession,
   renderAccountScreens,
@@ -130,5 +137,48 @@ describe('ProfileUserView', () => {
     expect(h.router.currentLocation).toBe('/unauthorized-profile');
     expect(h.storage.accessToken).toBeNull();
     expect(screen.getByText('Login atau Create account untuk mengakses halaman ini')).toBeTruthy();
+  });
+});
+
+describe('ProfileUserView over the seed', () => {
+  async function seededProfile(email: string) {
+    const account = (await fixture.client.accounts()).find((seeded) => seeded.email === email)!;
+    const day = new Date(account.birthdate!);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return {
+      account,
+      profile: ProfileEntity.create({
+        data: ProfileDataEntity.create({
+          id: profileId(account as Account),
+          avatar: `${fixture.url}${account.avatarPath}`,
+          fullname: account.name!,
+          phoneNumber: account.phoneNumber!,
+          email: account.email,
+          isReseller: ProfileData.seeded().reseller(account as Account) !== null,
+          gender: account.gender ?? undefined,
+          dateOfBirth: `${pad(day.getUTCDate())}-${pad(day.getUTCMonth() + 1)}-${day.getUTCFullYear()}`,
+          instagram: account.instagram ?? '',
+        }),
+      }),
+    };
+  }
+
+  test('the header shows the account, and each row opens its route with the profile or its page', async () => {
+    const { account, profile } = await seededProfile('rina@kavro.id');
+    const h = await openProfileTab();
+    expectRows([[account.name!, account.phoneNumber!]]);
+    const page = (title: string, path: string): TapRow => [
+      title,
+      '/webview',
+      InAppWebViewArgument.create({ title, url: `https://kavro.test${path}` }),
+    ];
+    await expectTaps(h, [
+      ['Pengaturan Akun', '/profile/account', EditProfileArgument.create({ profile })],
+      page('Kebijakan Privasi', '/privacy-policy'),
+      page('Syarat & Ketentuan', '/tnc'),
+      ['Pengaturan Aplikasi', '/profile/app', null],
+      page('FAQ', '/faq'),
+      ['Reseller', '/profile/reseller', null],
+    ]);
   });
 });

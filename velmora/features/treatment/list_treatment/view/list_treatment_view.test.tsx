@@ -9,7 +9,10 @@ import type { DevicePosition, LocationService } from 'velmora_core/services/loca
 import type { PermissionService } from 'velmora_core/services/permission_service';
 import { permissionServiceProvider } from 'velmora_core/services/permission_service_provider';
 
+import { OPTIONS as SEEDED_OPTIONS } from '../../../../../fixture_api/data/treatment_data';
+import { listedOfferRow, nearestOffers, offerTap } from '../../../../../test/catalogue_seed';
 import { fixtureBackEnd } from '../../../../../test/data_harness';
+import { expectRows, expectTaps } from '../../../../../test/screen_reading';
 import { clinicNearbyControllerProvider } from '../../../home/controller/clinic_nearby_controller';
 import { listTreatmentFormControllerProvider } from '../controller/list_treatment_form_controller';
 import { listTreatmentControllerProvider } from '../controller/list_treatment_controllers';
@@ -232,4 +235,24 @@ describe('ListTreatmentView empty answers', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(await sent([LIST])).toEqual([]);
   });
+});
+
+describe('ListTreatmentView over the seed', () => {
+  const here = { lat: -6.2, lng: 106.8 };
+  /** Metres as the list writes them: one decimal. */
+  const km1 = (metres: number) => `${(Math.round(metres / 100) / 10).toFixed(1)}km`;
+  const options = SEEDED_OPTIONS.filter((o) => o.previous === injeksi.current);
+
+  test.each(options.map((o) => [o.name, o] as const))(
+    'under "%s" each card shows its voucher at its nearest branch and opens that voucher there',
+    async (_, chosen) => {
+      const { h, position } = await open(byCategory(injeksi));
+      await h.run(() => position.arrive(here.lat, here.lng));
+      await h.run(() => fireEvent.press(screen.getByRole('button', { name: chosen.name })));
+      const offers = nearestOffers(here, (voucher) => voucher.option === chosen.current);
+      expect(offers.length).toBeGreaterThan(0);
+      expectRows(offers.map((offer) => listedOfferRow(offer, km1(offer.distance))));
+      await expectTaps(h, offers.map(offerTap));
+    },
+  );
 });
