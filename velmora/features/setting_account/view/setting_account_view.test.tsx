@@ -3,6 +3,7 @@ import { ProviderScope } from 'velmora_core/state';
 import { ImagePickerHelper } from 'velmora_core/utils/image_picker_helper';
 import { ProfileRoute } from 'velmora/routes/app_routes';
 
+import { seedAccounts } from '../../../../fixture_api/data/seed_accounts';
 import { createTestScope, fixtureBackEnd } from '../../../../test/data_harness';
 import { untilSettled } from '../../../../test/in_flight';
 import {
@@ -47,6 +48,27 @@ describe('SettingAccountView', () => {
     expect(screen.getByDisplayValue('@rinawulandari')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Wanita', selected: true })).toBeTruthy();
     expect(saveButton(true)).toBeTruthy();
+  });
+
+  test("each labelled field shows the seeded account's value", async () => {
+    const rina = seedAccounts.find((account) => account.email === 'rina@kavro.id')!;
+    await openAccountSettings();
+    const [year, month, day] = rina.birthdate!.slice(0, 10).split('-');
+    const rows = [
+      ['Nama Lengkap', rina.name],
+      ['Nomor Ponsel', rina.phoneNumber],
+      ['Email', rina.email],
+      ['Tanggal lahir', `${day}-${month}-${year}`],
+      ['Instagram', rina.instagram],
+    ];
+    // The birth date's label is on the tappable field around its input.
+    const shown = (label: string) =>
+      screen.getByLabelText(label).findAll((node) => typeof node.props.value === 'string')[0]?.props.value;
+    expect(rows.map(([label]) => [label, shown(label!)])).toEqual(rows);
+    const selected = ['Pria', 'Wanita'].filter((name) =>
+      screen.queryByRole('button', { name, selected: true }),
+    );
+    expect(selected).toEqual([rina.gender === 'female' ? 'Wanita' : 'Pria']);
   });
 
   test('a saved name reloads the tab after the update, closes the screen and says "Berhasil edit profile"', async () => {

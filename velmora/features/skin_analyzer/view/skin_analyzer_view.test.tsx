@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderAppRouter, signedInBox, type RouterHarness } from 'velmora/app/app_router_test_harness';
 import { CameraRoute, HomeRoute, SkinAnalyzerRoute } from 'velmora/routes/app_routes';
+import { FaceType } from 'velmora_core/enums/face_type_enum';
 import { cameraServiceProvider } from 'velmora_core/services/camera_service_provider';
 import { FakeCameraService } from 'velmora_core/services/fake_camera_service';
 import type { PermissionAnswer, PermissionService } from 'velmora_core/services/permission_service';
@@ -8,6 +9,7 @@ import { permissionServiceProvider } from 'velmora_core/services/permission_serv
 
 import { fixtureBackEnd } from '../../../../test/data_harness';
 import { cameraMock } from '../../../../test/expo_camera_mock';
+import { expectTaps } from '../../../../test/screen_reading';
 
 jest.mock('expo-camera', () => require('../../../../test/expo_camera_mock'));
 
@@ -71,6 +73,24 @@ describe('SkinAnalyzerView', () => {
     const h = await openAnalyzer();
     await press(h, 'Foto tampak kiri');
     expect(screen.getByTestId('camera.guide.left.mirrored', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('each tile opens the camera with its face', async () => {
+    const h = await openAnalyzer();
+    await expectTaps(
+      h,
+      [
+        ['Foto tampak depan', CameraRoute.location, FaceType.front],
+        ['Foto tampak kanan', CameraRoute.location, FaceType.right],
+        ['Foto tampak kiri', CameraRoute.location, FaceType.left],
+        ['Foto area leher', CameraRoute.location, FaceType.neck],
+      ],
+      {
+        // The tile's handler awaits the camera: its press is not awaited with it.
+        press: (name) => void fireEvent.press(screen.getByRole('button', { name })),
+        back: () => fireEvent.press(screen.getByRole('button', { name: 'Kembali' })),
+      },
+    );
   });
 
   test('the edit button retakes only its face; leaving the camera keeps the photo', async () => {

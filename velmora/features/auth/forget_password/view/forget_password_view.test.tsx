@@ -1,8 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { OTPTypeEnum } from 'velmora_core/enums/otp_enum';
 
+import { OTPViewArg } from 'velmora/routes/arguments/otp_view_arg';
+import { SuccessViewArg } from 'velmora/routes/arguments/success_view_arg';
 import { ForgetPasswordRoute, LoginRoute } from 'velmora/routes/app_routes';
 
+import { seedAccounts } from '../../../../../fixture_api/data/seed_accounts';
 import { fixtureBackEnd } from '../../../../../test/data_harness';
+import { pushedArgument } from '../../../../../test/screen_reading';
 import { closeAllDialogs, renderAuthScreens, type AuthScreenHarness } from '../../auth_screen_test_harness';
 
 const fixture = fixtureBackEnd();
@@ -42,6 +47,18 @@ describe('ForgetPasswordView', () => {
     expect(screen.getByText('OTP berhasil dikirim')).toBeTruthy();
     const [sent] = await fixture.client.requests({ path: '/otp' });
     expect(sent.body).toEqual({ otp: '', email: 'rina@kavro.id', type: 'forgot-password', source: 'user' });
+  });
+
+  test('"Reset Password" hands the success page its picture and title, then the OTP screen the recovery code for the address', async () => {
+    const { email } = seedAccounts[0]!;
+    const h = await openForgetPassword();
+    typeEmail(email);
+    await h.run(() => void fireEvent.press(resetPassword()));
+    const sent = SuccessViewArg.create({ image: 'assets/images/email_sent.svg', title: 'Email terkirim' });
+    expect(pushedArgument(h)).toEqual({ location: '/success-page', argument: String(sent) });
+    await h.settle(3000);
+    const otp = OTPViewArg.create({ type: OTPTypeEnum.forgotPassword, email });
+    expect(pushedArgument(h)).toEqual({ location: '/otp', argument: String(otp) });
   });
 
   test('an unregistered address only closes the dialog', async () => {

@@ -4,9 +4,14 @@ import { dialogStack } from 'velmora_component/components/dialog/show_dialog';
 import { Env } from 'velmora_env/env';
 import { authControllerProvider } from 'velmora_core/controllers/auth_controller';
 
+import { OTPTypeEnum } from 'velmora_core/enums/otp_enum';
+
+import { OTPViewArg } from 'velmora/routes/arguments/otp_view_arg';
 import { LoginRoute, NotificationRoute } from 'velmora/routes/app_routes';
 
+import { seedAccounts, SEED_PASSWORD } from '../../../../../fixture_api/data/seed_accounts';
 import { fixtureBackEnd } from '../../../../../test/data_harness';
+import { expectTaps, pushedArgument } from '../../../../../test/screen_reading';
 import { closeAllDialogs, renderAuthScreens, type AuthScreenHarness } from '../../auth_screen_test_harness';
 import { loginCloseDelayMs } from '../mixin/login_mixin';
 
@@ -150,5 +155,31 @@ describe('LoginView', () => {
     await h.settle(loginCloseDelayMs);
     const logins = await fixture.client.requests({ path: '/user/login' });
     expect(logins).toHaveLength(1);
+  });
+});
+
+describe('LoginView hands on', () => {
+  test('the links open the forgotten password and the registration, with nothing to hand on', async () => {
+    const h = await openLogin();
+    await expectTaps(h, [
+      ['Lupa Password ?', '/forget-password', null],
+      ['Daftar', '/register', null],
+    ]);
+  });
+
+  const unverified = seedAccounts.find((account) => !account.isVerified)!;
+  const unregistered = seedAccounts.find((account) => account.isVerified && !account.isRegistered)!;
+
+  test.each([
+    [
+      unverified.email,
+      '/otp',
+      String(OTPViewArg.create({ type: OTPTypeEnum.register, email: unverified.email })),
+    ],
+    [unregistered.email, '/register', null],
+  ])('signing in as %s opens %s with its argument', async (email, location, argument) => {
+    const h = await openLogin();
+    await signIn(h, email, SEED_PASSWORD);
+    expect(pushedArgument(h)).toEqual({ location, argument });
   });
 });

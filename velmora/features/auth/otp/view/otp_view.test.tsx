@@ -8,9 +8,11 @@ import { OTPTypeEnum } from 'velmora_core/enums/otp_enum';
 import { captureLogs } from 'velmora_core/utils/logger';
 
 import { OTPViewArg } from 'velmora/routes/arguments/otp_view_arg';
+import { SuccessViewArg } from 'velmora/routes/arguments/success_view_arg';
 import { OTPRoute } from 'velmora/routes/app_routes';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
+import { pushedArgument } from '../../../../../test/screen_reading';
 import { closeAllDialogs, renderAuthScreens, type AuthScreenHarness } from '../../auth_screen_test_harness';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
@@ -125,6 +127,31 @@ describe('OTPView', () => {
     expect(h.storage.accessToken).toBeNull();
     expect(h.container.read(authControllerProvider).valueOrNull).toBeNull();
   });
+
+  test.each([
+    [
+      OTPTypeEnum.register,
+      'dimas@kavro.id',
+      '/success-page',
+      String(
+        SuccessViewArg.create({ image: 'assets/images/register_success.svg', title: 'Pendaftaran Sukses' }),
+      ),
+    ],
+    [OTPTypeEnum.forgotPassword, 'rina@kavro.id', '/reset-password', null],
+  ])(
+    'the right %s code for %s opens %s with its argument',
+    async (type, email, location, argument) => {
+      const h = await openOTP(type, email);
+      fireEvent.changeText(codeField(), await h.ask(() => fixture.client.otpCode(email, type.value)));
+      await h.run(() => {
+        fireEvent.press(verify());
+      });
+      expect(pushedArgument(h)).toEqual({ location, argument });
+      // The success page leads on by itself; let it finish here.
+      if (location === '/success-page') await h.settle(successViewDuration + 500);
+    },
+    successViewDuration + 5000,
+  );
 
   test('a long press offers the first six characters of the trimmed clipboard; the log never holds them', async () => {
     jest.mocked(Clipboard.getStringAsync).mockResolvedValue('  987654321 ');

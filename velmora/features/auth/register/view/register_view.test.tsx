@@ -1,11 +1,14 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import { OTPTypeEnum } from 'velmora_core/enums/otp_enum';
 import { ImagePickerHelper } from 'velmora_core/utils/image_picker_helper';
 
+import { OTPViewArg } from 'velmora/routes/arguments/otp_view_arg';
 import { RegisterRoute } from 'velmora/routes/app_routes';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
+import { expectTaps } from '../../../../../test/screen_reading';
 import { closeAllDialogs, renderAuthScreens, type AuthScreenHarness } from '../../auth_screen_test_harness';
 
 const fixture = fixtureBackEnd();
@@ -50,6 +53,14 @@ describe('RegisterView', () => {
     expect(screen.getByText('OTP berhasil dikirim')).toBeTruthy();
     expect(screen.getByText('na*ia@kavro.id')).toBeTruthy();
     expect(h.openDialogs()).toBe(0);
+  });
+
+  test('"Create account" hands the OTP screen the registration code for the address signed up', async () => {
+    const h = await openRegister();
+    fillRequired('nadia@kavro.id');
+    await expectTaps(h, [
+      ['Create account', '/otp', OTPViewArg.create({ type: OTPTypeEnum.register, email: 'nadia@kavro.id' })],
+    ]);
   });
 
   test("a refused sign-up shows the server's message and keeps the form", async () => {

@@ -1,9 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { MemoryBox } from 'velmora_core/controllers/memory_box';
 
+import { SuccessViewArg } from 'velmora/routes/arguments/success_view_arg';
 import { LoginRoute, ResetPasswordRoute } from 'velmora/routes/app_routes';
 
+import { seedAccounts } from '../../../../../fixture_api/data/seed_accounts';
 import { fixtureBackEnd } from '../../../../../test/data_harness';
+import { pushedArgument } from '../../../../../test/screen_reading';
 import { closeAllDialogs, renderAuthScreens, type AuthScreenHarness } from '../../auth_screen_test_harness';
 
 const fixture = fixtureBackEnd();
@@ -72,6 +75,18 @@ describe('ResetPasswordView', () => {
     });
     await h.settle(3000);
     expect(h.stack()).toEqual(['Shell', '/login']);
+  });
+
+  test('"Reset Password" hands the success page its picture and title', async () => {
+    const h = await openReset(await recoveryToken(seedAccounts[0]!.email));
+    fillBoth();
+    await h.run(() => fireEvent.press(reset()));
+    const changed = SuccessViewArg.create({
+      image: 'assets/images/change_password_success.svg',
+      title: 'Ubah Password Sukses',
+    });
+    expect(pushedArgument(h)).toEqual({ location: '/success-page', argument: String(changed) });
+    await h.settle(3000);
   });
 
   test.each([

@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderAccountScreens } from 'velmora/features/profile/account_screen_test_harness';
 
+import { expectTaps } from '../../../../../test/screen_reading';
+
 describe('UnauthorizedView', () => {
   test.each([
     ['Riwayat', '/unauthorized-history'],
@@ -20,4 +22,16 @@ describe('UnauthorizedView', () => {
     await h.navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Create account' })));
     expect(h.router.currentLocation).toBe('/register');
   });
+
+  test.each(['Riwayat', 'Profil'])(
+    'the "%s" gate hands nothing on to the login or the registration',
+    async (tab) => {
+      const h = await renderAccountScreens();
+      await h.navigate(() => fireEvent.press(screen.getByRole('tab', { name: tab })));
+      await expectTaps(h, [
+        ['Login', '/login', null],
+        ['Create account', '/register', null],
+      ]);
+    },
+  );
 });

@@ -1,9 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { renderAppRouter, signedInBox, type RouterHarness } from 'velmora/app/app_router_test_harness';
+import { ViewImageArgument } from 'velmora/routes/arguments/view_image_argument';
 import { ChatRoute, DoctorSubmitReviewRoute, ViewImageRoute } from 'velmora/routes/app_routes';
+import { ViewImageEnum } from 'velmora_core/enums/view_image_enum';
 import type { RuntimePermission } from 'velmora_core/services/permission_service';
 import { permissionServiceProvider } from 'velmora_core/services/permission_service_provider';
+
+import { fixtureBackEnd } from '../../../../../test/data_harness';
+import { expectTaps, pushedArgument } from '../../../../../test/screen_reading';
+import { sampleChatDoctorName } from '../widget/chat_samples';
 
 jest.mock('expo-image-picker', () => ({
   ...jest.requireActual('expo-image-picker'),
@@ -11,6 +17,7 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 const launch = jest.mocked(launchImageLibraryAsync);
+const fixture = fixtureBackEnd();
 
 // The phone refuses every runtime permission it is asked for.
 const asked: RuntimePermission[] = [];
@@ -77,6 +84,28 @@ describe('VZChatView', () => {
     expect(JSON.stringify(photo.props.source ?? null)).toContain('/static/samples/chat_photo.png');
     await h.run(() => press('Foto'));
     expect(h.router.currentLocation).toBe(ViewImageRoute.location);
+  });
+
+  test('the doctor, the photo and the skin analysis open their screens with what they hand on', async () => {
+    const h = await openChat();
+    const photo = `${fixture.url}/static/samples/chat_photo.png`;
+    await expectTaps(h, [
+      [sampleChatDoctorName, '/doctor/profile', null],
+      [
+        'Foto',
+        '/view/image',
+        ViewImageArgument.create({ images: [photo, photo, photo], type: ViewImageEnum.urls }),
+      ],
+      ['Foto analisis kulit', '/chat/skin-analyzer', null],
+    ]);
+  });
+
+  test('ending the conversation hands nothing on to the doctor review', async () => {
+    const h = await openChat();
+    await tapDial(h, 'Buka menu');
+    await h.run(() => press('Akhiri Percakapan'));
+    await h.run(() => press('Yakin'));
+    expect(pushedArgument(h)).toEqual({ location: DoctorSubmitReviewRoute.location, argument: null });
   });
 
   test('the paperclip opens the tray with "Kamera" and "Galeri"', async () => {

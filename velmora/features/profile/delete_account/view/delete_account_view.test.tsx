@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import { SuccessViewArg } from 'velmora/routes/arguments/success_view_arg';
 import { DeleteAccountRoute } from 'velmora/routes/app_routes';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
+import { pushedArgument } from '../../../../../test/screen_reading';
 import {
   fixtureSession,
   renderAccountScreens,
@@ -71,14 +73,18 @@ describe('DeleteAccountView', () => {
     expect(screen.getByRole('button', { name: 'Lanjut', disabled: true })).toBeTruthy();
   });
 
-  test('a confirmed deletion sends the reason id and ends the session at once; "Hapus akun sukses" stays, then "/login"', async () => {
+  test('a confirmed deletion sends the reason id and ends the session at once; the success page it hands "Hapus akun sukses" stays, then "/login"', async () => {
     const h = await openDeletion();
     await chooseReasonAndConfirm(h);
     await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Hapus' })));
     expect(screen.getByText('Hapus akun sukses')).toBeTruthy();
     // Signed out already, under the public success page: a reload now finds no session.
     expect(h.storage.accessToken).toBeNull();
-    expect(h.router.currentLocation).toBe('/success-page');
+    const deleted = SuccessViewArg.create({
+      image: 'assets/images/register_success.svg',
+      title: 'Hapus akun sukses',
+    });
+    expect(pushedArgument(h)).toEqual({ location: '/success-page', argument: String(deleted) });
     // The confirmation goes before the success page, which it would otherwise cover.
     expect(screen.queryByText('Anda yakin ingin menghapus akun?')).toBeNull();
     const [request] = await deletions();
