@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
+import { renderAppRouter, signedInBox } from 'velmora/app/app_router_test_harness';
+import { InAppWebViewRoute } from 'velmora/routes/app_routes';
 import { PageRouteContext } from 'velmora_component/components/screen/page_route';
 
+import { expectTaps } from '../../../test/screen_reading';
 import { InAppWebViewArgument } from '../../routes/arguments/in_app_web_view_argument';
 import { InAppWebViewPage } from './in_app_web_view_page';
 
@@ -46,4 +49,24 @@ describe('InAppWebViewPage', () => {
       expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
     },
   );
+});
+
+describe('InAppWebViewPage through the router', () => {
+  test('shows the title it is handed as written, loads its address; the arrow hands Home nothing', async () => {
+    const h = await renderAppRouter({ box: signedInBox() });
+    // Spaces and signs kept as handed, a query string untouched.
+    const arg = InAppWebViewArgument.create({
+      title: 'Syarat  & Ketentuan (v2)',
+      url: 'https://kavro.id/tnc?lang=id&v=2',
+    });
+    const open = () => void new InAppWebViewRoute(arg).push(h.router);
+    await h.run(open);
+    expect(screen.getByRole('header').props.children).toBe('Syarat  & Ketentuan (v2)');
+    const page = screen.UNSAFE_getByType(WebView).props;
+    expect([page.source, page.accessibilityLabel]).toEqual([
+      { uri: 'https://kavro.id/tnc?lang=id&v=2' },
+      'Syarat  & Ketentuan (v2)',
+    ]);
+    await expectTaps(h, [['Kembali', '/home', null]], { back: open });
+  });
 });

@@ -11,7 +11,7 @@ import {
 import { DOCTORS } from '../../../../fixture_api/data/clinic_data';
 import { km, nearestDoctors, seededClinics } from '../../../../test/catalogue_seed';
 import { fixtureBackEnd } from '../../../../test/data_harness';
-import { expectRows, rupiah } from '../../../../test/screen_reading';
+import { expectRows, expectTaps, rupiah } from '../../../../test/screen_reading';
 
 fixtureBackEnd();
 
@@ -110,5 +110,21 @@ describe('DetailDoctorView over the seed', () => {
       ['Senin-Rabu', '09.00 - 17.00'],
       ['Nomor STR', '317100421567890'],
     ]);
+  });
+
+  test('the schedule and the share sheet show their sample rows; the back control hands Home nothing', async () => {
+    const doctor = nearestDoctors({ lat: -6.2443, lng: 106.8005 }, 'jerawat', 'http://fixture')[0]!;
+    const h = await renderAppRouter({ box: signedInBox() });
+    const open = () => void new DoctorDetailRoute(DetailDoctorViewArg.create({ doctor })).push(h.router);
+    await h.run(open);
+    await h.run(() => fireEvent.press(screen.getByText('Lihat semua')));
+    expectRows([
+      ['Senin-Rabu', '09.00 - 17.00'],
+      ['Jumat', '09.00 - 11.00'],
+    ]);
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Bagikan' })));
+    expectRows([['dr. Anindya Paramita', 'Dokter Umum Klinik ABC - Cileduk, Tangeran 1.0km']]);
+    await h.run(() => fireEvent.press(screen.getByLabelText('Tutup')));
+    await expectTaps(h, [['Kembali', HomeRoute.location, null]], { back: open });
   });
 });

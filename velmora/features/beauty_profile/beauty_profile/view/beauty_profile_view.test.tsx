@@ -1,5 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { renderAppRouter, signedInBox } from 'velmora/app/app_router_test_harness';
+import { BeautyProfileRoute } from 'velmora/routes/app_routes';
 import { ProviderScope } from 'velmora_core/state';
+
+import { expectRows, type LabelledRow } from '../../../../../test/screen_reading';
 
 import { beautyProfileCatalogue } from '../notifier/beauty_profile_notifier';
 import { BeautyProfileView } from './beauty_profile_view';
@@ -10,6 +14,62 @@ const renderView = () =>
       <BeautyProfileView />
     </ProviderScope>,
   );
+
+const single = 'Pilih salah satu';
+const several = 'Bisa pilih lebih dari  satu';
+// Each question shows its hint, then its options in order (the swatched ones included).
+const questions: LabelledRow[] = [
+  ['Skin Tones', `${single} Fair Light Light-Medium Medium Medium-Dark Tan Dark`],
+  ['Skin Type', `${several} Normal Berminyak Sensitif Kombinasi`],
+  [
+    'Skin Condition',
+    `${several} Jerawat Penuaan/Kerutan Dehidrasi Pori-Pori Lingkar Hitam Komedo Kemerahan ` +
+      'Warna Kulit Tidak Merata Kantung Mata Textured Skin',
+  ],
+  ['Undertones', `${single} Cool Warm Olive Neutral`],
+  [
+    'Skin Goals',
+    `${several} Mengatasi Jerawat Anti Aging Brightening Mengecilkan Pori Glowing Mengurangi Lingkar ` +
+      'Hitam Mengurangi Kantung Mata Mengurangi Komedo Calming Moisturized Kulit Halus Mengurangi Minyak',
+  ],
+  ['Hair Types', `${single} Lurus Bergelombang Keriting`],
+  ['Hair Condition', `${single} Normal Berminyak Ketombe`],
+  ['Hair Color', `${single} Tidak Berwarna Berwarna Bleached Beruban`],
+  [
+    'Hair Goals',
+    `${single} Mengurangi Minyak Less Damaged Anti Hairfall Anti Dullness/Shiny Anti Ketombe ` +
+      'Mengurangi Rambut Bercabang',
+  ],
+];
+
+const undertoneHelp: LabelledRow[] = [
+  ['Cool', 'Nadi berwarna biru keunguan.'],
+  ['Warm', 'Nadi berwarna hijau.'],
+  ['Olive', 'Nadi berwarna olive kehijauan.'],
+  ['Neutral', 'Nadi berwarna biru dan hijau.'],
+];
+
+describe('BeautyProfileView through the router', () => {
+  test('every question shows its hint and its options; taps on options lead nowhere', async () => {
+    const h = await renderAppRouter({ box: signedInBox() });
+    await h.run(() => void new BeautyProfileRoute().push(h.router));
+    expectRows(questions);
+    await h.run(() => fireEvent.press(screen.getByText('Fair')));
+    expect(h.router.currentLocation).toBe('/beauty-profile');
+    expect(screen.queryByTestId('beauty-profile-info')).toBeNull();
+  });
+
+  test('the help sheet of "Undertones" shows each item beside its description, on the same page', async () => {
+    const h = await renderAppRouter({ box: signedInBox() });
+    await h.run(() => void new BeautyProfileRoute().push(h.router));
+    await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Info Undertones' })));
+    expect(h.router.currentLocation).toBe('/beauty-profile');
+    const sheet = within(screen.getByTestId('beauty-profile-info'));
+    expect(sheet.getByText('Undertone')).toBeTruthy();
+    expect(sheet.getByText(/^undertone merupakan warna dasar kulit/)).toBeTruthy();
+    expectRows(undertoneHelp, sheet);
+  });
+});
 
 describe('BeautyProfileView', () => {
   test('shows "Face" with five questions and "Hair" with four, the introduction once', () => {

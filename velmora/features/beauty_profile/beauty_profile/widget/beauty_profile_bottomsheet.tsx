@@ -20,7 +20,12 @@ export function BeautyProfileBottomSheet({ info, onClose }: BeautyProfileBottomS
   const text = useTextTheme();
   const closeSize = r(45);
   return (
-    <ScrollView style={styles.sheet} contentContainerStyle={styles.content} bounces={false}>
+    <ScrollView
+      testID="beauty-profile-info"
+      style={styles.sheet}
+      contentContainerStyle={styles.content}
+      bounces={false}
+    >
       <View style={styles.closeRow}>
         <Pressable
           onPress={onClose}

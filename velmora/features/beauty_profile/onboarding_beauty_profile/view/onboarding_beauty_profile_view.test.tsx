@@ -4,6 +4,8 @@ import { signedInBox } from 'velmora/app/app_router_test_harness';
 
 import { renderAccountScreens } from 'velmora/features/profile/account_screen_test_harness';
 
+import { expectTaps } from '../../../../../test/screen_reading';
+
 describe('OnBoardingBeautyProfileView', () => {
   test('"Go" opens the beauty profile in the card\'s place', async () => {
     const h = await renderAccountScreens({ box: signedInBox() });
@@ -15,5 +17,14 @@ describe('OnBoardingBeautyProfileView', () => {
       'Shell',
       '/beauty-profile',
     ]);
+  });
+
+  test('"Go" hands the beauty profile nothing; the card shows its invitation', async () => {
+    const h = await renderAccountScreens({ box: signedInBox() });
+    await h.run(() => void new OnBoardingBeautyProfileRoute().push(h.router));
+    expect(
+      screen.getByText('Complete the Beauty Profile and start your Beauty Journey with Kavro!'),
+    ).toBeTruthy();
+    await expectTaps(h, [['Go', '/beauty-profile', null]]);
   });
 });

@@ -2,6 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderAppRouter, signedInBox } from 'velmora/app/app_router_test_harness';
 import { ChatRoute, DoctorProfileRoute } from 'velmora/routes/app_routes';
 
+import { expectRows, expectTaps } from '../../../../../test/screen_reading';
+import { sampleChatDoctorName } from '../../chat/widget/chat_samples';
+
+const openProfile = () => fireEvent.press(screen.getByRole('button', { name: sampleChatDoctorName }));
+
 describe('DoctorProfileView', () => {
   test("the doctor in the chat's bar opens the sample card, and back returns to the chat", async () => {
     const h = await renderAppRouter({ box: signedInBox() });
@@ -26,5 +31,21 @@ describe('DoctorProfileView', () => {
 
     await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Kembali' })));
     expect(h.router.currentLocation).toBe(ChatRoute.location);
+  });
+
+  test('each tile and row shows its sample value; the back arrow hands the chat nothing', async () => {
+    const h = await renderAppRouter({ box: signedInBox() });
+    await h.run(() => void new ChatRoute().push(h.router));
+    await h.run(openProfile);
+    expectRows([
+      ['Rating', '4.0'],
+      ['Konsultasi', '4.0'],
+      ['Jenis Kelamin', 'Pria'],
+      ['No. STR', '2345678934561243'],
+      ['No. SIP', '2345678934561243'],
+    ]);
+    await expectTaps(h, [['Kembali', '/chat', null]], {
+      back: openProfile,
+    });
   });
 });

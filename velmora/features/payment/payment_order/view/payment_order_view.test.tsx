@@ -12,8 +12,10 @@ import { ConnectionFailure, NetworkFailure } from 'velmora_core/networks/network
 import { DateTime } from 'velmora_core/records/date_time';
 
 import { PaymentOrderArgument } from 'velmora/routes/arguments/payment_order_argument';
+import { SuccessViewArg } from 'velmora/routes/arguments/success_view_arg';
 import { HistoryRoute, HomeRoute, PaymentOrderRoute, SuccessPageRoute } from 'velmora/routes/app_routes';
 
+import { pushedArgument } from '../../../../../test/screen_reading';
 import { voucherHistoryReloadProvider } from '../../../history/controller/voucher_history_reload';
 import { advance, answer, heldStatusChecks, openOnFakeClock } from '../order_status_poll_test_harness';
 
@@ -80,6 +82,12 @@ describe('PaymentOrderView', () => {
     await answer(() => checks[1](OrderStatus.settlement));
     expect(h.router.currentLocation).toBe(SuccessPageRoute.location);
     expect(screen.getByText('Pembayaran Sukses')).toBeTruthy();
+    expect(pushedArgument(h)).toEqual({
+      location: SuccessPageRoute.location,
+      argument: String(
+        SuccessViewArg.create({ image: 'assets/images/payment_success.svg', title: 'Pembayaran Sukses' }),
+      ),
+    });
     await advance(2900);
     expect(checks).toHaveLength(2);
     expect(reloads).not.toHaveBeenCalled();

@@ -9,6 +9,7 @@ import type { ResellerRepository } from 'velmora_core/domain/repositories/resell
 import { right } from 'velmora_core/networks/either';
 import { DateTime } from 'velmora_core/records/date_time';
 
+import { pushedArgument } from '../../../../../test/screen_reading';
 import {
   advance,
   answer,
@@ -61,6 +62,7 @@ describe('OrderRecipeDetailView', () => {
     expect(checks).toHaveLength(2);
     await answer(() => checks[1](OrderStatus.settlement));
     expect(h.router.currentLocation).toBe(OrderRecipeSuccessRoute.location);
+    expect(pushedArgument(h).argument).toBeNull();
     expect(screen.getByText('Pembayaran Sukses')).toBeTruthy();
     await advance(30_000);
     expect(checks).toHaveLength(2);

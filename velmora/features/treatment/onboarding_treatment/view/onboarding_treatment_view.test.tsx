@@ -1,11 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderAppRouter, signedInBox } from 'velmora/app/app_router_test_harness';
 import { OnBoardingTreatmentRoute } from 'velmora/routes/app_routes';
+import { ListTreatmentViewArg } from 'velmora/routes/arguments/list_treatment_view_arg';
+import { ListTreatmentSourceEnum } from 'velmora_core/enums/source_enum';
 import { locationServiceProvider } from 'velmora_core/services/location_service_provider';
 import type { LocationService } from 'velmora_core/services/location_service_types';
 import { permissionServiceProvider } from 'velmora_core/services/permission_service_provider';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
+import { expectTaps } from '../../../../../test/screen_reading';
 import { OnboardingTreatmentPicture } from '../widget/onboarding_treatment_picture';
 
 fixtureBackEnd();
@@ -41,6 +44,18 @@ describe('OnboardingTreatmentView', () => {
 
     await h.navigate(() => h.router.pop());
     expect(h.router.currentLocation).toBe('/onboarding-treatment');
+  });
+
+  test('"Go" hands the list its category source and no category, so the first one is selected', async () => {
+    const h = await renderAppRouter({ box: signedInBox(), overrides });
+    await h.run(() => void new OnBoardingTreatmentRoute().push(h.router));
+    await expectTaps(h, [
+      [
+        'Go',
+        '/list-treatment',
+        ListTreatmentViewArg.create({ source: ListTreatmentSourceEnum.category, category: null }),
+      ],
+    ]);
   });
 
   test('signed out, the address leads to the login', async () => {
