@@ -15,7 +15,7 @@ import {
   type SkinConcernKey,
 } from '../fixture_api/data/clinic_data';
 import { type Voucher, VOUCHERS } from '../fixture_api/data/treatment_data';
-import { type LabelledRow, rupiah, type TapRow } from './screen_reading';
+import { type LabelledRow, labelPlace, rupiah, type TapRow } from './screen_reading';
 
 /** A position as the back end reads it. */
 export type Place = { readonly lat: number; readonly lng: number };
@@ -63,11 +63,12 @@ export const offerTap = ({ voucher, branch }: { voucher: Voucher; branch: Branch
   }),
 ];
 
-/** A voucher card shows its branch, its price and the price before the discount (or nothing). */
+/** A voucher card shows its branch over its name, its price and the price before the discount (or nothing). */
 export const offerRow = ({ voucher, branch }: { voucher: Voucher; branch: Branch }): LabelledRow => [
   voucher.name,
   [
     branch.name,
+    labelPlace,
     rupiah(voucher.price),
     voucher.originalPrice === null ? '' : rupiah(voucher.originalPrice),
   ].join(' '),

@@ -75,18 +75,25 @@ function textsUnder(node: ReactTestInstance): ReactTestInstance[] {
   );
 }
 
+/** Where the label stands in a value whose row shows texts before it: "Rp50.000 ‹› Total". */
+export const labelPlace = '‹›';
+
 /**
  * What a label's row shows beside it: going up from the label to the first container that holds
- * another text, the other texts there, joined by a space (non-breaking spaces as spaces).
+ * another text, the other texts there in the screen's order, joined by a space (non-breaking spaces
+ * as spaces). Texts before the label come first, with `labelPlace` where the label stands, so two
+ * texts of a row swapped show (the label's own among them).
  */
 function valueBeside(own: ReactTestInstance): string {
   for (let row = own.parent; row; row = row.parent) {
-    const others = textsUnder(row).filter((text) => text !== own);
-    if (others.length > 0)
-      return others
-        .map(textOf)
-        .join(' ')
-        .replace(/\u00a0/g, ' ');
+    const texts = textsUnder(row);
+    const others = texts.filter((text) => text !== own);
+    if (others.length === 0) continue;
+    const at = texts.indexOf(own);
+    const read = (part: ReactTestInstance[]) => part.map(textOf);
+    const words =
+      at <= 0 ? read(others) : [...read(texts.slice(0, at)), labelPlace, ...read(texts.slice(at + 1))];
+    return words.join(' ').replace(/\u00a0/g, ' ');
   }
   throw new Error(`nothing is shown beside "${textOf(own)}"`);
 }

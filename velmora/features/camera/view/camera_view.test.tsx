@@ -121,6 +121,27 @@ describe('CameraView', () => {
     expect(shown).toBe('file:///cache/Camera/photo-2.jpg');
   });
 
+  // What the screen that opened the camera gets back, in its text form, once the camera has closed.
+  test.each<[string, string[], string]>([
+    ['"Kembali" at once hands back nothing', ['Kembali'], 'undefined'],
+    ['"Kembali" over a taken photo hands back nothing', ['Ambil foto', 'Kembali'], 'undefined'],
+    [
+      '"Pakai foto" hands back the photo',
+      ['Ambil foto', 'Pakai foto'],
+      'CameraArg(path: file:///cache/Camera/photo-1.jpg)',
+    ],
+    [
+      '"Pakai foto" after "Re-take" hands back the second photo',
+      ['Ambil foto', 'Re-take', 'Ambil foto', 'Pakai foto'],
+      'CameraArg(path: file:///cache/Camera/photo-2.jpg)',
+    ],
+  ])('%s', async (_, steps, handedBack) => {
+    const { h, result } = await openCamera(FaceType.front);
+    for (const step of steps) await press(h, step);
+    expect(h.router.currentLocation).toBe('/home');
+    expect(String(await result)).toBe(handedBack);
+  });
+
   test('a camera error: a snackbar with its code and description, and the screen stays live', async () => {
     cameraMock.take.mockRejectedValueOnce(
       Object.assign(new Error('Camera is closed'), { code: 'E_IMAGE_CAPTURE' }),

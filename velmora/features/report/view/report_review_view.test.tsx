@@ -6,7 +6,15 @@ import { dialogStack } from 'velmora_component/components/dialog/show_dialog';
 import { fixtureBackEnd } from '../../../../test/data_harness';
 import { reportSuccessCloseMs } from '../mixin/report_review_mixin';
 
-fixtureBackEnd();
+const fixture = fixtureBackEnd();
+
+const reasons = [
+  'Ini adalah Spam',
+  'Penilaian dianggap kurang sopan',
+  'Penilaian Menyebarluaskan informasi pribadi orang lain(no.handphone, alamat, akun media sosial',
+  'Konten mengandung SARA, diskriminasi, ancaman, vulgar, dan pelanggaran nilai/norma sosial',
+  'Lainnya',
+];
 
 async function openReport(): Promise<RouterHarness> {
   const h = await renderAppRouter({ box: signedInBox() });
@@ -17,6 +25,8 @@ async function openReport(): Promise<RouterHarness> {
 
 const kirim = () => screen.getByRole('button', { name: 'Kirim' });
 const reason = (name: string) => screen.getByRole('radio', { name });
+const chosenReasons = () =>
+  reasons.filter((name) => screen.queryByRole('radio', { name, checked: true }) !== null);
 const otherField = () => screen.queryByLabelText('Tuliskan alasan Anda disini');
 
 /** Taps "Kirim" under fake timers, runs `meanwhile`, then lets the second pass. */
@@ -41,6 +51,21 @@ describe('ReportReviewView', () => {
     await h.run(() => fireEvent.press(reason('Ini adalah Spam')));
     expect(reason('Ini adalah Spam')).toBeChecked();
     expect(kirim()).toBeEnabled();
+  });
+
+  test('each reason tapped is the one chosen; "Kirim" then sends nothing', async () => {
+    const h = await openReport();
+    const chosen: [string, string[]][] = [];
+    for (const name of reasons) {
+      await h.run(() => fireEvent.press(reason(name)));
+      chosen.push([name, chosenReasons()]);
+    }
+    expect(chosen).toEqual(reasons.map((name) => [name, [name]]));
+    await fixture.client.clearRequests();
+    submitAndWait();
+    await h.settle();
+    expect(await fixture.client.requests()).toEqual([]);
+    expect(h.router.currentLocation).toBe('/report/review');
   });
 
   test('"Lainnya" shows the field; another reason hides it, and coming back keeps what was typed', async () => {

@@ -6,7 +6,7 @@ import { CartRoute } from 'velmora/routes/app_routes';
 import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
-import { expectRows, expectTaps, rupiah } from '../../../../../test/screen_reading';
+import { expectRows, expectTaps, labelPlace, rupiah } from '../../../../../test/screen_reading';
 import {
   acneFacial,
   cartDetail,
@@ -56,7 +56,7 @@ describe('CartView', () => {
     const h = await openCart();
     expectRows([
       [offer.voucherName, rupiah(offer.price)],
-      ['Total harga', rupiah(offer.price)],
+      ['Total harga', `${rupiah(offer.price)} ${labelPlace}`],
     ]);
     await expectTaps(h, [
       [

@@ -2,12 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { renderAppRouter, signedInBox, type RouterHarness } from 'velmora/app/app_router_test_harness';
 import { ViewImageArgument } from 'velmora/routes/arguments/view_image_argument';
-import { ChatRoute, DoctorSubmitReviewRoute, ViewImageRoute } from 'velmora/routes/app_routes';
+import { CameraRoute, ChatRoute, DoctorSubmitReviewRoute, ViewImageRoute } from 'velmora/routes/app_routes';
 import { ViewImageEnum } from 'velmora_core/enums/view_image_enum';
-import type { RuntimePermission } from 'velmora_core/services/permission_service';
+import { cameraServiceProvider } from 'velmora_core/services/camera_service_provider';
+import { FakeCameraService } from 'velmora_core/services/fake_camera_service';
+import type { PermissionAnswer, RuntimePermission } from 'velmora_core/services/permission_service';
 import { permissionServiceProvider } from 'velmora_core/services/permission_service_provider';
+import { captureLogs } from 'velmora_core/utils/logger';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
+import { cameraMock } from '../../../../../test/expo_camera_mock';
 import { expectTaps, pushedArgument } from '../../../../../test/screen_reading';
 import { sampleChatDoctorName } from '../widget/chat_samples';
 
@@ -16,26 +20,33 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 
+jest.mock('expo-camera', () => require('../../../../../test/expo_camera_mock'));
+
 const launch = jest.mocked(launchImageLibraryAsync);
 const fixture = fixtureBackEnd();
 
-// The phone refuses every runtime permission it is asked for.
+// A phone that gives every runtime permission it is asked for the same answer (by default, refuses).
 const asked: RuntimePermission[] = [];
-const refusingPhone = permissionServiceProvider.overrideWithValue({
-  request: async (permission) => {
-    asked.push(permission);
-    return 'denied';
-  },
-  openAppSettings: async () => {},
-});
+const phone = (answer: PermissionAnswer) =>
+  permissionServiceProvider.overrideWithValue({
+    request: async (permission) => {
+      asked.push(permission);
+      return answer;
+    },
+    openAppSettings: async () => {},
+  });
 
 beforeEach(() => {
   asked.length = 0;
   launch.mockReset();
+  cameraMock.reset();
 });
 
-async function openChat() {
-  const h = await renderAppRouter({ box: signedInBox('tok-123'), overrides: [refusingPhone] });
+async function openChat(answer: PermissionAnswer = 'denied') {
+  const h = await renderAppRouter({
+    box: signedInBox('tok-123'),
+    overrides: [phone(answer), cameraServiceProvider.overrideWithValue(new FakeCameraService())],
+  });
   await h.run(() => void new ChatRoute().push(h.router));
   // What the home tab below asked for is not the chat's.
   asked.length = 0;
@@ -117,6 +128,49 @@ describe('VZChatView', () => {
   });
 
   const deniedDialog = () => screen.queryByText(/^Fitur ini membutuhkan akses/);
+
+  // The tile's handler awaits the camera: its press is not awaited with it.
+  const openCameraTile = async (h: RouterHarness) => {
+    await h.run(() => press('Lampiran'));
+    await h.run(() => {
+      press('Kamera');
+    });
+  };
+
+  test.each([
+    [
+      'uses the photo',
+      ['Ambil foto', 'Pakai foto'],
+      'camera: CameraArg(path: file:///cache/Camera/photo-1.jpg)',
+    ],
+    ['goes back', ['Kembali'], 'camera: null'],
+  ])(
+    'granted, "Kamera" opens the camera with no face; when the user %s, what it hands back reaches the log',
+    async (_, steps, logged) => {
+      const h = await openChat('granted');
+      await openCameraTile(h);
+      expect(asked).toEqual(['camera']);
+      expect(pushedArgument(h)).toEqual({ location: CameraRoute.location, argument: null });
+      const logs = captureLogs();
+      try {
+        for (const step of steps) await h.run(() => press(step));
+      } finally {
+        logs.restore();
+      }
+      expect(h.router.currentLocation).toBe(ChatRoute.location);
+      expect(logs.lines.filter((line) => line.includes('camera: '))).toEqual([`DEBUG ${logged}`]);
+    },
+  );
+
+  test('refused, "Kamera" shows the denied dialog and opens no camera', async () => {
+    const h = await openChat();
+    await openCameraTile(h);
+    expect(asked).toEqual(['camera']);
+    expect(screen.getByText('Fitur ini membutuhkan akses camera')).toBeTruthy();
+    expect(h.router.currentLocation).toBe(ChatRoute.location);
+    await h.run(() => press('OK'));
+    expect(deniedDialog()).toBeNull();
+  });
 
   // The picker asks for what it needs itself; the old storage permission would always be refused.
   test.each<[string, () => void]>([

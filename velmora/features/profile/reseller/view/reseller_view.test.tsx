@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ResellerRoute } from 'velmora/routes/app_routes';
 import { shareServiceProvider, type ShareService } from 'velmora_core/services/share_service';
 
-import { expectRows, expectTaps } from '../../../../../test/screen_reading';
+import { expectRows, expectTaps, labelPlace } from '../../../../../test/screen_reading';
 import { resellerScreenHarness } from '../../../reseller/reseller_screen_test_harness';
 import { seededReseller, seededResellerProfile } from '../../../reseller/reseller_test_harness';
 import { consultationInvitation } from '../mixin/profile_reseller_mixin';
@@ -130,8 +130,8 @@ describe('ResellerView', () => {
     const h = await harness.open([new ResellerRoute()]);
     expectRows([
       [profile.name, profile.phoneNumber],
-      ['Total Penjualan', String(profile.totalPenjualan)],
-      ['Total Pembeli', String(profile.totalPembeli)],
+      ['Total Penjualan', `${profile.totalPenjualan} ${labelPlace}`],
+      ['Total Pembeli', `${profile.totalPembeli} ${labelPlace}`],
     ]);
     const waiting = seed.forms.filter((form) => !form.isSubmitted).length;
     const unredeemed = seed.recommendations.filter((rec) => !rec.redeemed).length;

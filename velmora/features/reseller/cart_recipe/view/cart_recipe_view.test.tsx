@@ -8,6 +8,7 @@ import { fixtureBackEnd } from '../../../../../test/data_harness';
 import {
   expectRows,
   expectTaps,
+  labelPlace,
   rupiah as rupiahOf,
   type LabelledRow,
 } from '../../../../../test/screen_reading';
@@ -153,7 +154,7 @@ describe('CartRecipeView', () => {
           rupiahOf(rec.lines.reduce((sum, line) => sum + line.product.price * line.recomQty, 0)),
         ],
       ]),
-      ['Total harga', rupiahOf(ticked.product.price * ticked.recomQty)],
+      ['Total harga', `${rupiahOf(ticked.product.price * ticked.recomQty)} ${labelPlace}`],
     ]);
     await expectTaps(h, [
       ['Checkout', '/checkout/recipe/preview', CheckoutRecipePreviewArg.create({ consultationIds })],

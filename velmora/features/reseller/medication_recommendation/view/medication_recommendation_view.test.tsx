@@ -6,7 +6,7 @@ import { RecipeDetailViewArg } from 'velmora/routes/arguments/recipe_detail_view
 import { toFormattedDateWithTime } from 'velmora_core/extensions/date_time_extension';
 import { DateTime } from 'velmora_core/records/date_time';
 
-import { expectRows, expectTaps, type LabelledRow } from '../../../../../test/screen_reading';
+import { expectRows, expectTaps, labelPlace, type LabelledRow } from '../../../../../test/screen_reading';
 import { resellerScreenHarness } from '../../reseller_screen_test_harness';
 import { firstForm, formId, secondForm, seededReseller } from '../../reseller_test_harness';
 
@@ -148,7 +148,7 @@ describe('MedicationRecommendationView', () => {
     expectRows(
       tiles(false).map((rec): LabelledRow => [
         patient(rec.consultationId).name,
-        `Rekomandasi Obat ${rec.lines.length} ${day(rec.consultationId)}`,
+        `Rekomandasi Obat ${rec.lines.length} ${labelPlace} ${day(rec.consultationId)}`,
       ]),
     );
     // Ticked last first: the cart gets them in the order of ticking.
@@ -163,7 +163,7 @@ describe('MedicationRecommendationView', () => {
     expectRows(
       tiles(true).map((rec): LabelledRow => [
         patient(rec.consultationId).name,
-        `Rekomandasi Obat ${day(rec.consultationId)}`,
+        `Rekomandasi Obat ${labelPlace} ${day(rec.consultationId)}`,
       ]),
     );
     await expectTaps(

@@ -4,14 +4,36 @@ import { DoctorSubmitReviewRoute } from 'velmora/routes/app_routes';
 import { dialogStack } from 'velmora_component/components/dialog/show_dialog';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
+import { expectRows } from '../../../../../test/screen_reading';
 import { reviewSuccessCloseMs } from '../../mixin/submit_review_mixin';
+import {
+  chipsAloneTable,
+  chipsSelectedByTap,
+  starsFilledByTap,
+  starsFilledTable,
+} from '../../review_screen_test_harness';
 
-fixtureBackEnd();
+const fixture = fixtureBackEnd();
+
+const chips = ['Friendly', 'Responsif', 'Informatif', 'Professional'];
+
+const openReview = async () => {
+  const h = await renderAppRouter({ box: signedInBox() });
+  await h.run(() => void new DoctorSubmitReviewRoute().push(h.router));
+  return h;
+};
 
 describe('SubmitReviewDoctorView', () => {
-  test('one star turns "Kirim" on; chips toggle; the thanks closes after a second over the screen below', async () => {
-    const h = await renderAppRouter({ box: signedInBox() });
-    await h.run(() => void new DoctorSubmitReviewRoute().push(h.router));
+  test('the sample doctor shows the speciality beside the name; each star fills up to itself; each chip selects itself alone', async () => {
+    const h = await openReview();
+    expectRows([['dr. Amanda Putri', 'Dokter Umum']]);
+    expect(await starsFilledByTap(h)).toEqual(starsFilledTable());
+    expect(await chipsSelectedByTap(h, chips)).toEqual(chipsAloneTable(chips));
+  });
+
+  test('one star turns "Kirim" on; chips toggle; the thanks closes after a second over the screen below, sending nothing', async () => {
+    const h = await openReview();
+    await fixture.client.clearRequests();
     expect(screen.getByText('Rating Dokter')).toBeTruthy();
     expect(screen.getByText('Dokter Umum')).toBeTruthy();
     const kirim = () => screen.getByRole('button', { name: 'Kirim' });
@@ -39,5 +61,6 @@ describe('SubmitReviewDoctorView', () => {
     expect(h.router.currentLocation).toBe('/doctor-submit-review');
     // The screen that opened it is still below.
     expect(h.router.canPop()).toBe(true);
+    expect(await fixture.client.requests()).toEqual([]);
   });
 });

@@ -5,13 +5,29 @@ import { dialogStack } from 'velmora_component/components/dialog/show_dialog';
 import { ImagePickerHelper } from 'velmora_core/utils/image_picker_helper';
 
 import { fixtureBackEnd } from '../../../../../test/data_harness';
+import { expectRows } from '../../../../../test/screen_reading';
 import { reviewSuccessCloseMs } from '../../mixin/submit_review_mixin';
+import {
+  chipsAloneTable,
+  chipsSelectedByTap,
+  starsFilledByTap,
+  starsFilledTable,
+} from '../../review_screen_test_harness';
 
 jest.mock('velmora_core/utils/image_picker_helper', () => ({
   ImagePickerHelper: { pickImage: jest.fn() },
 }));
 
-fixtureBackEnd();
+const fixture = fixtureBackEnd();
+
+const chips = [
+  'Higienis',
+  'Pelayanan baik',
+  'Nyaman',
+  'Hasil treatment memuaskan',
+  'Professional',
+  'Worth the price',
+];
 
 async function openReview(): Promise<RouterHarness> {
   const h = await renderAppRouter({ box: signedInBox() });
@@ -43,6 +59,13 @@ describe('SubmitReviewTreatmentView', () => {
     expect(kirim()).toBeEnabled();
   });
 
+  test('the sample treatment shows its clinic beside it; each star fills up to itself; each chip selects itself alone', async () => {
+    const h = await openReview();
+    expectRows([['Face pilling for oily condition ', 'Klinik ABC']]);
+    expect(await starsFilledByTap(h)).toEqual(starsFilledTable());
+    expect(await chipsSelectedByTap(h, chips)).toEqual(chipsAloneTable(chips));
+  });
+
   test('chips toggle on their own: several at once, a second tap unselects', async () => {
     const h = await openReview();
     await h.run(() => fireEvent.press(chip('Higienis')));
@@ -70,8 +93,9 @@ describe('SubmitReviewTreatmentView', () => {
     expect(sources()).toEqual(['file:///tmp/a.jpg', 'file:///tmp/d.jpg', 'file:///tmp/c.jpg']);
   });
 
-  test('"Kirim" thanks for one second and leaves the review as it was; it can thank again', async () => {
+  test('"Kirim" thanks for one second, sends nothing and leaves the review as it was; it can thank again', async () => {
     const h = await openReview();
+    await fixture.client.clearRequests();
     await h.run(() => fireEvent.press(star(4)));
     await h.run(() => fireEvent.press(chip('Nyaman')));
     fireEvent.changeText(screen.getByLabelText('Tambahkan ulasan pengalaman treatment'), 'Bersih sekali');
@@ -98,6 +122,7 @@ describe('SubmitReviewTreatmentView', () => {
     expect(filledStars()).toBe(4);
     expect(screen.getByRole('button', { name: 'Nyaman', selected: true })).toBeTruthy();
     expect(screen.getByDisplayValue('Bersih sekali')).toBeTruthy();
+    expect(await fixture.client.requests()).toEqual([]);
   });
 
   test('leaving while the thanks shows closes it and drops its timed close', async () => {

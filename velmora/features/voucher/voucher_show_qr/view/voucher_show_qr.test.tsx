@@ -4,7 +4,7 @@ import { VoucherQrArgument } from 'velmora/routes/arguments/voucher_qr_argument'
 import { HistoryRoute, VoucherShowQRRoute, VoucherSuccessRedeemRoute } from 'velmora/routes/app_routes';
 import { closeAllDialogs } from 'velmora/features/auth/auth_screen_test_harness';
 
-import { expectRows, pushedArgument } from '../../../../../test/screen_reading';
+import { expectRows, labelPlace, pushedArgument } from '../../../../../test/screen_reading';
 import { voucherHistoryReloadProvider } from '../../../history/controller/voucher_history_reload';
 
 const { fixture, renderSignedIn } = fixtureSession();
@@ -55,7 +55,7 @@ describe('VoucherShowQR', () => {
   test('shows the code beside its label; a used code leads to the redeemed page, then the history, handing nothing on', async () => {
     // Seeded as already redeemed by the clinic.
     const h = await openQr('KVR4H8N1TP');
-    expectRows([['Kode Voucher', 'KVR4H8N1TP']]);
+    expectRows([['Kode Voucher', `KVR4H8N1TP ${labelPlace}`]]);
     await h.run(() => fireEvent.press(done()));
     expect(pushedArgument(h)).toEqual({ location: VoucherSuccessRedeemRoute.location, argument: null });
     await h.run(() => fireEvent.press(screen.getByRole('button', { name: 'Kembali ke Activity' })));
