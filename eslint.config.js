@@ -32,9 +32,17 @@ module.exports = defineConfig([
   {
     // Arrows run one way: the shell (velmora/app: route table, navigator) imports every screen; the
     // route layer (velmora/routes: route classes, arguments, codec, router) and the features import
-    // nothing of the shell, and the route layer no screen. Tests may open the real router.
+    // nothing of the shell, and the route layer no screen. Tests may open the real router, and
+    // only tests (and their rows) read the routes' sample arguments.
     files: ['velmora/**/*.ts', 'velmora/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*test_harness.ts', '**/*test_harness.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*test_harness.ts',
+      '**/*test_harness.tsx',
+      'velmora/app/app_router_route_rows.ts',
+      'velmora/routes/arguments/sample_arguments.ts',
+    ],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -49,6 +57,14 @@ module.exports = defineConfig([
               target: './velmora/features',
               from: './velmora/app',
               message: 'Screens reach the router through velmora/routes, never the shell.',
+            },
+            {
+              target: './velmora',
+              from: [
+                './velmora/routes/arguments/sample_arguments.ts',
+                './velmora/routes/arguments/sample_entities.ts',
+              ],
+              message: 'Test data: it would ship with the app.',
             },
           ],
         },

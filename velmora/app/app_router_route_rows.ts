@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { fixtureSession, renderAppRouter, rootNames, signedInBox } from './app_router_test_harness';
+import { routeSample } from '../routes/arguments/sample_arguments';
 import { routeLocationOf, routeLocations } from '../routes/route_locations';
 
 /** Location, screen, argument class, and where the route opens. */
@@ -18,8 +19,8 @@ export const routeRows: RouteRow[] = routeLocations.map((route) => [
 ]);
 
 const samples = new Map(
-  routeLocations.flatMap(({ argumentName, sample }) =>
-    argumentName && sample ? [[argumentName, sample()]] : [],
+  routeLocations.flatMap(({ argumentName, location }) =>
+    argumentName ? [[argumentName, routeSample(location)]] : [],
   ),
 );
 

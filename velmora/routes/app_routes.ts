@@ -1,10 +1,5 @@
 import type { PaymentMethodDataEntity } from 'velmora_core/domain/entities/payment_method_entity';
 import { FaceType } from 'velmora_core/enums/face_type_enum';
-import { OTPTypeEnum } from 'velmora_core/enums/otp_enum';
-import { ListTreatmentSourceEnum } from 'velmora_core/enums/source_enum';
-import { ShippingStatus } from 'velmora_core/enums/transaction_history_enum';
-import { ViewImageEnum } from 'velmora_core/enums/view_image_enum';
-import { TreatmentTypeEnum } from 'velmora_core/enums/voucher_type_enum';
 
 import type { CameraArg } from './arguments/camera_arg';
 import { CartArgument } from './arguments/cart_argument';
@@ -19,7 +14,6 @@ import { DetailTransactionHistoryArgument } from './arguments/detail_transaction
 import { DetailsVoucherTreatmentViewArgument } from './arguments/details_voucher_treatment_view_argument';
 import { EditProfileArgument } from './arguments/edit_profile_argument';
 import { InAppWebViewArgument } from './arguments/in_app_web_view_argument';
-import { InvoiceType } from './arguments/invoice_type';
 import { InvoiceViewArgument } from './arguments/invoice_view_argument';
 import { ListTreatmentViewArg } from './arguments/list_treatment_view_arg';
 import { OrderDetailViewArgument } from './arguments/order_detail_view_argument';
@@ -28,21 +22,14 @@ import { OTPViewArg } from './arguments/otp_view_arg';
 import { PaymentOrderArgument } from './arguments/payment_order_argument';
 import { PaymentOrderPreviewArgument } from './arguments/payment_order_preview_argument';
 import { RecipeDetailViewArg } from './arguments/recipe_detail_view_arg';
-import {
-  sampleCategory,
-  sampleDoctor,
-  sampleProfile,
-  sampleTreatment,
-  sampleVoucherOrder,
-} from './arguments/sample_entities';
 import { SuccessViewArg } from './arguments/success_view_arg';
 import { ViewImageArgument } from './arguments/view_image_argument';
 import { VoucherQrArgument } from './arguments/voucher_qr_argument';
 import { handsBack, RouteList } from './route_list';
 
 // Every route of the app, each declared once: its path, its screen's name, its argument with the
-// argument's form in the address and a sample for the tests, where it sits, and whether it keeps
-// its argument in memory or hands back a result. The shell binds each screen by name
+// argument's form in the address, where it sits, and whether it keeps its argument in memory or
+// hands back a result. The shell binds each screen by name
 // (`app_router_table.tsx`); `scripts/new_screen.mjs` adds a row here and its screen there.
 const routes = new RouteList();
 
@@ -70,7 +57,6 @@ export class SettingAccountRoute extends routes.add('account', {
   inMemory: true,
   argument: EditProfileArgument,
   encoded: [['profile', 'entity']],
-  sample: () => EditProfileArgument.create({ profile: sampleProfile() }),
 }) {}
 export class SettingsAppRoute extends routes.add('app', { view: 'SettingsAppView', parent: ProfileRoute }) {}
 export class DeleteAccountRoute extends routes.add('delete-account', {
@@ -90,7 +76,6 @@ export class DetailSkinProblemRoute extends routes.add('/detail-skin-problem', {
   view: 'DetailSkinProblemView',
   argument: DetailSkinProblemArg,
   encoded: [['id', 'text']],
-  sample: () => DetailSkinProblemArg.create({ id: 'sp-1' }),
 }) {}
 export class ChatRoute extends routes.add('/chat', { view: 'VZChatView' }) {}
 export class VZSkinAnalyzerRoute extends routes.add('skin-analyzer', {
@@ -106,7 +91,6 @@ export class OTPRoute extends routes.add('/otp', {
     ['type', 'enumName'],
     ['email', 'text'],
   ],
-  sample: () => OTPViewArg.create({ type: OTPTypeEnum.forgotPassword, email: 'rina@kavro.id' }),
 }) {}
 export class SkinAnalyzerRoute extends routes.add('/skin-analyzer', { view: 'SkinAnalyzerView' }) {}
 // The face to guide, or none; the face type has no encoded form. The photo goes back to the
@@ -117,13 +101,11 @@ export class CameraRoute extends routes.add('/camera', {
   argument: FaceType,
   optional: true,
   result: handsBack<CameraArg>(),
-  sample: () => FaceType.front,
 }) {}
 export class DoctorDetailRoute extends routes.add('/doctor-details', {
   view: 'DetailDoctorView',
   argument: DetailDoctorViewArg,
   encoded: [['doctor', 'entity']],
-  sample: () => DetailDoctorViewArg.create({ doctor: sampleDoctor() }),
 }) {}
 export class BeautyProfileRoute extends routes.add('/beauty-profile', { view: 'BeautyProfileView' }) {}
 export class OnBoardingBeautyProfileRoute extends routes.add('/onboarding-beauty-profile', {
@@ -141,14 +123,6 @@ export class DetailsVoucherTreatmentRoute extends routes.add('/detail-voucher-tr
     ['clinicWhatsapp', 'text'],
     ['clinicId', 'text'],
   ],
-  sample: () =>
-    DetailsVoucherTreatmentViewArgument.create({
-      voucherId: 'v-1',
-      type: TreatmentTypeEnum.unused,
-      voucherCode: 'ABC123',
-      clinicWhatsapp: '+62812',
-      clinicId: 'c-1',
-    }),
 }) {}
 export class ListClinicRoute extends routes.add('/list-clinic', { view: 'ListClinicView' }) {}
 export class DetailClinicRoute extends routes.add('/detail-clinic', {
@@ -158,7 +132,6 @@ export class DetailClinicRoute extends routes.add('/detail-clinic', {
     ['brandId', 'text'],
     ['brandName', 'text'],
   ],
-  sample: () => DetailClinicArgument.create({ brandId: '1', brandName: 'Klinik "Cantik" & Co' }),
 }) {}
 export class ListTreatmentRoute extends routes.add('/list-treatment', {
   view: 'ListTreatmentView',
@@ -167,8 +140,6 @@ export class ListTreatmentRoute extends routes.add('/list-treatment', {
     ['source', 'enumName'],
     ['category', 'entity'],
   ],
-  sample: () =>
-    ListTreatmentViewArg.create({ source: ListTreatmentSourceEnum.category, category: sampleCategory() }),
 }) {}
 export class DoctorSubmitReviewRoute extends routes.add('/doctor-submit-review', {
   view: 'SubmitReviewDoctorView',
@@ -183,7 +154,6 @@ export class VoucherShowQRRoute extends routes.add('/voucer-show-qr', {
     ['voucherCode', 'text'],
     ['voucherId', 'text'],
   ],
-  sample: () => VoucherQrArgument.create({ text: '', voucherCode: 'ABC123', voucherId: 'v-1' }),
 }) {}
 export class VoucherSuccessRedeemRoute extends routes.add('/voucer-success-redeem', {
   view: 'VoucherSuccessRedeemPage',
@@ -202,8 +172,6 @@ export class ViewImageRoute extends routes.add('/view/image', {
     ['images', 'texts'],
     ['type', 'enumName'],
   ],
-  sample: () =>
-    ViewImageArgument.create({ images: ['https://x/1.png', 'https://x/2.png'], type: ViewImageEnum.urls }),
 }) {}
 export class OrderDetailRoute extends routes.add('/order/detail', {
   view: 'OrderDetailView',
@@ -212,13 +180,11 @@ export class OrderDetailRoute extends routes.add('/order/detail', {
     ['type', 'enumName'],
     ['transactionId', 'text'],
   ],
-  sample: () => OrderDetailViewArgument.create({ type: TreatmentTypeEnum.normal, transactionId: 't-1' }),
 }) {}
 export class ConsultationChooseDoctorRoute extends routes.add('/consultation-choose-doctor', {
   view: 'ConsultationChooseDoctor',
   argument: ConsultationChooseDoctorArg,
   encoded: [['id', 'text']],
-  sample: () => ConsultationChooseDoctorArg.create({ id: 'concern-1' }),
 }) {}
 // What these pages show must come from the app itself, never from a link.
 export class SuccessPageRoute extends routes.add('/success-page', {
@@ -229,7 +195,6 @@ export class SuccessPageRoute extends routes.add('/success-page', {
     ['image', 'text'],
     ['title', 'text'],
   ],
-  sample: () => SuccessViewArg.create({ image: 'assets/images/email_sent.svg', title: 'Email terkirim' }),
 }) {}
 export class ResetPasswordRoute extends routes.add('/reset-password', { view: 'ResetPasswordView' }) {}
 // What is bought, and at what price, comes from the voucher the app loaded.
@@ -238,7 +203,6 @@ export class CartRoute extends routes.add('/cart', {
   inMemory: true,
   argument: CartArgument,
   encoded: [['treatmentDetail', 'entity']],
-  sample: () => CartArgument.create({ treatmentDetail: sampleTreatment() }),
 }) {}
 export class PaymentOrderPreviewRoute extends routes.add('/order-preview', {
   view: 'PaymentOrderPreview',
@@ -248,8 +212,6 @@ export class PaymentOrderPreviewRoute extends routes.add('/order-preview', {
     ['voucherId', 'text'],
     ['paymentMethodId', 'text'],
   ],
-  sample: () =>
-    PaymentOrderPreviewArgument.create({ clinicId: 'c-1', voucherId: 'v-1', paymentMethodId: 'pm-1' }),
 }) {}
 // The chosen method goes back to the preview that asked for it.
 export class PaymentMethodRoute extends routes.add('/payment-method', {
@@ -260,7 +222,6 @@ export class PaymentOrderRoute extends routes.add('/payment-order', {
   view: 'PaymentOrderView',
   argument: PaymentOrderArgument,
   encoded: [['transactionId', 'text']],
-  sample: () => PaymentOrderArgument.create({ transactionId: 't-1' }),
 }) {}
 export class InAppWebViewRoute extends routes.add('/webview', {
   view: 'InAppWebViewPage',
@@ -270,7 +231,6 @@ export class InAppWebViewRoute extends routes.add('/webview', {
     ['title', 'text'],
     ['url', 'text'],
   ],
-  sample: () => InAppWebViewArgument.create({ title: 'FAQ', url: 'https://kavro.id/faq?x=1&y=2' }),
 }) {}
 export class DetailTransactionHistoryRoute extends routes.add('/detail-transaction-history', {
   view: 'DetailTransactionHistoryView',
@@ -279,8 +239,6 @@ export class DetailTransactionHistoryRoute extends routes.add('/detail-transacti
     ['transactionId', 'text'],
     ['status', 'enumText'],
   ],
-  sample: () =>
-    DetailTransactionHistoryArgument.create({ transactionId: 'rx-1', status: ShippingStatus.onDelivery }),
 }) {}
 export class MedicationRecommendationRoute extends routes.add('/medicationRecommendation', {
   view: 'MedicationRecommendationView',
@@ -296,8 +254,6 @@ export class InvoiceRoute extends routes.add('/invoice', {
     ['detailTransactionHistory', 'entity'],
     ['type', 'enumText'],
   ],
-  sample: () =>
-    InvoiceViewArgument.create({ paymentOrderDetail: sampleVoucherOrder(), type: InvoiceType.treatment }),
 }) {}
 export class ListConsultationFormRoute extends routes.add('/list-consultation-form', {
   view: 'ListConsultationFormView',
@@ -307,13 +263,11 @@ export class DetailConsultationFormRoute extends routes.add('/detail-consultatio
   argument: DetailConsultationFormArg,
   tag: 'DetailConsultationFormArgument',
   encoded: [['id', 'text']],
-  sample: () => DetailConsultationFormArg.create({ id: 'form-1' }),
 }) {}
 export class CheckoutRecipeRoute extends routes.add('/checkout/recipe', {
   view: 'CartRecipeView',
   argument: CartRecipeViewArg,
   encoded: [['consultationIds', 'texts']],
-  sample: () => CartRecipeViewArg.create({ consultationIds: ['k-1', 'k-2'] }),
 }) {}
 export class CheckoutRecipePreviewRoute extends routes.add('/checkout/recipe/preview', {
   view: 'CheckoutRecipePreview',
@@ -322,13 +276,11 @@ export class CheckoutRecipePreviewRoute extends routes.add('/checkout/recipe/pre
     ['consultationIds', 'texts'],
     ['paymentMethodId', 'text'],
   ],
-  sample: () => CheckoutRecipePreviewArg.create({ consultationIds: [] }),
 }) {}
 export class OrderRecipeDetailRoute extends routes.add('/order/recipe/detail', {
   view: 'OrderRecipeDetailView',
   argument: OrderRecipeDetailArgument,
   encoded: [['transactionId', 'text']],
-  sample: () => OrderRecipeDetailArgument.create({ transactionId: 'rx-9' }),
 }) {}
 export class OrderRecipeSuccessRoute extends routes.add('/order/recipe/success', {
   view: 'OrderRecipeSuccessView',
@@ -337,7 +289,6 @@ export class RecipeDetailRoute extends routes.add('/recipe/detail', {
   view: 'RecipeDetailView',
   argument: RecipeDetailViewArg,
   encoded: [['consultationId', 'text']],
-  sample: () => RecipeDetailViewArg.create({ consultationId: 'k-1' }),
 }) {}
 
 /** The app's routes in declaration order. */

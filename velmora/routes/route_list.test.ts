@@ -16,7 +16,6 @@ describe('RouteList', () => {
       argument: ItemArg,
       tag: 'ItemArgument',
       encoded: [['id', 'text']],
-      sample: () => ItemArg.create({ id: 'i-1' }),
       result: handsBack<string>(),
     }) {}
     const item = new ItemRoute(ItemArg.create({ id: 'i-2' }));

@@ -51,8 +51,6 @@ export type RouteDeclaration = RouteLocation & {
   readonly optionalArgument: boolean;
   /** The argument's form in the address (its tag, then each field); null: it has none. */
   readonly encoded: EncodedForm | null;
-  /** A value of the argument for the tests. */
-  readonly sample: (() => object) | null;
 };
 
 export type EncodedField = { readonly name: string; readonly form: FieldForm };
@@ -85,7 +83,6 @@ type WithArgument<A> = Options & {
   /** The fields in the record's order with their forms; the tag is the record's name unless given. */
   encoded?: readonly (readonly [name: string, form: FieldForm])[];
   tag?: string;
-  sample: () => A;
 };
 
 /** A route value as a declared class makes it (not abstract, so the class can be extended). */
@@ -153,7 +150,6 @@ export class RouteList {
                 fields: Object.freeze(options.encoded.map(([name, form]) => Object.freeze({ name, form }))),
               })
             : null,
-        sample: options.sample ?? null,
       }),
     );
     return class Declared extends TypedRoute<object | null, unknown> {

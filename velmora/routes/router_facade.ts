@@ -80,6 +80,8 @@ export class RouterFacade {
   private readonly redirectLimit: number;
   private readonly observer: RouterObserver;
   private screens: ScreenLoader | null = null;
+  // Counts the navigations asked for, so a `go` still loading its screen knows it was overtaken.
+  private asked = 0;
 
   constructor(
     private readonly redirector: Redirector,
@@ -140,10 +142,38 @@ export class RouterFacade {
     return (this.rootState?.routes.length ?? 0) > 1;
   }
 
-  go(location: string, extra: object | null = null): void {
-    const state = this.rootState;
-    if (!state) return this.later('go', location, () => this.go(location, extra));
+  /**
+   * Replaces the stack with this location (in the shell: switches to its branch), once its screen
+   * is loaded, as a push does; resolves when it is shown. A later navigation asked while the
+   * screen loads takes its place: the last tap wins.
+   */
+  go(location: string, extra: object | null = null): Promise<void> {
+    if (!this.rootState) {
+      return new Promise((resolve) =>
+        this.later('go', location, () => void this.go(location, extra).then(resolve)),
+      );
+    }
+    const asked = this.navigationAsked();
     const target = this.resolve(location);
+    const loading = 'error' in target ? null : this.screens?.preload(target.location);
+    if (!loading) {
+      this.goNow(location, extra, target);
+      return Promise.resolve();
+    }
+    // A script that does not arrive is shown all the same: the route shows its load failure page.
+    const go = () => {
+      if (asked === this.asked) this.goNow(location, extra, this.resolve(location));
+    };
+    return Promise.resolve(loading).then(go, go);
+  }
+
+  private goNow(
+    location: string,
+    extra: object | null,
+    target: { location: string } | { error: string },
+  ): void {
+    const state = this.rootState;
+    if (!state) return this.notReady('navigation', location);
     if ('error' in target) return this.dispatch(errorState(state, location, target.error));
     if (!routeLocationOf(target.location)) return this.dispatch(this.notFound(target.location));
     const { leaf, live } = this.leafFor(target.location, target.location === location ? extra : null);
@@ -187,10 +217,11 @@ export class RouterFacade {
   close(key: string, result?: unknown): void {
     const state = this.rootState;
     if (!state || !state.routes.some((route) => route.key === key)) return;
+    this.navigationAsked();
     const waiting = this.waiting.get(key);
     if (waiting) waiting.result = result;
-    if (state.routes.length < 2) return this.go(initialLocation);
-    this.dispatch(removeState(state, key));
+    if (state.routes.length < 2) void this.go(initialLocation);
+    else this.dispatch(removeState(state, key));
   }
 
   /** Whether a `push` waits for what the route with this key hands back. */
@@ -199,12 +230,12 @@ export class RouterFacade {
   }
 
   /** Shows a branch as it was left, or at its initial location. */
-  goBranch(index: number, options: { initialLocation?: boolean } = {}): void {
+  goBranch(index: number, options: { initialLocation?: boolean } = {}): Promise<void> {
     const branch = shellBranches[index];
-    if (!branch) return;
+    if (!branch) return Promise.resolve();
     const shell = this.rootState?.routes[0];
     const shown = options.initialLocation ? null : branchLocation(shell, index);
-    this.go(shown ?? branch.locations[0]);
+    return this.go(shown ?? branch.locations[0]);
   }
 
   /** Checks the current location again; the redirect controller calls it after each session change. */
@@ -214,7 +245,8 @@ export class RouterFacade {
     if (location === null || !routeLocationOf(location)) return;
     const target = this.resolve(location);
     if ('error' in target) this.dispatch(errorState(state, location, target.error));
-    else if (target.location !== location) this.go(target.location);
+    // A page the session no longer allows goes at once, without waiting for the next one's script.
+    else if (target.location !== location) this.goNow(target.location, null, this.resolve(target.location));
   };
 
   /** The argument of the route with this key: the one it was opened with, or read back from its params. */
@@ -289,6 +321,7 @@ export class RouterFacade {
         this.later(kind, location, () => void this.stackOn(kind, location, extra, loaded).then(resolve)),
       );
     }
+    if (!loaded) this.navigationAsked();
     const target = this.resolve(location);
     // The screen's script first, then the navigation: a screen that is there renders at once
     // (one that suspends is held back by React's reveal throttle). The tap's lock stays held
@@ -318,6 +351,11 @@ export class RouterFacade {
     );
     this.dispatch(kind === 'push' ? pushState(state, leaf) : replaceState(state, leaf));
     return result;
+  }
+
+  private navigationAsked(): number {
+    this.asked += 1;
+    return this.asked;
   }
 
   private leafFor(location: string, extra: object | null): { leaf: LeafRoute; live: object | null } {

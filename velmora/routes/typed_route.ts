@@ -19,9 +19,12 @@ export abstract class TypedRoute<A extends object | null = null, R = unknown> {
   /** The route's full location, without a query. */
   abstract get location(): string;
 
-  /** Replaces the whole stack with this location (in the shell: switches to its branch). */
-  go(router: RouterFacade = activeRouter()): void {
-    router.go(this.location, this.extra);
+  /**
+   * Replaces the whole stack with this location (in the shell: switches to its branch); resolves
+   * once it is shown (its screen loads first).
+   */
+  go(router: RouterFacade = activeRouter()): Promise<void> {
+    return router.go(this.location, this.extra);
   }
 
   /** Pushes this location; resolves with what its screen pops with (undefined when left by back). */

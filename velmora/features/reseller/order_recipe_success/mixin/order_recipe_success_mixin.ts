@@ -1,9 +1,11 @@
 import { HomeRoute, ResellerTransactionHistoryRoute } from 'velmora/routes/app_routes';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 
-/** Both exits leave the order's screens: they go, never push. */
+/** Both exits leave the order's screens: they go, never push; one at a time, as the screen loads. */
 export function useOrderRecipeSuccessMixin() {
+  const tap = useTapLock();
   return {
-    onNavigateToHistory: () => new ResellerTransactionHistoryRoute().go(),
-    onNavigateToHome: () => new HomeRoute().go(),
+    onNavigateToHistory: () => void tap.lock(() => new ResellerTransactionHistoryRoute().go()),
+    onNavigateToHome: () => void tap.lock(() => new HomeRoute().go()),
   };
 }

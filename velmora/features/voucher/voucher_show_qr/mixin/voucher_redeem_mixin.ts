@@ -6,6 +6,7 @@ import { BaseAlertDialog } from 'velmora_component/components/dialog/base_dialog
 import { showErrorSnackbar } from 'velmora_component/components/screen/snackbars';
 import { useDialog } from 'velmora_component/components/screen/use_dialog';
 import { useSubmit } from 'velmora_component/components/screen/use_submit';
+import { useTapLock } from 'velmora_component/components/screen/use_tap_lock';
 import { useController, useProviderContainer } from 'velmora_core/state';
 import { w } from 'velmora_core/utils/screen_util';
 
@@ -56,9 +57,11 @@ export function useVoucherRedeemMixin(arg: VoucherQrArgument) {
 /** The redeemed page's button: the history tab, its lists loaded again. */
 export function useVoucherSuccessRedeemMixin() {
   const container = useProviderContainer();
-  const onTapBackToActivity = () => {
-    new HistoryRoute().go();
-    reloadVoucherHistory(container);
-  };
+  const tap = useTapLock();
+  const onTapBackToActivity = () =>
+    void tap.lock(async () => {
+      await new HistoryRoute().go();
+      reloadVoucherHistory(container);
+    });
   return { onTapBackToActivity };
 }
