@@ -203,6 +203,28 @@ function send(
     );
 }
 
+// Listing the answer's headers costs more than the rest of the answer (the platform sorts them),
+// and only the request log reads them: listed on first read.
+class Answer implements HttpResponse {
+  constructor(
+    public data: unknown,
+    public status: number,
+    public config: HttpRequestConfig,
+    public finalUrl: string,
+    public redirected: boolean,
+    private readonly source: Response,
+    private listed?: Record<string, string>,
+  ) {}
+
+  get headers(): Record<string, string> {
+    return (this.listed ??= headersOf(this.source));
+  }
+
+  set headers(value: Record<string, string>) {
+    this.listed = value;
+  }
+}
+
 function received(config: HttpRequestConfig, answer: Response, text: string): HttpResponse {
   // The browser's answer to a redirect it did not follow: no status, no body, no address.
   if (answer.type === 'opaqueredirect') {
@@ -212,22 +234,14 @@ function received(config: HttpRequestConfig, answer: Response, text: string): Ht
   if (!(status >= 200 && status < 500)) {
     throw new HttpClientError('badResponse', null, status, config.url, rejectedStatusExplanation(status));
   }
-  // Listing the answer's headers costs more than the rest of the answer (the platform sorts
-  // them), and only the request log reads them: listed on first read.
-  let headers: Record<string, string> | undefined;
-  return {
-    data: readAnswer(config, text, answer.headers.get('content-type') ?? undefined, status),
+  return new Answer(
+    readAnswer(config, text, answer.headers.get('content-type') ?? undefined, status),
     status,
-    get headers() {
-      return (headers ??= headersOf(answer));
-    },
-    set headers(value: Record<string, string>) {
-      headers = value;
-    },
     config,
-    finalUrl: answer.url ?? '',
-    redirected: answer.redirected === true,
-  };
+    answer.url ?? '',
+    answer.redirected === true,
+    answer,
+  );
 }
 
 /**
