@@ -58,7 +58,7 @@ function wasRedirected(response: HttpResponse, address: string, base: string): b
 type Sent = { readonly address: string; readonly authorization: unknown };
 
 export class NetworkInterceptor {
-  // The bearer each request went out with (a 401 ends the session only if it answers that
+  // The authorization each request went out with (a 401 ends the session only if it answers that
   // session), and its address, worked out once per request.
   private readonly sent = new WeakMap<object, Sent>();
 
