@@ -135,49 +135,46 @@ function carriesToken(headers: Record<string, string>): boolean {
   return value !== undefined && value !== '' && value !== 'Bearer null';
 }
 
-/**
- * One abort for the fetch: the caller's signal or the time-out, whichever comes first. `done`
- * lets both go once the answer has been read.
- */
-function requestSignal(caller: AbortSignal | undefined, timeoutMs: number) {
-  const controller = new AbortController();
-  const state = { timedOut: false };
-  const onAbort = () => controller.abort();
-  if (caller?.aborted) controller.abort();
-  else caller?.addEventListener('abort', onAbort);
-  const timer = setTimeout(() => {
-    state.timedOut = true;
-    controller.abort();
-  }, timeoutMs);
-  return {
-    signal: controller.signal,
-    get timedOut() {
-      return state.timedOut && !caller?.aborted;
-    },
-    done() {
-      clearTimeout(timer);
-      caller?.removeEventListener('abort', onAbort);
-    },
-  };
-}
-
 // The client's layers chain promise callbacks rather than awaiting: every request goes through
 // them, and where async functions are compiled to generators (the phone, Jest) each await is a
 // generator step.
-function send(config: HttpRequestConfig, address: string, timeoutMs: number): Promise<HttpResponse> {
+function send(
+  config: HttpRequestConfig,
+  address: string,
+  timeoutMs: number,
+  accept: (response: HttpResponse) => HttpResponse,
+): Promise<HttpResponse> {
   const body = encodeBody(config.data);
   const headers: Record<string, string> = { accept: 'application/json, text/plain, */*' };
   // The platform writes a form's multipart content type with its boundary.
   if (body !== undefined && !isFormData(body)) headers['content-type'] = 'application/json';
   Object.assign(headers, config.headers);
-  const abort = requestSignal(config.signal, timeoutMs);
+  // One abort for the fetch: the caller's signal or the time-out, whichever comes first; both
+  // are let go once the answer has been read.
+  const controller = new AbortController();
+  const caller = config.signal;
+  let onAbort: (() => void) | undefined;
+  if (caller?.aborted) controller.abort();
+  else if (caller) {
+    onAbort = () => controller.abort();
+    caller.addEventListener('abort', onAbort);
+  }
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  const done = () => {
+    clearTimeout(timer);
+    if (onAbort) caller!.removeEventListener('abort', onAbort);
+  };
   const init: RequestInit = {
     method: config.method,
     headers,
     body,
     // A redirect is never followed: the browser would send the body (a password) to its target.
     redirect: 'manual',
-    signal: abort.signal,
+    signal: controller.signal,
   };
   // A signed-in answer (a profile, an avatar's address) must not stay in the browser's disk cache.
   if (carriesToken(headers)) init.cache = 'no-store';
@@ -195,15 +192,37 @@ function send(config: HttpRequestConfig, address: string, timeoutMs: number): Pr
     })
     .then(
       (text) => {
-        abort.done();
-        return received(config, answer, text);
+        done();
+        return accept(received(config, answer, text));
       },
       (error: unknown) => {
-        const failure = transportError(error, config, abort.timedOut ? timeoutMs : null);
-        abort.done();
+        const failure = transportError(error, config, timedOut && !caller?.aborted ? timeoutMs : null);
+        done();
         throw failure;
       },
     );
+}
+
+// Listing the answer's headers costs more than the rest of the answer (the platform sorts them),
+// and only the request log reads them: listed on first read.
+class Answer implements HttpResponse {
+  constructor(
+    public data: unknown,
+    public status: number,
+    public config: HttpRequestConfig,
+    public finalUrl: string,
+    public redirected: boolean,
+    private readonly source: Response,
+    private listed?: Record<string, string>,
+  ) {}
+
+  get headers(): Record<string, string> {
+    return (this.listed ??= headersOf(this.source));
+  }
+
+  set headers(value: Record<string, string>) {
+    this.listed = value;
+  }
 }
 
 function received(config: HttpRequestConfig, answer: Response, text: string): HttpResponse {
@@ -215,24 +234,14 @@ function received(config: HttpRequestConfig, answer: Response, text: string): Ht
   if (!(status >= 200 && status < 500)) {
     throw new HttpClientError('badResponse', null, status, config.url, rejectedStatusExplanation(status));
   }
-  const response = {
-    data: readAnswer(config, text, answer.headers.get('content-type') ?? undefined, status),
+  return new Answer(
+    readAnswer(config, text, answer.headers.get('content-type') ?? undefined, status),
     status,
     config,
-    finalUrl: answer.url ?? '',
-    redirected: answer.redirected === true,
-  } as HttpResponse;
-  // Listing the answer's headers costs more than the rest of the answer (the platform sorts
-  // them), and only the request log reads them: listed on first read.
-  let headers: Record<string, string> | undefined;
-  Object.defineProperty(response, 'headers', {
-    enumerable: true,
-    get: () => (headers ??= headersOf(answer)),
-    set: (value: Record<string, string>) => {
-      headers = value;
-    },
-  });
-  return response;
+    answer.url ?? '',
+    answer.redirected === true,
+    answer,
+  );
 }
 
 /**
@@ -257,8 +266,8 @@ export function createHttpClient({
     let config: HttpRequestConfig;
     try {
       const headers: Record<string, string> = {};
-      for (const name of Object.keys(options.headers ?? {}))
-        headers[name.toLowerCase()] = options.headers![name];
+      const given = options.headers;
+      if (given) for (const name of Object.keys(given)) headers[name.toLowerCase()] = given[name];
       config = interceptor.onRequest({
         method,
         baseUrl,
@@ -275,7 +284,7 @@ export function createHttpClient({
     }
     let answer: Promise<HttpResponse>;
     try {
-      answer = send(config, interceptor.addressOf(config), timeoutMs).then(interceptor.onResponse);
+      answer = send(config, interceptor.addressOf(config), timeoutMs, interceptor.onResponse);
     } catch (error) {
       answer = Promise.reject(error);
     }

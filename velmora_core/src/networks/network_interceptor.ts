@@ -54,11 +54,11 @@ function wasRedirected(response: HttpResponse, address: string, base: string): b
   return finalAddress !== address && comparable(finalAddress, base) !== comparable(address, base);
 }
 
-/** What a request went out with: its address and its bearer. */
-type Sent = { readonly address: string; readonly token: string | null };
+/** What a request went out with: its address and its authorization header (read on a 401 only). */
+type Sent = { readonly address: string; readonly authorization: unknown };
 
 export class NetworkInterceptor {
-  // The bearer each request went out with (a 401 ends the session only if it answers that
+  // The authorization each request went out with (a 401 ends the session only if it answers that
   // session), and its address, worked out once per request.
   private readonly sent = new WeakMap<object, Sent>();
 
@@ -74,7 +74,7 @@ export class NetworkInterceptor {
       // Signed out, the header still goes out, as "Bearer null".
       config.headers.authorization = `Bearer ${this.session.readToken() ?? 'null'}`;
     }
-    this.sent.set(config, { address, token: bearerOf(config.headers.authorization) });
+    this.sent.set(config, { address, authorization: config.headers.authorization });
     return config;
   };
 
@@ -92,7 +92,7 @@ export class NetworkInterceptor {
     }
     if (status >= 200 && status < 300) return response;
     if (status === 401) {
-      const sent = this.sent.get(response.config)?.token ?? null;
+      const sent = bearerOf(this.sent.get(response.config)?.authorization);
       // A late answer to a request of an earlier session (or of none) leaves today's alone.
       if (sent !== null && sent === this.session.readToken()) {
         void Promise.resolve()

@@ -65,6 +65,22 @@ export function recordShapeOf(
   return (value as { [shapeKey]?: { recordName: string; fields: readonly FieldDescriptor[] } })[shapeKey];
 }
 
+// Kinds whose values a model's JSON reader hands over already checked (a list's elements too).
+const checkedByReader = new Set(['string', 'int', 'real', 'bool', 'dateTime', 'enum', 'record']);
+
+const readerMakers = new WeakMap<object, (values: Record<string, unknown>) => unknown>();
+
+/**
+ * How a model's JSON reader makes its record: from values it has read by the fields' own kinds,
+ * into a fresh object holding exactly the fields, so the checks of `create` are not made again
+ * and a fresh list is frozen where it is. Kinds the reader does not check go through `create`'s.
+ */
+export function readerMakerOf(record: AnyRecordClass): (values: Record<string, unknown>) => unknown {
+  const maker = readerMakers.get(record);
+  if (maker === undefined) throw new Error(`${record.recordName} is not a record class`);
+  return maker;
+}
+
 const reservedNames = new Set([
   'recordName',
   'copyWith',
@@ -167,10 +183,35 @@ export function defineRecord<const N extends string, S extends Shape>(
     return Object.freeze(instance);
   }
 
-  return Object.freeze({
+  // Per field: 0 the value as read, 1 a fresh list frozen in place, 2 `create`'s own check.
+  const readerSteps = fields.map((f) => {
+    if (checkedByReader.has(f.kind.type)) return 0;
+    return f.kind.type === 'list' && checkedByReader.has(f.kind.element.kind.type) ? 1 : 2;
+  });
+
+  function makeRead(values: Instance): Instance {
+    const instance = Object.create(RecordImpl.prototype) as Instance;
+    for (let i = 0; i < fields.length; i += 1) {
+      const f = fields[i];
+      const value = values[f.name];
+      if (value === undefined) {
+        if (!f.hasDefault) throw new TypeError(`${fieldPaths[i]} is required`);
+        instance[f.name] = f.defaultValue;
+      } else if (value === null || readerSteps[i] === 2) {
+        instance[f.name] = normalizeFieldValue(f, value, fieldPaths[i]);
+      } else {
+        instance[f.name] = readerSteps[i] === 1 ? Object.freeze(value) : value;
+      }
+    }
+    return Object.freeze(instance);
+  }
+
+  const recordClass = Object.freeze({
     recordName,
     fields,
     create,
     is: (value: unknown) => value instanceof RecordImpl,
-  }) as unknown as RecordClass<N, S>;
+  });
+  readerMakers.set(recordClass, makeRead as (values: Record<string, unknown>) => unknown);
+  return recordClass as unknown as RecordClass<N, S>;
 }

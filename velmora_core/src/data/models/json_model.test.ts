@@ -175,3 +175,43 @@ describe('JSON models', () => {
     });
   });
 });
+
+describe('the records a model reads', () => {
+  const TagsModel = defineModel(
+    'TagsModel',
+    {
+      tags: field.list(field.string()),
+      grid: field.list(field.list(field.int())),
+      extra: field.any(),
+    },
+    { tags: 'tags', grid: 'grid', extra: 'extra' },
+  );
+
+  test('equal the record made from the same values, with every list frozen and the answer left as it was', () => {
+    const json = { tags: ['a', 'b'], grid: [[1], [2, 3]], extra: { any: 1 } };
+    const model = TagsModel.fromJson(json);
+    expect(model.equals(TagsModel.create({ tags: ['a', 'b'], grid: [[1], [2, 3]], extra: json.extra }))).toBe(
+      true,
+    );
+    expect(model.extra).toBe(json.extra);
+    expect([
+      Object.isFrozen(model.tags),
+      Object.isFrozen(model.grid),
+      Object.isFrozen(model.grid[1]),
+    ]).toEqual([true, true, true]);
+    expect([Object.isFrozen(json.tags), Object.isFrozen(json.grid[1]), model.tags === json.tags]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  test.each([
+    ['missing', {}],
+    ['null', { extra: null }],
+  ])('an opaque value %s fails as the record itself refuses it', (_, extra) => {
+    const read = () => TagsModel.fromJson({ tags: [], grid: [], ...extra });
+    expect(read).toThrow(TypeError);
+    expect(read).toThrow(/^TagsModel\.extra/);
+  });
+});

@@ -1,5 +1,10 @@
 import { isExactJsonInteger, numberTextOf } from '../../networks/json_answer';
-import { defineRecord, type RecordClass, type RecordInstance } from '../../records/define_record';
+import {
+  defineRecord,
+  readerMakerOf,
+  type RecordClass,
+  type RecordInstance,
+} from '../../records/define_record';
 import type { AnyRecordClass, FieldBuilder, FieldDescriptor, FieldType } from '../../records/field';
 import { tryParseIsoDateTime } from '../../utils/date_parser';
 
@@ -179,6 +184,7 @@ export function defineModel<const N extends string, S extends Shape>(
   const fields: readonly FieldDescriptor[] = record.fields;
   const keyOf = (f: FieldDescriptor) => (jsonKeys as Record<string, string>)[f.name];
   const readers = fields.map((f) => ({ name: f.name, key: keyOf(f), reader: readerOf(f) }));
+  const make = readerMakerOf(record);
   const read: Reader = (value, parent, holder, at) => {
     const path = pathAt(parent, holder, at);
     if (!isPlainObject(value)) throw new Unreadable(path, 'expected object');
@@ -187,7 +193,7 @@ export function defineModel<const N extends string, S extends Shape>(
       const { name, key, reader } = readers[i];
       input[name] = reader(value[key], path, value, key);
     }
-    return (record.create as (input: unknown) => Instance)(input);
+    return make(input);
   };
   const model = Object.freeze({
     ...record,

@@ -39,9 +39,10 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
     private readonly readRecoveryToken: () => string | null,
   ) {}
 
-  async postLogin(param: ParamLogin, signal?: AbortSignal): Promise<LoginEntity> {
-    const { data } = await this.client.post('/user/login', param.toJson(), { signal });
-    return LoginModelX.toEntity(readObject(LoginModel, data));
+  postLogin(param: ParamLogin, signal?: AbortSignal): Promise<LoginEntity> {
+    return this.client
+      .post('/user/login', param.toJson(), { signal })
+      .then(({ data }) => LoginModelX.toEntity(readObject(LoginModel, data)));
   }
 
   async postRegister(param: ParamRegister, signal?: AbortSignal): Promise<RegisterEntity> {
@@ -50,34 +51,37 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
     return RegisterModelX.toEntity(readObject(RegisterModel, data));
   }
 
-  async postOTP(param: ParamOTP, signal?: AbortSignal): Promise<OTPEntity> {
-    const { data } = await this.client.post('/otp', param.toJson(), { signal });
-    return OTPModelX.toEntity(readObject(OTPModel, data));
+  postOTP(param: ParamOTP, signal?: AbortSignal): Promise<OTPEntity> {
+    return this.client
+      .post('/otp', param.toJson(), { signal })
+      .then(({ data }) => OTPModelX.toEntity(readObject(OTPModel, data)));
   }
 
-  async checkOTP(param: ParamOTP, signal?: AbortSignal): Promise<OTPEntity> {
-    const { data } = await this.client.post('/check/otp', param.toJson(), { signal });
-    return OTPModelX.toEntity(readObject(OTPModel, data));
+  checkOTP(param: ParamOTP, signal?: AbortSignal): Promise<OTPEntity> {
+    return this.client
+      .post('/check/otp', param.toJson(), { signal })
+      .then(({ data }) => OTPModelX.toEntity(readObject(OTPModel, data)));
   }
 
-  async postForgotPassword(param: ParamForgotPassword, signal?: AbortSignal): Promise<ForgetPasswordEntity> {
-    const { data } = await this.client.post('/check/email', param.toJson(), { signal });
-    return ForgetPasswordModelX.toEntity(readObject(ForgetPasswordModel, data));
+  postForgotPassword(param: ParamForgotPassword, signal?: AbortSignal): Promise<ForgetPasswordEntity> {
+    return this.client
+      .post('/check/email', param.toJson(), { signal })
+      .then(({ data }) => ForgetPasswordModelX.toEntity(readObject(ForgetPasswordModel, data)));
   }
 
-  async postResetPassword(param: ParamResetPassword, signal?: AbortSignal): Promise<ResetPasswordEntity> {
+  postResetPassword(param: ParamResetPassword, signal?: AbortSignal): Promise<ResetPasswordEntity> {
     // Set here, so the client does not put the session's token in its place.
     const authorization = `Bearer ${this.readRecoveryToken() ?? 'null'}`;
-    const { data } = await this.client.post('/new-password', param.toJson(), {
-      headers: { authorization },
-      signal,
-    });
-    return ResetPasswordModelX.toEntity(readObject(ResetPasswordModel, data));
+    return this.client
+      .post('/new-password', param.toJson(), { headers: { authorization }, signal })
+      .then(({ data }) => ResetPasswordModelX.toEntity(readObject(ResetPasswordModel, data)));
   }
 
-  async updateFcmToken(param: ParamFcmToken, signal?: AbortSignal): Promise<void> {
+  updateFcmToken(param: ParamFcmToken, signal?: AbortSignal): Promise<void> {
     // Completes whatever the accepted answer's body holds, readable or not.
-    await this.client.post('/user/update/fcm', param.toJson(), { signal, ignoreUnreadableBody: true });
+    return this.client
+      .post('/user/update/fcm', param.toJson(), { signal, ignoreUnreadableBody: true })
+      .then(() => undefined);
   }
 }
 

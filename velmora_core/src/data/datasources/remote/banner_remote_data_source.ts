@@ -19,14 +19,16 @@ export interface BannerRemoteDataSource {
 export class BannerRemoteDataSourceImpl implements BannerRemoteDataSource {
   constructor(private readonly client: HttpClient) {}
 
-  async getHomeBanner(signal?: AbortSignal): Promise<BannerEntity> {
-    const { data } = await this.client.get('/banner', { signal });
-    return BannerModelX.toEntity(readWrapped(BannerModel, data));
+  getHomeBanner(signal?: AbortSignal): Promise<BannerEntity> {
+    return this.client
+      .get('/banner', { signal })
+      .then(({ data }) => BannerModelX.toEntity(readWrapped(BannerModel, data)));
   }
 
-  async getConsultationBanner(signal?: AbortSignal): Promise<BannerDataEntity> {
-    const { data } = await this.client.get('/consultation/banner', { signal });
-    return BannerDataModelX.toEntity(readObject(BannerDataModel, data));
+  getConsultationBanner(signal?: AbortSignal): Promise<BannerDataEntity> {
+    return this.client
+      .get('/consultation/banner', { signal })
+      .then(({ data }) => BannerDataModelX.toEntity(readObject(BannerDataModel, data)));
   }
 }
 

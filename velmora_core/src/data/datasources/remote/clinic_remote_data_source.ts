@@ -26,40 +26,46 @@ export interface ClinicRemoteDataSource {
 export class ClinicRemoteDataSourceImpl implements ClinicRemoteDataSource {
   constructor(private readonly client: HttpClient) {}
 
-  async getListClinic(query: WireMap, signal?: AbortSignal): Promise<ClinicNearbyEntity> {
-    const { data } = await this.client.get('/user/clinic/list/nearest', { params: query, signal });
-    return ClinicNearbyModelX.toEntity(readObject(ClinicNearbyModel, data));
+  getListClinic(query: WireMap, signal?: AbortSignal): Promise<ClinicNearbyEntity> {
+    return this.client
+      .get('/user/clinic/list/nearest', { params: query, signal })
+      .then(({ data }) => ClinicNearbyModelX.toEntity(readObject(ClinicNearbyModel, data)));
   }
 
-  async getConsultationListClinic(query: WireMap, signal?: AbortSignal): Promise<ClinicNearbyEntity> {
-    const { data } = await this.client.get('/user/clinic/skin-concern/list/nearest', {
-      params: query,
-      signal,
-    });
-    return ClinicNearbyModelX.toEntity(readWrapped(ClinicNearbyModel, data));
+  getConsultationListClinic(query: WireMap, signal?: AbortSignal): Promise<ClinicNearbyEntity> {
+    return this.client
+      .get('/user/clinic/skin-concern/list/nearest', {
+        params: query,
+        signal,
+      })
+      .then(({ data }) => ClinicNearbyModelX.toEntity(readWrapped(ClinicNearbyModel, data)));
   }
 
-  async getDetailClinic(query: WireMap, signal?: AbortSignal): Promise<DetailClinicEntity> {
-    const { data } = await this.client.get('/user/clinic/detail/information', { params: query, signal });
-    return DetailClinicModelX.toEntity(readObject(DetailClinicModel, data));
+  getDetailClinic(query: WireMap, signal?: AbortSignal): Promise<DetailClinicEntity> {
+    return this.client
+      .get('/user/clinic/detail/information', { params: query, signal })
+      .then(({ data }) => DetailClinicModelX.toEntity(readObject(DetailClinicModel, data)));
   }
 
-  async getListBranchClinic(query: WireMap, signal?: AbortSignal): Promise<BranchClinicEntity[]> {
-    const { data } = await this.client.get('/user/clinic/brand/list/nearest', { params: query, signal });
-    return readDirectList(BranchClinicModel, data).map(BranchClinicModelX.toEntity);
+  getListBranchClinic(query: WireMap, signal?: AbortSignal): Promise<BranchClinicEntity[]> {
+    return this.client
+      .get('/user/clinic/brand/list/nearest', { params: query, signal })
+      .then(({ data }) => readDirectList(BranchClinicModel, data).map(BranchClinicModelX.toEntity));
   }
 
-  async getListDoctor(query: WireMap, signal?: AbortSignal): Promise<DoctorEntity> {
-    const { data } = await this.client.get('/user/clinic/detail/list/doctor', { params: query, signal });
-    return DoctorModelX.toEntity(readWrapped(DoctorModel, data));
+  getListDoctor(query: WireMap, signal?: AbortSignal): Promise<DoctorEntity> {
+    return this.client
+      .get('/user/clinic/detail/list/doctor', { params: query, signal })
+      .then(({ data }) => DoctorModelX.toEntity(readWrapped(DoctorModel, data)));
   }
 
-  async getConsultationListDoctor(query: WireMap, signal?: AbortSignal): Promise<DoctorEntity> {
-    const { data } = await this.client.get('/user/doctor/skin-concern/list/nearest', {
-      params: query,
-      signal,
-    });
-    return DoctorModelX.toEntity(readWrapped(DoctorModel, data));
+  getConsultationListDoctor(query: WireMap, signal?: AbortSignal): Promise<DoctorEntity> {
+    return this.client
+      .get('/user/doctor/skin-concern/list/nearest', {
+        params: query,
+        signal,
+      })
+      .then(({ data }) => DoctorModelX.toEntity(readWrapped(DoctorModel, data)));
   }
 }
 

@@ -13,9 +13,10 @@ export interface ConfigRemoteDataSource {
 export class ConfigRemoteDataSourceImpl implements ConfigRemoteDataSource {
   constructor(private readonly client: HttpClient) {}
 
-  async getConfigUserApp(signal?: AbortSignal): Promise<ConfigUserAppEntity> {
-    const { data } = await this.client.get('/config/user-app', { signal });
-    return ConfigUserAppModelX.toEntity(readObject(ConfigUserAppModel, data));
+  getConfigUserApp(signal?: AbortSignal): Promise<ConfigUserAppEntity> {
+    return this.client
+      .get('/config/user-app', { signal })
+      .then(({ data }) => ConfigUserAppModelX.toEntity(readObject(ConfigUserAppModel, data)));
   }
 }
 

@@ -14,9 +14,10 @@ export interface HistoryRemoteDataSource {
 export class HistoryRemoteDataSourceImpl implements HistoryRemoteDataSource {
   constructor(private readonly client: HttpClient) {}
 
-  async getHistoryTreatment(param: ParamHistory, signal?: AbortSignal): Promise<HistoryTreatmentEntity> {
-    const { data } = await this.client.get('/user/voucher/history', { params: param.toJson(), signal });
-    return HistoryTreatmentModelX.toEntity(readWrapped(HistoryTreatmentModel, data));
+  getHistoryTreatment(param: ParamHistory, signal?: AbortSignal): Promise<HistoryTreatmentEntity> {
+    return this.client
+      .get('/user/voucher/history', { params: param.toJson(), signal })
+      .then(({ data }) => HistoryTreatmentModelX.toEntity(readWrapped(HistoryTreatmentModel, data)));
   }
 }
 

@@ -31,34 +31,39 @@ export interface PaymentRemoteDataSource {
 export class PaymentRemoteDataSourceImpl implements PaymentRemoteDataSource {
   constructor(private readonly client: HttpClient) {}
 
-  async getPaymentMethod(signal?: AbortSignal): Promise<PaymentMethodEntity> {
-    const { data } = await this.client.get('/bank/payment-method-list', { signal });
-    return PaymentMethodModelX.toEntity(readWrapped(PaymentMethodModel, data));
+  getPaymentMethod(signal?: AbortSignal): Promise<PaymentMethodEntity> {
+    return this.client
+      .get('/bank/payment-method-list', { signal })
+      .then(({ data }) => PaymentMethodModelX.toEntity(readWrapped(PaymentMethodModel, data)));
   }
 
-  async orderPreview(query: WireMap, signal?: AbortSignal): Promise<OrderPreviewEntity> {
-    const { data } = await this.client.get('/user/order/preview', { params: query, signal });
-    return OrderPreviewModelX.toEntity(readObject(OrderPreviewModel, data));
+  orderPreview(query: WireMap, signal?: AbortSignal): Promise<OrderPreviewEntity> {
+    return this.client
+      .get('/user/order/preview', { params: query, signal })
+      .then(({ data }) => OrderPreviewModelX.toEntity(readObject(OrderPreviewModel, data)));
   }
 
-  async orderCheckout(body: WireMap, signal?: AbortSignal): Promise<OrderCheckoutEntity> {
-    const { data } = await this.client.post('/user/order/checkout', body, { signal });
-    const entity = OrderCheckoutModelX.toEntity(readObject(OrderCheckoutModel, data));
-    // Without an id there is no order to pay: the payment page would poll nothing.
-    if (entity.transactionId === '') {
-      throw new JsonReadError('OrderCheckoutModel: key "transaction_voucher_id" is missing or empty');
-    }
-    return entity;
+  orderCheckout(body: WireMap, signal?: AbortSignal): Promise<OrderCheckoutEntity> {
+    return this.client.post('/user/order/checkout', body, { signal }).then(({ data }) => {
+      const entity = OrderCheckoutModelX.toEntity(readObject(OrderCheckoutModel, data));
+      // Without an id there is no order to pay: the payment page would poll nothing.
+      if (entity.transactionId === '') {
+        throw new JsonReadError('OrderCheckoutModel: key "transaction_voucher_id" is missing or empty');
+      }
+      return entity;
+    });
   }
 
-  async orderDetail(query: WireMap, signal?: AbortSignal): Promise<PaymentOrderDetailEntity> {
-    const { data } = await this.client.get('/user/order/voucher', { params: query, signal });
-    return PaymentOrderDetailModelX.toEntity(readObject(PaymentOrderDetailModel, data));
+  orderDetail(query: WireMap, signal?: AbortSignal): Promise<PaymentOrderDetailEntity> {
+    return this.client
+      .get('/user/order/voucher', { params: query, signal })
+      .then(({ data }) => PaymentOrderDetailModelX.toEntity(readObject(PaymentOrderDetailModel, data)));
   }
 
-  async checkOrderStatus(query: WireMap, signal?: AbortSignal): Promise<OrderStatusEntity> {
-    const { data } = await this.client.get('/user/order/status', { params: query, signal });
-    return OrderStatusModelX.toEntity(readObject(OrderStatusModel, data));
+  checkOrderStatus(query: WireMap, signal?: AbortSignal): Promise<OrderStatusEntity> {
+    return this.client
+      .get('/user/order/status', { params: query, signal })
+      .then(({ data }) => OrderStatusModelX.toEntity(readObject(OrderStatusModel, data)));
   }
 }
 

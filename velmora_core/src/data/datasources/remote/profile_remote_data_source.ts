@@ -31,9 +31,10 @@ export interface ProfileRemoteDataSource {
 export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   constructor(private readonly client: HttpClient) {}
 
-  async getProfile(signal?: AbortSignal): Promise<ProfileEntity> {
-    const { data } = await this.client.get('/user/profile', { signal });
-    return ProfileModelX.toEntity(readWrapped(ProfileModel, data));
+  getProfile(signal?: AbortSignal): Promise<ProfileEntity> {
+    return this.client
+      .get('/user/profile', { signal })
+      .then(({ data }) => ProfileModelX.toEntity(readWrapped(ProfileModel, data)));
   }
 
   async postEditProfile(param: ParamEditProfile, signal?: AbortSignal): Promise<EditProfileEntity> {
@@ -42,27 +43,31 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
     return EditProfileModelX.toEntity(readObject(EditProfileModel, data));
   }
 
-  async getDeleteAccountReason(signal?: AbortSignal): Promise<ReasonDeleteAccountEntity[]> {
-    const { data } = await this.client.get('/user/profile/reason-delete-account', { signal });
-    return readDirectList(ReasonDeleteAccountModel, data).map(ReasonDeleteAccountModelX.toEntity);
+  getDeleteAccountReason(signal?: AbortSignal): Promise<ReasonDeleteAccountEntity[]> {
+    return this.client
+      .get('/user/profile/reason-delete-account', { signal })
+      .then(({ data }) =>
+        readDirectList(ReasonDeleteAccountModel, data).map(ReasonDeleteAccountModelX.toEntity),
+      );
   }
 
-  async postDeleteAccount(param: ParamDeleteAccount, signal?: AbortSignal): Promise<boolean> {
+  postDeleteAccount(param: ParamDeleteAccount, signal?: AbortSignal): Promise<boolean> {
     // An unreadable body still counts as a body that came: it refuses nothing.
-    const { data } = await this.client.post('/user/profile/delete-account', param.toJson(), {
-      signal,
-      ignoreUnreadableBody: true,
-    });
-    // The client hands over nothing only for an empty body labelled JSON; any other body counts.
-    if (data === null || data === undefined) return false;
-    const refusal = deletionRefusal(data);
-    if (refusal) throw refusal;
-    return true;
+    return this.client
+      .post('/user/profile/delete-account', param.toJson(), { signal, ignoreUnreadableBody: true })
+      .then(({ data }) => {
+        // The client hands over nothing only for an empty body labelled JSON; any other body counts.
+        if (data === null || data === undefined) return false;
+        const refusal = deletionRefusal(data);
+        if (refusal) throw refusal;
+        return true;
+      });
   }
 
-  async getResellerProfile(signal?: AbortSignal): Promise<ResellerProfileEntity> {
-    const { data } = await this.client.get('/user/reseller/profile', { signal });
-    return ResellerProfileModelX.toEntity(readObject(ResellerProfileModel, data));
+  getResellerProfile(signal?: AbortSignal): Promise<ResellerProfileEntity> {
+    return this.client
+      .get('/user/reseller/profile', { signal })
+      .then(({ data }) => ResellerProfileModelX.toEntity(readObject(ResellerProfileModel, data)));
   }
 }
 

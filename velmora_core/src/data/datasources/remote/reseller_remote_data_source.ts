@@ -75,78 +75,94 @@ export interface ResellerRemoteDataSource {
 export class ResellerRemoteDataSourceImpl implements ResellerRemoteDataSource {
   constructor(private readonly client: HttpClient) {}
 
-  async getLink(signal?: AbortSignal): Promise<ResellerShareLinkEntity> {
-    const { data } = await this.client.get('/user/reseller/consultation/share', { signal });
-    return ResellerShareLinkModelX.toEntity(readObject(ResellerShareLinkModel, data));
+  getLink(signal?: AbortSignal): Promise<ResellerShareLinkEntity> {
+    return this.client
+      .get('/user/reseller/consultation/share', { signal })
+      .then(({ data }) => ResellerShareLinkModelX.toEntity(readObject(ResellerShareLinkModel, data)));
   }
 
-  async getListConsultationForm(signal?: AbortSignal): Promise<ListConsultationFormEntity> {
-    const { data } = await this.client.get('/user/reseller/consultation/list', { signal });
-    return ListConsultationFormDataModelX.toEntity(readWrapped(ListConsultationFormDataModel, data));
+  getListConsultationForm(signal?: AbortSignal): Promise<ListConsultationFormEntity> {
+    return this.client
+      .get('/user/reseller/consultation/list', { signal })
+      .then(({ data }) =>
+        ListConsultationFormDataModelX.toEntity(readWrapped(ListConsultationFormDataModel, data)),
+      );
   }
 
-  async getDetailConsultationForm(
-    query: WireMap,
-    signal?: AbortSignal,
-  ): Promise<DetailConsultationFormEntity> {
-    const { data } = await this.client.get('/user/reseller/consultation', { params: query, signal });
-    return DetailConsultationFormModelX.toEntity(readObject(DetailConsultationFormModel, data));
+  getDetailConsultationForm(query: WireMap, signal?: AbortSignal): Promise<DetailConsultationFormEntity> {
+    return this.client
+      .get('/user/reseller/consultation', { params: query, signal })
+      .then(({ data }) =>
+        DetailConsultationFormModelX.toEntity(readObject(DetailConsultationFormModel, data)),
+      );
   }
 
-  async submitConsultationForm(body: WireMap, signal?: AbortSignal): Promise<SubmitConsultationFormEntity> {
-    const { data } = await this.client.post('/user/reseller/consultation/submit', body, { signal });
-    return SubmitConsultationFormModelX.toEntity(readObject(SubmitConsultationFormModel, data));
+  submitConsultationForm(body: WireMap, signal?: AbortSignal): Promise<SubmitConsultationFormEntity> {
+    return this.client
+      .post('/user/reseller/consultation/submit', body, { signal })
+      .then(({ data }) =>
+        SubmitConsultationFormModelX.toEntity(readObject(SubmitConsultationFormModel, data)),
+      );
   }
 
-  async getMedicationRecommendation(
+  getMedicationRecommendation(
     query: WireMap,
     signal?: AbortSignal,
   ): Promise<DoctorMedicationRecommendationEntity[]> {
-    const { data } = await this.client.get('/user/reseller/consultation/rx/recommendation/list', {
-      params: query,
-      signal,
-    });
-    return readDirectList(DoctorMedicationRecommendationModel, data).map(
-      DoctorMedicationRecommendationModelX.toEntity,
-    );
+    return this.client
+      .get('/user/reseller/consultation/rx/recommendation/list', {
+        params: query,
+        signal,
+      })
+      .then(({ data }) =>
+        readDirectList(DoctorMedicationRecommendationModel, data).map(
+          DoctorMedicationRecommendationModelX.toEntity,
+        ),
+      );
   }
 
-  async detailMedicineRecommendation(
+  detailMedicineRecommendation(
     query: WireMap,
     signal?: AbortSignal,
   ): Promise<DetailMedicineRecommendationModel[]> {
-    const { data } = await this.client.get('/user/reseller/consultation/rx/recommendation', {
-      params: query,
-      signal,
-    });
-    return readDirectList(DetailMedicineRecommendationModel, data);
+    return this.client
+      .get('/user/reseller/consultation/rx/recommendation', {
+        params: query,
+        signal,
+      })
+      .then(({ data }) => readDirectList(DetailMedicineRecommendationModel, data));
   }
 
-  async checkoutRecipe(body: WireMap, signal?: AbortSignal): Promise<boolean> {
-    const { data } = await this.client.post('/user/reseller/consultation/rx/recommendation/checkout', body, {
-      signal,
-    });
-    return readSuccessFlag(data);
+  checkoutRecipe(body: WireMap, signal?: AbortSignal): Promise<boolean> {
+    return this.client
+      .post('/user/reseller/consultation/rx/recommendation/checkout', body, {
+        signal,
+      })
+      .then(({ data }) => readSuccessFlag(data));
   }
 
-  async checkoutRecipePreview(query: WireMap, signal?: AbortSignal): Promise<CheckoutRecipePreviewModel> {
-    const { data } = await this.client.get('/user/order/product-rx/preview', { params: query, signal });
-    return readObject(CheckoutRecipePreviewModel, data);
+  checkoutRecipePreview(query: WireMap, signal?: AbortSignal): Promise<CheckoutRecipePreviewModel> {
+    return this.client
+      .get('/user/order/product-rx/preview', { params: query, signal })
+      .then(({ data }) => readObject(CheckoutRecipePreviewModel, data));
   }
 
-  async checkoutOrderRecipe(body: WireMap, signal?: AbortSignal): Promise<CheckoutOrderRecipeModel> {
-    const { data } = await this.client.post('/user/order/product-rx/checkout', body, { signal });
-    return readObject(CheckoutOrderRecipeModel, data);
+  checkoutOrderRecipe(body: WireMap, signal?: AbortSignal): Promise<CheckoutOrderRecipeModel> {
+    return this.client
+      .post('/user/order/product-rx/checkout', body, { signal })
+      .then(({ data }) => readObject(CheckoutOrderRecipeModel, data));
   }
 
-  async orderRecipeDetail(query: WireMap, signal?: AbortSignal): Promise<OrderRecipeDetailModel> {
-    const { data } = await this.client.get('/user/order/product-rx', { params: query, signal });
-    return readObject(OrderRecipeDetailModel, data);
+  orderRecipeDetail(query: WireMap, signal?: AbortSignal): Promise<OrderRecipeDetailModel> {
+    return this.client
+      .get('/user/order/product-rx', { params: query, signal })
+      .then(({ data }) => readObject(OrderRecipeDetailModel, data));
   }
 
-  async checkOrderRecipeStatus(query: WireMap, signal?: AbortSignal): Promise<OrderStatusModel> {
-    const { data } = await this.client.get('/user/order/product-rx/status', { params: query, signal });
-    return readObject(OrderStatusModel, data);
+  checkOrderRecipeStatus(query: WireMap, signal?: AbortSignal): Promise<OrderStatusModel> {
+    return this.client
+      .get('/user/order/product-rx/status', { params: query, signal })
+      .then(({ data }) => readObject(OrderStatusModel, data));
   }
 }
 

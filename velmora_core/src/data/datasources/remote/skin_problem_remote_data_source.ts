@@ -21,17 +21,19 @@ export interface SkinProblemRemoteDataSource {
 export class SkinProblemRemoteDataSourceImpl implements SkinProblemRemoteDataSource {
   constructor(private readonly client: HttpClient) {}
 
-  async getSkinProblem(signal?: AbortSignal): Promise<SkinProblemEntity> {
-    const { data } = await this.client.get('/skin-concern/list', { signal });
-    return SkinProblemModelX.toEntity(readWrapped(SkinProblemModel, data));
+  getSkinProblem(signal?: AbortSignal): Promise<SkinProblemEntity> {
+    return this.client
+      .get('/skin-concern/list', { signal })
+      .then(({ data }) => SkinProblemModelX.toEntity(readWrapped(SkinProblemModel, data)));
   }
 
-  async getDetailSkinProblem(
+  getDetailSkinProblem(
     param: ParamDetailSkinProblem,
     signal?: AbortSignal,
   ): Promise<DetailSkinProblemEntity> {
-    const { data } = await this.client.get('/detail-skin-concern', { params: param.toJson(), signal });
-    return DetailSkinProblemModelX.toEntity(readObject(DetailSkinProblemModel, data));
+    return this.client
+      .get('/detail-skin-concern', { params: param.toJson(), signal })
+      .then(({ data }) => DetailSkinProblemModelX.toEntity(readObject(DetailSkinProblemModel, data)));
   }
 }
 

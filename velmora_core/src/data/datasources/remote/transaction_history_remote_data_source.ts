@@ -24,17 +24,23 @@ export interface TransactionHistoryRemoteDataSource {
 export class TransactionHistoryRemoteDataSourceImpl implements TransactionHistoryRemoteDataSource {
   constructor(private readonly client: HttpClient) {}
 
-  async getTransactionHistory(query: WireMap, signal?: AbortSignal): Promise<TransactionHistoryEntity[]> {
-    const { data } = await this.client.get('/user/reseller/transaction/history/list', {
-      params: query,
-      signal,
-    });
-    return readDirectList(TransactionHistoryModel, data).map(TransactionHistoryModelX.toEntity);
+  getTransactionHistory(query: WireMap, signal?: AbortSignal): Promise<TransactionHistoryEntity[]> {
+    return this.client
+      .get('/user/reseller/transaction/history/list', {
+        params: query,
+        signal,
+      })
+      .then(({ data }) =>
+        readDirectList(TransactionHistoryModel, data).map(TransactionHistoryModelX.toEntity),
+      );
   }
 
-  async getDetailTransaction(query: WireMap, signal?: AbortSignal): Promise<DetailTransactionHistoryEntity> {
-    const { data } = await this.client.get('/user/reseller/transaction/history', { params: query, signal });
-    return DetailTransactionHistoryModelX.toEntity(readObject(DetailTransactionHistoryModel, data));
+  getDetailTransaction(query: WireMap, signal?: AbortSignal): Promise<DetailTransactionHistoryEntity> {
+    return this.client
+      .get('/user/reseller/transaction/history', { params: query, signal })
+      .then(({ data }) =>
+        DetailTransactionHistoryModelX.toEntity(readObject(DetailTransactionHistoryModel, data)),
+      );
   }
 }
 

@@ -50,46 +50,50 @@ export interface TreatmentRemoteDataSource {
 export class TreatmentRemoteDataSourceImpl implements TreatmentRemoteDataSource {
   constructor(private readonly client: HttpClient) {}
 
-  async getApproriateTreatment(query: WireMap, signal?: AbortSignal): Promise<ApproriateTreatmentEntity> {
-    const { data } = await this.client.get('/user/voucher/recommended-list', { params: query, signal });
-    return ApproriateTreatmentModelX.toEntity(readWrapped(ApproriateTreatmentModel, data));
+  getApproriateTreatment(query: WireMap, signal?: AbortSignal): Promise<ApproriateTreatmentEntity> {
+    return this.client
+      .get('/user/voucher/recommended-list', { params: query, signal })
+      .then(({ data }) => ApproriateTreatmentModelX.toEntity(readWrapped(ApproriateTreatmentModel, data)));
   }
 
-  async getClinicListTreatment(query: WireMap, signal?: AbortSignal): Promise<ApproriateTreatmentEntity> {
-    const { data } = await this.client.get('/user/clinic/detail/list/treatment', { params: query, signal });
-    return ApproriateTreatmentModelX.toEntity(readWrapped(ApproriateTreatmentModel, data));
+  getClinicListTreatment(query: WireMap, signal?: AbortSignal): Promise<ApproriateTreatmentEntity> {
+    return this.client
+      .get('/user/clinic/detail/list/treatment', { params: query, signal })
+      .then(({ data }) => ApproriateTreatmentModelX.toEntity(readWrapped(ApproriateTreatmentModel, data)));
   }
 
-  async getTreatmentCategory(signal?: AbortSignal): Promise<TreatmentCategoryEntity> {
-    const { data } = await this.client.get('/treatment/category-list', { signal });
-    return TreatmentCategoryModelX.toEntity(readObject(TreatmentCategoryModel, data));
+  getTreatmentCategory(signal?: AbortSignal): Promise<TreatmentCategoryEntity> {
+    return this.client
+      .get('/treatment/category-list', { signal })
+      .then(({ data }) => TreatmentCategoryModelX.toEntity(readObject(TreatmentCategoryModel, data)));
   }
 
-  async getTreatmentSubCategory(
+  getTreatmentSubCategory(
     param: ParamTreatmentSubCategory,
     signal?: AbortSignal,
   ): Promise<TreatmentSubCategoryEntity> {
-    const { data } = await this.client.get('/treatment/options/lv/2', { params: param.toJson(), signal });
-    return TreatmentSubCategoryModelX.toEntity(readWrapped(TreatmentSubCategoryModel, data));
+    return this.client
+      .get('/treatment/options/lv/2', { params: param.toJson(), signal })
+      .then(({ data }) => TreatmentSubCategoryModelX.toEntity(readWrapped(TreatmentSubCategoryModel, data)));
   }
 
-  async getTreatmentFilter(signal?: AbortSignal): Promise<TreatmentSubCategoryEntity> {
-    const { data } = await this.client.get('/treatment/options/lv/2/list', { signal });
-    return TreatmentSubCategoryModelX.toEntity(readWrapped(TreatmentSubCategoryModel, data));
+  getTreatmentFilter(signal?: AbortSignal): Promise<TreatmentSubCategoryEntity> {
+    return this.client
+      .get('/treatment/options/lv/2/list', { signal })
+      .then(({ data }) => TreatmentSubCategoryModelX.toEntity(readWrapped(TreatmentSubCategoryModel, data)));
   }
 
-  async getTreatmentDetail(
-    param: ParamTreatmentDetail,
-    signal?: AbortSignal,
-  ): Promise<TreatmentDetailEntity> {
-    const { data } = await this.client.get('/user/voucher/detail', { params: param.toJson(), signal });
-    return TreatmentDetailModelModelX.toEntity(readObject(TreatmentDetailModel, data));
+  getTreatmentDetail(param: ParamTreatmentDetail, signal?: AbortSignal): Promise<TreatmentDetailEntity> {
+    return this.client
+      .get('/user/voucher/detail', { params: param.toJson(), signal })
+      .then(({ data }) => TreatmentDetailModelModelX.toEntity(readObject(TreatmentDetailModel, data)));
   }
 
-  async getRedeemStatus(voucherCode: string, signal?: AbortSignal): Promise<VoucherRedeemStatusEntity> {
+  getRedeemStatus(voucherCode: string, signal?: AbortSignal): Promise<VoucherRedeemStatusEntity> {
     const query: WireMap = { voucher_code: voucherCode };
-    const { data } = await this.client.get('/user/voucher/status', { params: query, signal });
-    return VoucherRedeemStatusModelX.toEntity(readObject(VoucherRedeemStatusModel, data));
+    return this.client
+      .get('/user/voucher/status', { params: query, signal })
+      .then(({ data }) => VoucherRedeemStatusModelX.toEntity(readObject(VoucherRedeemStatusModel, data)));
   }
 }
 
