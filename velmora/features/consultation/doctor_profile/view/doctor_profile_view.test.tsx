@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderAppRouter, signedInBox } from 'velmora/app/app_router_test_harness';
 import { ChatRoute, DoctorProfileRoute } from 'velmora/routes/app_routes';
 
-import { expectRows, expectTaps } from '../../../../../test/screen_reading';
+import { expectRows, expectTaps, labelPlace } from '../../../../../test/screen_reading';
 import { sampleChatDoctorName } from '../../chat/widget/chat_samples';
 
 const openProfile = () => fireEvent.press(screen.getByRole('button', { name: sampleChatDoctorName }));
@@ -38,8 +38,9 @@ describe('DoctorProfileView', () => {
     await h.run(() => void new ChatRoute().push(h.router));
     await h.run(openProfile);
     expectRows([
-      ['Rating', '4.0'],
-      ['Konsultasi', '4.0'],
+      // A tile's value stands above its label.
+      ['Rating', `4.0 ${labelPlace}`],
+      ['Konsultasi', `4.0 ${labelPlace}`],
       ['Jenis Kelamin', 'Pria'],
       ['No. STR', '2345678934561243'],
       ['No. SIP', '2345678934561243'],
