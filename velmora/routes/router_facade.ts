@@ -6,7 +6,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
+import { Linking as PlatformLinking } from 'react-native';
 import { logger } from 'velmora_core/utils/logger';
+
+import { holdHistoryMoves, openedAddress } from './browser_address';
+import { linkPath } from './link_path';
 
 import { ExtraCodec } from './codec/extra_codec';
 import {
@@ -60,6 +64,9 @@ const none: ExtraResolution = Object.freeze({ kind: 'none' });
 
 export const defaultRedirectLimit = 5;
 
+/** How long the phone's link that opened the app is waited for (Android may never answer it). */
+export const initialLinkWaitMs = 150;
+
 /**
  * Our router over React Navigation: one root stack holding the three-tab shell and every other
  * route. Every navigation builds the whole next root state from locations and dispatches it as a
@@ -82,6 +89,7 @@ export class RouterFacade {
   private screens: ScreenLoader | null = null;
   // Counts the navigations asked for, so a `go` still loading its screen knows it was overtaken.
   private asked = 0;
+  private releaseHistoryMoves: (() => void) | null = null;
 
   constructor(
     private readonly redirector: Redirector,
@@ -96,6 +104,10 @@ export class RouterFacade {
       getPathFromState: (state) => pathFromState(state),
       // A link that arrives while the app runs replaces the stack, as `go` does.
       getActionFromState: (state) => CommonActions.reset(state as never),
+      // On the phone a link's screen loads before the navigator opens it, as a push's does: the one
+      // that opened the app (the navigator shows nothing until then) and each one after.
+      getInitialURL: () => this.initialLink(),
+      subscribe: (listener) => this.followLinks(listener),
     };
   }
 
@@ -107,11 +119,67 @@ export class RouterFacade {
     if (this.screens === loader) return;
     this.screens?.stop();
     this.screens = loader;
+    this.releaseHistoryMoves ??= holdHistoryMoves(this.historyMove);
   }
 
   /** Stops fetching screens ahead; the router's holder calls it when it goes. */
   dispose(): void {
     this.screens?.stop();
+    this.releaseHistoryMoves?.();
+    this.releaseHistoryMoves = null;
+  }
+
+  /**
+   * Loads the screen an address leads to (after the redirect), as a push does before it navigates;
+   * null when there is nothing to wait for: Home comes with the shell, and a loaded screen renders
+   * at once.
+   */
+  readonly addressLoading = (path: string): PromiseLike<unknown> | null => {
+    const { location } = parsePath(path.startsWith('/') ? path : `/${path}`);
+    if (!routeLocationOf(location)) return null;
+    const target = this.resolve(location);
+    return 'error' in target ? null : (this.screens?.preload(target.location) ?? null);
+  };
+
+  /**
+   * In the browser, the screen of the address the page was opened at, for the shell to wait for
+   * before it shows the navigator; null for Home, a loaded screen, and on the phone (the navigator
+   * waits for its initial link there).
+   */
+  openedAddressLoading(): PromiseLike<unknown> | null {
+    const address = openedAddress();
+    return address === null ? null : this.addressLoading(address);
+  }
+
+  // A back or forward of the browser to a screen still to load: it counts as a navigation asked.
+  private readonly historyMove = (path: string): PromiseLike<unknown> | null => {
+    const loading = this.addressLoading(path);
+    if (loading) this.navigationAsked();
+    return loading;
+  };
+
+  private async initialLink(): Promise<string | null> {
+    const url = await initialLinkWithin(initialLinkWaitMs);
+    const path = url === null ? undefined : linkPath(url, this.linking.prefixes);
+    const loading = path === undefined ? null : this.addressLoading(path);
+    // A script that does not arrive opens all the same: the route shows its load failure page.
+    if (loading) await Promise.resolve(loading).then(undefined, () => undefined);
+    return url;
+  }
+
+  private followLinks(listener: (url: string) => void): () => void {
+    const subscription = PlatformLinking.addEventListener('url', ({ url }: { url: string }) => {
+      const path = linkPath(url, this.linking.prefixes);
+      const loading = path === undefined ? null : this.addressLoading(path);
+      if (!loading) return listener(url);
+      // As a `go`: opened once its screen is there (or has failed), unless a later navigation took its place.
+      const asked = this.navigationAsked();
+      const open = () => {
+        if (asked === this.asked) listener(url);
+      };
+      Promise.resolve(loading).then(open, open);
+    });
+    return () => subscription.remove();
   }
 
   /** What the view hands to its `NavigationContainer`. */
@@ -411,6 +479,24 @@ export class RouterFacade {
   private notReady(what: string, location: string): void {
     logger.error(`router: ${what} to ${location} before the navigator is ready`);
   }
+}
+
+/** The phone's link that opened the app, or null when there is none or it does not come in time. */
+function initialLinkWithin(ms: number): Promise<string | null> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), ms);
+    const done = (url: string | null) => {
+      clearTimeout(timer);
+      resolve(url);
+    };
+    PlatformLinking.getInitialURL().then(
+      (url) => done(url ?? null),
+      (error: unknown) => {
+        logger.error('router: the link that opened the app could not be read', error);
+        done(null);
+      },
+    );
+  });
 }
 
 function sameExtra(a: object | null, b: object | null): boolean {
