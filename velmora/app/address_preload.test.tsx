@@ -6,7 +6,6 @@ import { loadAttempts, ModuleLoadError } from 'velmora_core/utils/on_demand_modu
 import { quietCaughtErrors } from '../../test/caught_errors';
 import { onDemandScreenOf } from './app_router_table';
 import { fixtureSession, renderAppRouter, type RouterHarness } from './app_router_test_harness';
-import * as browserAddress from '../routes/browser_address';
 import type { RouterFacade } from '../routes/router_facade';
 import {
   DeleteAccountRoute,
@@ -32,6 +31,38 @@ jest.mock('../features/profile/delete_account/view/delete_account_view', () => {
   if (!mockDeleteScript.online) throw new Error('offline');
   return jest.requireActual('../features/profile/delete_account/view/delete_account_view');
 });
+
+// The browser's shell, for the tests that say so (the rest run as the phone).
+const mockBrowser = { on: false };
+jest.mock('./routers/first_paint', () => {
+  const phone = jest.requireActual('./routers/first_paint');
+  const browser = jest.requireActual('./routers/opened_address.web');
+  return {
+    ...phone,
+    useOpenedAddress: (router: unknown) => (mockBrowser.on ? browser : phone).useOpenedAddress(router),
+  };
+});
+
+// The page's address and its listeners, as the browser's shell reads them, until the test's screens are gone.
+let leaveBrowser = () => {};
+afterEach(() => {
+  leaveBrowser();
+  leaveBrowser = () => {};
+});
+
+function inBrowserAt(address: string): () => void {
+  const page = globalThis as unknown as Record<string, unknown>;
+  Object.assign(page, {
+    location: { pathname: address, search: '' },
+    addEventListener: jest.fn(),
+    removeEventListener: jest.fn(),
+  });
+  mockBrowser.on = true;
+  return () => {
+    mockBrowser.on = false;
+    for (const key of ['location', 'addEventListener', 'removeEventListener']) delete page[key];
+  };
+}
 
 const { renderSignedIn } = fixtureSession();
 
@@ -134,7 +165,7 @@ test.each([
 ])(
   'in the browser, the page opened at $address shows the navigator in its first pass: $firstPass',
   async ({ address, firstPass, loaded }) => {
-    jest.spyOn(browserAddress, 'openedAddress').mockReturnValue(address);
+    leaveBrowser = inBrowserAt(address);
     const screenOf = onDemandScreenOf(address);
     expect(screenOf?.isLoaded() ?? null).toBe(loaded === null ? null : false);
     // The navigator asks for its first address as it first renders.

@@ -19,8 +19,8 @@ import { ScreenLoadFailureView } from '../features/base/view/screen_load_failure
 import { RouteErrorBoundary } from '../features/base/widget/route_error_boundary';
 import { appRouteViews, onDemandScreenOf, type RouteView } from './app_router_table';
 import { errorRouteName, shellRouteName, type RouteParams } from '../routes/navigation_state';
-import type { RouterFacade } from '../routes/router_facade';
 import { routerProvider } from '../routes/router_provider';
+import { useOpenedAddress } from './routers/first_paint';
 import { screenLoader } from './routers/screen_loader';
 import { useRouteClose } from '../routes/use_route_close';
 import { RouterContext, useRouter } from '../routes/use_router';
@@ -134,30 +134,6 @@ const rootLocations = appRouteViews
 const documentTitle = { formatter: () => 'Kavro' };
 
 /**
- * Whether the screen of the address the browser opened at is still loading. The navigator reads
- * that address in its first render and would show the route suspended (a blank page, then React's
- * reveal throttle), so it waits, showing nothing, as it does on the phone for its initial link.
- * Home and a loaded screen do not wait: the navigator renders in the same pass.
- */
-function useOpenedScreen(router: RouterFacade): boolean {
-  const [loading] = useState(() => router.openedAddressLoading());
-  const [opening, setOpening] = useState(loading !== null);
-  useEffect(() => {
-    if (!loading) return;
-    let mounted = true;
-    // A script that does not arrive opens all the same: the route shows its load failure page.
-    const open = () => {
-      if (mounted) setOpening(false);
-    };
-    Promise.resolve(loading).then(open, open);
-    return () => {
-      mounted = false;
-    };
-  }, [loading]);
-  return opening;
-}
-
-/**
  * The app's navigation: one root stack holding the three-tab shell and every other route, with the
  * locations in the address bar on the web.
  */
@@ -168,7 +144,7 @@ export function AppRouterView() {
     router.loadScreensWith(screenLoader(onDemandScreenOf));
     return router.containerProps();
   }, [router]);
-  const opening = useOpenedScreen(router);
+  const opening = useOpenedAddress(router);
   return (
     <RouterContext.Provider value={router}>
       {opening ? null : (

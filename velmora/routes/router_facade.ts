@@ -9,9 +9,6 @@ import * as Linking from 'expo-linking';
 import { Linking as PlatformLinking } from 'react-native';
 import { logger } from 'velmora_core/utils/logger';
 
-import { holdHistoryMoves, openedAddress } from './browser_address';
-import { linkPath } from './link_path';
-
 import { ExtraCodec } from './codec/extra_codec';
 import {
   branchLocation,
@@ -65,7 +62,7 @@ const none: ExtraResolution = Object.freeze({ kind: 'none' });
 export const defaultRedirectLimit = 5;
 
 /** How long the phone's link that opened the app is waited for (Android may never answer it). */
-export const initialLinkWaitMs = 150;
+const initialLinkWaitMs = 150;
 
 /**
  * Our router over React Navigation: one root stack holding the three-tab shell and every other
@@ -89,7 +86,6 @@ export class RouterFacade {
   private screens: ScreenLoader | null = null;
   // Counts the navigations asked for, so a `go` still loading its screen knows it was overtaken.
   private asked = 0;
-  private releaseHistoryMoves: (() => void) | null = null;
 
   constructor(
     private readonly redirector: Redirector,
@@ -106,8 +102,26 @@ export class RouterFacade {
       getActionFromState: (state) => CommonActions.reset(state as never),
       // On the phone a link's screen loads before the navigator opens it, as a push's does: the one
       // that opened the app (the navigator shows nothing until then) and each one after.
-      getInitialURL: () => this.initialLink(),
-      subscribe: (listener) => this.followLinks(listener),
+      getInitialURL: () =>
+        initialLink().then((url) => {
+          const loading = url && this.linkLoading(url);
+          // A script that does not arrive opens all the same: the route shows its load failure page.
+          const open = () => url;
+          return loading ? Promise.resolve(loading).then(open, open) : url;
+        }),
+      subscribe: (listener) => {
+        const subscription = PlatformLinking.addEventListener('url', ({ url }: { url: string }) => {
+          const loading = this.linkLoading(url);
+          if (!loading) return listener(url);
+          // As a `go`: opened once its screen is there or has failed, unless a later navigation took its place.
+          const asked = this.navigationAsked();
+          const open = () => {
+            if (asked === this.asked) listener(url);
+          };
+          Promise.resolve(loading).then(open, open);
+        });
+        return () => subscription.remove();
+      },
     };
   }
 
@@ -119,67 +133,30 @@ export class RouterFacade {
     if (this.screens === loader) return;
     this.screens?.stop();
     this.screens = loader;
-    this.releaseHistoryMoves ??= holdHistoryMoves(this.historyMove);
   }
 
   /** Stops fetching screens ahead; the router's holder calls it when it goes. */
   dispose(): void {
     this.screens?.stop();
-    this.releaseHistoryMoves?.();
-    this.releaseHistoryMoves = null;
   }
 
   /**
    * Loads the screen an address leads to (after the redirect), as a push does before it navigates;
    * null when there is nothing to wait for: Home comes with the shell, and a loaded screen renders
-   * at once.
+   * at once. `asked`: the wait counts as a navigation asked, which a `go` still loading gives way to.
    */
-  readonly addressLoading = (path: string): PromiseLike<unknown> | null => {
-    const { location } = parsePath(path.startsWith('/') ? path : `/${path}`);
+  addressLoading(path: string, asked = false): PromiseLike<unknown> | null {
+    const { location } = parsePath(path);
     if (!routeLocationOf(location)) return null;
     const target = this.resolve(location);
-    return 'error' in target ? null : (this.screens?.preload(target.location) ?? null);
-  };
-
-  /**
-   * In the browser, the screen of the address the page was opened at, for the shell to wait for
-   * before it shows the navigator; null for Home, a loaded screen, and on the phone (the navigator
-   * waits for its initial link there).
-   */
-  openedAddressLoading(): PromiseLike<unknown> | null {
-    const address = openedAddress();
-    return address === null ? null : this.addressLoading(address);
+    const loading = 'error' in target ? null : this.screens?.preload(target.location);
+    if (loading && asked) this.navigationAsked();
+    return loading ?? null;
   }
 
-  // A back or forward of the browser to a screen still to load: it counts as a navigation asked.
-  private readonly historyMove = (path: string): PromiseLike<unknown> | null => {
-    const loading = this.addressLoading(path);
-    if (loading) this.navigationAsked();
-    return loading;
-  };
-
-  private async initialLink(): Promise<string | null> {
-    const url = await initialLinkWithin(initialLinkWaitMs);
-    const path = url === null ? undefined : linkPath(url, this.linking.prefixes);
-    const loading = path === undefined ? null : this.addressLoading(path);
-    // A script that does not arrive opens all the same: the route shows its load failure page.
-    if (loading) await Promise.resolve(loading).then(undefined, () => undefined);
-    return url;
-  }
-
-  private followLinks(listener: (url: string) => void): () => void {
-    const subscription = PlatformLinking.addEventListener('url', ({ url }: { url: string }) => {
-      const path = linkPath(url, this.linking.prefixes);
-      const loading = path === undefined ? null : this.addressLoading(path);
-      if (!loading) return listener(url);
-      // As a `go`: opened once its screen is there (or has failed), unless a later navigation took its place.
-      const asked = this.navigationAsked();
-      const open = () => {
-        if (asked === this.asked) listener(url);
-      };
-      Promise.resolve(loading).then(open, open);
-    });
-    return () => subscription.remove();
+  private linkLoading(url: string): PromiseLike<unknown> | null {
+    const path = linkPath(url, this.linking.prefixes[0]!);
+    return path === undefined ? null : this.addressLoading(path);
   }
 
   /** What the view hands to its `NavigationContainer`. */
@@ -481,22 +458,27 @@ export class RouterFacade {
   }
 }
 
-/** The phone's link that opened the app, or null when there is none or it does not come in time. */
-function initialLinkWithin(ms: number): Promise<string | null> {
+/** The phone's link that opened the app; null without one, or when Android does not answer in time. */
+function initialLink(): Promise<string | null> {
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(null), ms);
-    const done = (url: string | null) => {
+    const timer = setTimeout(resolve, initialLinkWaitMs, null);
+    const done = (url?: string | null) => {
       clearTimeout(timer);
-      resolve(url);
+      resolve(url ?? null);
     };
-    PlatformLinking.getInitialURL().then(
-      (url) => done(url ?? null),
-      (error: unknown) => {
-        logger.error('router: the link that opened the app could not be read', error);
-        done(null);
-      },
-    );
+    PlatformLinking.getInitialURL().then(done, (error: unknown) => {
+      logger.error('router: no initial link', error);
+      done();
+    });
   });
+}
+
+/** A link's path after our prefix, slashes squeezed as the navigator reads it; undefined for another app's. */
+export function linkPath(url: string, prefix: string): string | undefined {
+  const slashes = /\/+/g;
+  const head = prefix.replace(slashes, '/').replace(/\/$/, '');
+  const link = url.replace(slashes, '/');
+  return link.startsWith(head) ? link.slice(head.length) : undefined;
 }
 
 function sameExtra(a: object | null, b: object | null): boolean {

@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
+export { useOpenedAddress } from './opened_address.web';
+
 let painted = false;
 let markPainted!: () => void;
 const firstPaint = new Promise<void>((resolve) => {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { holdHistoryMoves, openedAddress } from './browser_address.web';
+import { holdHistoryMoves } from './opened_address.web';
 
 type Held = { promise: Promise<void>; arrive(): void; fail(): void };
 
@@ -41,11 +41,6 @@ beforeEach(() => {
 afterEach(() => {
   release();
   window.removeEventListener('popstate', navigator);
-});
-
-test('the address the page was opened at, query included', () => {
-  window.history.replaceState(null, '', '/detail-clinic?extra=%7B%7D');
-  expect(openedAddress()).toBe('/detail-clinic?extra=%7B%7D');
 });
 
 test('a move to a loaded screen reaches the navigator at once', () => {
