@@ -20,6 +20,7 @@ import { RouteErrorBoundary } from '../features/base/widget/route_error_boundary
 import { appRouteViews, onDemandScreenOf, type RouteView } from './app_router_table';
 import { errorRouteName, shellRouteName, type RouteParams } from '../routes/navigation_state';
 import { routerProvider } from '../routes/router_provider';
+import { useOpenedAddress } from './routers/first_paint';
 import { screenLoader } from './routers/screen_loader';
 import { useRouteClose } from '../routes/use_route_close';
 import { RouterContext, useRouter } from '../routes/use_router';
@@ -143,23 +144,26 @@ export function AppRouterView() {
     router.loadScreensWith(screenLoader(onDemandScreenOf));
     return router.containerProps();
   }, [router]);
+  const opening = useOpenedAddress(router);
   return (
     <RouterContext.Provider value={router}>
-      <NavigationContainer
-        ref={ref}
-        linking={linking}
-        documentTitle={documentTitle}
-        onReady={onReady}
-        onStateChange={onStateChange}
-      >
-        <RootStack.Navigator initialRouteName={shellRouteName} screenOptions={pageOptions}>
-          <RootStack.Screen name={shellRouteName} component={ShellScreen} />
-          {rootLocations.map((location) => (
-            <RootStack.Screen key={location} name={location} component={RouteScreen} />
-          ))}
-          <RootStack.Screen name={errorRouteName} component={RouterErrorScreen} />
-        </RootStack.Navigator>
-      </NavigationContainer>
+      {opening ? null : (
+        <NavigationContainer
+          ref={ref}
+          linking={linking}
+          documentTitle={documentTitle}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          <RootStack.Navigator initialRouteName={shellRouteName} screenOptions={pageOptions}>
+            <RootStack.Screen name={shellRouteName} component={ShellScreen} />
+            {rootLocations.map((location) => (
+              <RootStack.Screen key={location} name={location} component={RouteScreen} />
+            ))}
+            <RootStack.Screen name={errorRouteName} component={RouterErrorScreen} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+      )}
     </RouterContext.Provider>
   );
 }

@@ -6,6 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
+import { Linking as PlatformLinking } from 'react-native';
 import { logger } from 'velmora_core/utils/logger';
 
 import { ExtraCodec } from './codec/extra_codec';
@@ -60,6 +61,9 @@ const none: ExtraResolution = Object.freeze({ kind: 'none' });
 
 export const defaultRedirectLimit = 5;
 
+/** How long the phone's link that opened the app is waited for (Android may never answer it). */
+const initialLinkWaitMs = 150;
+
 /**
  * Our router over React Navigation: one root stack holding the three-tab shell and every other
  * route. Every navigation builds the whole next root state from locations and dispatches it as a
@@ -96,6 +100,28 @@ export class RouterFacade {
       getPathFromState: (state) => pathFromState(state),
       // A link that arrives while the app runs replaces the stack, as `go` does.
       getActionFromState: (state) => CommonActions.reset(state as never),
+      // On the phone a link's screen loads before the navigator opens it, as a push's does: the one
+      // that opened the app (the navigator shows nothing until then) and each one after.
+      getInitialURL: () =>
+        initialLink().then((url) => {
+          const loading = url && this.linkLoading(url);
+          // A script that does not arrive opens all the same: the route shows its load failure page.
+          const open = () => url;
+          return loading ? Promise.resolve(loading).then(open, open) : url;
+        }),
+      subscribe: (listener) => {
+        const subscription = PlatformLinking.addEventListener('url', ({ url }: { url: string }) => {
+          const loading = this.linkLoading(url);
+          if (!loading) return listener(url);
+          // As a `go`: opened once its screen is there or has failed, unless a later navigation took its place.
+          const asked = this.navigationAsked();
+          const open = () => {
+            if (asked === this.asked) listener(url);
+          };
+          Promise.resolve(loading).then(open, open);
+        });
+        return () => subscription.remove();
+      },
     };
   }
 
@@ -112,6 +138,25 @@ export class RouterFacade {
   /** Stops fetching screens ahead; the router's holder calls it when it goes. */
   dispose(): void {
     this.screens?.stop();
+  }
+
+  /**
+   * Loads the screen an address leads to (after the redirect), as a push does before it navigates;
+   * null when there is nothing to wait for: Home comes with the shell, and a loaded screen renders
+   * at once. `asked`: the wait counts as a navigation asked, which a `go` still loading gives way to.
+   */
+  addressLoading(path: string, asked = false): PromiseLike<unknown> | null {
+    const { location } = parsePath(path);
+    if (!routeLocationOf(location)) return null;
+    const target = this.resolve(location);
+    const loading = 'error' in target ? null : this.screens?.preload(target.location);
+    if (loading && asked) this.navigationAsked();
+    return loading ?? null;
+  }
+
+  private linkLoading(url: string): PromiseLike<unknown> | null {
+    const path = linkPath(url, this.linking.prefixes[0]!);
+    return path === undefined ? null : this.addressLoading(path);
   }
 
   /** What the view hands to its `NavigationContainer`. */
@@ -411,6 +456,29 @@ export class RouterFacade {
   private notReady(what: string, location: string): void {
     logger.error(`router: ${what} to ${location} before the navigator is ready`);
   }
+}
+
+/** The phone's link that opened the app; null without one, or when Android does not answer in time. */
+function initialLink(): Promise<string | null> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, initialLinkWaitMs, null);
+    const done = (url?: string | null) => {
+      clearTimeout(timer);
+      resolve(url ?? null);
+    };
+    PlatformLinking.getInitialURL().then(done, (error: unknown) => {
+      logger.error('router: no initial link', error);
+      done();
+    });
+  });
+}
+
+/** A link's path after our prefix, slashes squeezed as the navigator reads it; undefined for another app's. */
+export function linkPath(url: string, prefix: string): string | undefined {
+  const slashes = /\/+/g;
+  const head = prefix.replace(slashes, '/').replace(/\/$/, '');
+  const link = url.replace(slashes, '/');
+  return link.startsWith(head) ? link.slice(head.length) : undefined;
 }
 
 function sameExtra(a: object | null, b: object | null): boolean {
