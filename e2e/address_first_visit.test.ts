@@ -48,3 +48,14 @@ describe('a screen opened by an address on its first visit', () => {
     assert.equal(await blankFrames(app.page), 0);
   });
 });
+
+describe('a screen that draws with a kit on its first visit', () => {
+  test('a tab whose page draws a picture (the svg kit) shows it with no blank frame before it', async () => {
+    const app = await openApp();
+    await countBlankFrames(app.page, '/unauthorized-profile');
+    await app.open('/home');
+    await app.page.getByRole('tab', { name: 'Profil' }).click();
+    await (await screen(app.page, '/unauthorized-profile')).getByText('Create account', { exact: true }).waitFor();
+    assert.equal(await blankFrames(app.page), 0);
+  });
+});

@@ -11,6 +11,8 @@ import { useRouter } from '../routes/use_router';
 import { RouteFallbackView } from '../features/base/view/route_fallback_view';
 import { profileControllerProvider } from '../features/profile/user/controller/profile_controller';
 import { CenteredProgressIndicator } from 'velmora_component/components/screen/centered_progress_indicator';
+import { motionKit } from 'velmora_component/components/motion/motion_kit';
+import { svgKit } from 'velmora_component/components/view/svg_kit';
 import { appRoutes } from '../routes/app_routes';
 import * as routes from '../routes/app_routes';
 import { EditProfileArgument } from '../routes/arguments/edit_profile_argument';
@@ -28,13 +30,17 @@ function HomeView() {
 const UnauthorizedView = onDemand(
   () => import('../features/auth/unauthorized/view/unauthorized_view'),
   'UnauthorizedView',
+  [svgKit],
 );
 const SettingAccountView = onDemand(
   () => import('../features/setting_account/view/setting_account_view'),
   'SettingAccountView',
+  [svgKit],
 );
-const CameraView = onDemand(() => import('../features/camera/view/camera_view'), 'CameraView');
-const SuccessPageView = onDemand(() => import('../features/base/view/success_page_view'), 'SuccessPageView');
+const CameraView = onDemand(() => import('../features/camera/view/camera_view'), 'CameraView', [svgKit]);
+const SuccessPageView = onDemand(() => import('../features/base/view/success_page_view'), 'SuccessPageView', [
+  svgKit,
+]);
 const InAppWebViewPage = onDemand(
   () => import('../features/webview/in_app_web_view_page'),
   'InAppWebViewPage',
@@ -150,7 +156,7 @@ export const screenBindings: readonly Binding[] = Object.freeze([
   )),
   screen(
     routes.NotificationRoute,
-    onDemand(() => import('../features/notification/view/notification_view'), 'NotificationView'),
+    onDemand(() => import('../features/notification/view/notification_view'), 'NotificationView', [svgKit]),
   ),
   screen(
     routes.HistoryRoute,
@@ -159,7 +165,7 @@ export const screenBindings: readonly Binding[] = Object.freeze([
   screen(routes.UnauthorizedHistoryRoute, UnauthorizedView),
   screen(
     routes.ProfileRoute,
-    onDemand(() => import('../features/profile/user/view/user_view'), 'ProfileUserView'),
+    onDemand(() => import('../features/profile/user/view/user_view'), 'ProfileUserView', [svgKit]),
   ),
   screen(
     routes.ResellerRoute,
@@ -170,6 +176,7 @@ export const screenBindings: readonly Binding[] = Object.freeze([
     onDemand(
       () => import('../features/reseller/transaction_history/view/reseller_transaction_history_view'),
       'ResellerTransactionHistoryView',
+      [svgKit],
     ),
   ),
   screen(routes.SettingAccountRoute, SettingAccountView, () => <SettingAccountReloadView />),
@@ -198,7 +205,7 @@ export const screenBindings: readonly Binding[] = Object.freeze([
   ),
   screen(
     routes.RegisterRoute,
-    onDemand(() => import('../features/auth/register/view/register_view'), 'RegisterView'),
+    onDemand(() => import('../features/auth/register/view/register_view'), 'RegisterView', [svgKit]),
   ),
   screen(
     routes.DetailSkinProblemRoute,
@@ -209,13 +216,14 @@ export const screenBindings: readonly Binding[] = Object.freeze([
   ),
   screen(
     routes.ChatRoute,
-    onDemand(() => import('../features/consultation/chat/view/vz_chat_view'), 'VZChatView'),
+    onDemand(() => import('../features/consultation/chat/view/vz_chat_view'), 'VZChatView', [svgKit]),
   ),
   screen(
     routes.VZSkinAnalyzerRoute,
     onDemand(
       () => import('../features/consultation/vz_skin_analyzer/view/vz_skin_analyze_view'),
       'VZSkinAnalyzeView',
+      [motionKit],
     ),
   ),
   screen(
@@ -231,18 +239,19 @@ export const screenBindings: readonly Binding[] = Object.freeze([
   ),
   screen(
     routes.SkinAnalyzerRoute,
-    onDemand(() => import('../features/skin_analyzer/view/skin_analyzer_view'), 'SkinAnalyzerView'),
+    onDemand(() => import('../features/skin_analyzer/view/skin_analyzer_view'), 'SkinAnalyzerView', [svgKit]),
   ),
   custom(routes.CameraRoute, (faceType) => <CameraView faceType={faceType} />, CameraView),
   screen(
     routes.DoctorDetailRoute,
-    onDemand(() => import('../features/detail_doctor/view/detail_doctor_view'), 'DetailDoctorView'),
+    onDemand(() => import('../features/detail_doctor/view/detail_doctor_view'), 'DetailDoctorView', [svgKit]),
   ),
   screen(
     routes.BeautyProfileRoute,
     onDemand(
       () => import('../features/beauty_profile/beauty_profile/view/beauty_profile_view'),
       'BeautyProfileView',
+      [svgKit],
     ),
   ),
   screen(
@@ -251,6 +260,7 @@ export const screenBindings: readonly Binding[] = Object.freeze([
       () =>
         import('../features/beauty_profile/onboarding_beauty_profile/view/onboarding_beauty_profile_view'),
       'OnBoardingBeautyProfileView',
+      [svgKit],
     ),
   ),
   screen(
@@ -266,7 +276,10 @@ export const screenBindings: readonly Binding[] = Object.freeze([
   ),
   screen(
     routes.DetailClinicRoute,
-    onDemand(() => import('../features/detail_clinic/view/detail_clinic_view'), 'DetailClinicView'),
+    onDemand(() => import('../features/detail_clinic/view/detail_clinic_view'), 'DetailClinicView', [
+      motionKit,
+      svgKit,
+    ]),
   ),
   screen(
     routes.ListTreatmentRoute,
@@ -284,13 +297,16 @@ export const screenBindings: readonly Binding[] = Object.freeze([
   ),
   screen(
     routes.VoucherShowQRRoute,
-    onDemand(() => import('../features/voucher/voucher_show_qr/view/voucher_show_qr'), 'VoucherShowQR'),
+    onDemand(() => import('../features/voucher/voucher_show_qr/view/voucher_show_qr'), 'VoucherShowQR', [
+      svgKit,
+    ]),
   ),
   screen(
     routes.VoucherSuccessRedeemRoute,
     onDemand(
       () => import('../features/voucher/voucher_show_qr/view/voucher_success_redeem_page'),
       'VoucherSuccessRedeemPage',
+      [svgKit],
     ),
   ),
   screen(
@@ -298,6 +314,7 @@ export const screenBindings: readonly Binding[] = Object.freeze([
     onDemand(
       () => import('../features/treatment/onboarding_treatment/view/onboarding_treatment_view'),
       'OnboardingTreatmentView',
+      [svgKit],
     ),
   ),
   screen(
@@ -313,7 +330,7 @@ export const screenBindings: readonly Binding[] = Object.freeze([
   ),
   screen(
     routes.ViewImageRoute,
-    onDemand(() => import('../features/view_image/view/view_image_view'), 'ViewImageView'),
+    onDemand(() => import('../features/view_image/view/view_image_view'), 'ViewImageView', [motionKit]),
   ),
   screen(
     routes.OrderDetailRoute,
@@ -359,6 +376,7 @@ export const screenBindings: readonly Binding[] = Object.freeze([
     onDemand(
       () => import('../features/reseller/detail_transaction_history/view/detail_transaction_history_view'),
       'DetailTransactionHistoryView',
+      [svgKit],
     ),
   ),
   screen(
@@ -366,6 +384,7 @@ export const screenBindings: readonly Binding[] = Object.freeze([
     onDemand(
       () => import('../features/reseller/medication_recommendation/view/medication_recommendation_view'),
       'MedicationRecommendationView',
+      [svgKit],
     ),
   ),
   screen(
@@ -377,6 +396,7 @@ export const screenBindings: readonly Binding[] = Object.freeze([
     onDemand(
       () => import('../features/reseller/list_consultation_form/view/list_consultation_form_view'),
       'ListConsultationFormView',
+      [svgKit],
     ),
   ),
   screen(
@@ -409,6 +429,7 @@ export const screenBindings: readonly Binding[] = Object.freeze([
     onDemand(
       () => import('../features/reseller/order_recipe_success/view/order_recipe_success_view'),
       'OrderRecipeSuccessView',
+      [svgKit],
     ),
   ),
   screen(

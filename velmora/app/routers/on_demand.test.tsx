@@ -93,3 +93,69 @@ test('a module that does not arrive fails into the boundary, is logged and fetch
     logs.restore();
   }
 });
+
+test('a screen that draws with a kit loads the kit with it: it shows once both are there, and a kit already there is not asked again', async () => {
+  const screenModule = deferredModule();
+  let kitArrive!: () => void;
+  let kitThere = false;
+  const kit = {
+    isLoaded: () => kitThere,
+    load: jest.fn(
+      () =>
+        new Promise<unknown>((resolve) => {
+          kitArrive = () => {
+            kitThere = true;
+            resolve(undefined);
+          };
+        }),
+    ),
+  };
+  const Screen = onDemand(screenModule.load, 'Greeting', [kit]);
+  await show(page(Screen));
+  await act(async () => {
+    screenModule.arrive();
+    await Promise.resolve();
+  });
+  // The screen's script is there, its kit not yet: still the frame.
+  expect(screen.getByText('frame')).toBeTruthy();
+  expect(Screen.isLoaded()).toBe(false);
+  await act(async () => {
+    kitArrive();
+    await Screen.load();
+  });
+  expect(screen.getByText('Halo Rina')).toBeTruthy();
+  expect(kit.load).toHaveBeenCalledTimes(1);
+
+  // A kit loaded by another screen first is not fetched again.
+  const other = deferredModule();
+  const Other = onDemand(other.load, 'Greeting', [kit]);
+  const loading = Other.load();
+  other.arrive();
+  await expect(loading).resolves.toBe(Greeting);
+  expect(kit.load).toHaveBeenCalledTimes(1);
+});
+
+test('a kit that does not arrive fails its screen into the boundary like its own script; load() asks for both again', async () => {
+  const kit = {
+    isLoaded: () => false,
+    load: jest.fn((): Promise<unknown> => Promise.reject(new Error('offline'))),
+  };
+  const load = jest.fn(() => Promise.resolve({ Greeting }));
+  const Screen = onDemand(load, 'Greeting', [kit]);
+  const logs = captureLogs();
+  const restoreConsole = quietCaughtErrors((error) => error instanceof ModuleLoadError);
+  try {
+    await show(
+      <View>
+        <Boundary>{page(Screen)}</Boundary>
+      </View>,
+    );
+    expect(screen.getByText('gagal')).toBeTruthy();
+    expect(kit.load).toHaveBeenCalledTimes(loadAttempts);
+    kit.load.mockImplementation(() => Promise.resolve(undefined));
+    await expect(Screen.load()).resolves.toBe(Greeting);
+  } finally {
+    restoreConsole();
+    logs.restore();
+  }
+});

@@ -1,5 +1,5 @@
 import type { ComponentProps, ComponentType } from 'react';
-import { onDemandModule } from 'velmora_core/utils/on_demand_module';
+import { onDemandModule, type OnDemandKit } from 'velmora_core/utils/on_demand_module';
 
 /** A screen loaded on first use; `load` gives the screen itself. */
 export type OnDemandScreen<C extends ComponentType<any>> = ComponentType<ComponentProps<C>> & {
@@ -17,13 +17,20 @@ export type OnDemandScreen<C extends ComponentType<any>> = ComponentType<Compone
  * A screen whose module loads the first time it is shown (the browser build puts each one in its
  * own script, so the start-up loads only the shell). Until then it suspends: the route shows its
  * blank page frame. Once loaded, it renders at once. A script that does not arrive fails the
- * route into its load-failure page, which tries again.
+ * route into its load-failure page, which tries again. The kits the screen draws with (`kits`)
+ * load with it, so that its first visit does not suspend on them either.
  */
 export function onDemand<K extends string, C extends ComponentType<any>>(
   load: () => PromiseLike<Record<NoInfer<K>, C>>,
   name: K,
+  kits: readonly OnDemandKit[] = [],
 ): OnDemandScreen<C> {
-  const module = onDemandModule(load, `screen ${name}`);
+  const withKits = () => {
+    const waiting = kits.filter((kit) => !kit.isLoaded());
+    if (waiting.length === 0) return load();
+    return Promise.all([load(), ...waiting.map((kit) => kit.load())]).then(([screen]) => screen);
+  };
+  const module = onDemandModule(withKits, `screen ${name}`);
   function OnDemand(props: ComponentProps<C>) {
     const Screen = module.use()[name];
     return <Screen {...props} />;

@@ -25,6 +25,12 @@ export type OnDemandModule<M> = {
   whenLoaded(): Promise<void>;
 };
 
+/** A kit's module as a screen's loader sees it: a screen that draws with it loads it too. */
+export type OnDemandKit = Pick<OnDemandModule<unknown>, 'load' | 'isLoaded'>;
+
+/** A kit that comes with the bundle (the phone's): nothing to load. */
+export const bundledKit: OnDemandKit = { load: () => Promise.resolve(undefined), isLoaded: () => true };
+
 /** A module whose script did not arrive (offline, or a build that is no longer served). */
 export class ModuleLoadError extends Error {
   override readonly name = 'ModuleLoadError';

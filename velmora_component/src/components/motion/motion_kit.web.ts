@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
-import { onDemandModule } from 'velmora_core/utils/on_demand_module';
+import { onDemandModule, type OnDemandKit } from 'velmora_core/utils/on_demand_module';
 
 import type { MotionKit } from './motion_kit_types';
 
 const kit = onDemandModule<MotionKit>(() => import('./motion_kit_library'));
+
+/** The kit's script, for the screens that draw with it: their loader fetches it with them. */
+export const motionKit: OnDemandKit = kit;
 
 /**
  * The carousel and the image zoom. The browser loads them (and the animation and gesture libraries

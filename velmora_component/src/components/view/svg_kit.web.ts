@@ -1,8 +1,11 @@
-import { onDemandModule } from 'velmora_core/utils/on_demand_module';
+import { onDemandModule, type OnDemandKit } from 'velmora_core/utils/on_demand_module';
 
 import type { SvgKit } from './svg_kit_types';
 
 const kit = onDemandModule<SvgKit>(() => import('./svg_kit_library'));
+
+/** The kit's script, for the screens that draw with it: their loader fetches it with them. */
+export const svgKit: OnDemandKit = kit;
 
 /**
  * The SVG library's components and the QR code. The browser loads them with the first picture
