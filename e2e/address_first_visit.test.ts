@@ -55,7 +55,11 @@ describe('a screen that draws with a kit on its first visit', () => {
     await countBlankFrames(app.page, '/unauthorized-profile');
     await app.open('/home');
     await app.page.getByRole('tab', { name: 'Profil' }).click();
-    await (await screen(app.page, '/unauthorized-profile')).getByText('Create account', { exact: true }).waitFor();
+    await (
+      await screen(app.page, '/unauthorized-profile')
+    )
+      .getByText('Create account', { exact: true })
+      .waitFor();
     assert.equal(await blankFrames(app.page), 0);
   });
 });
