@@ -34,11 +34,10 @@ jest.mock('../features/profile/delete_account/view/delete_account_view', () => {
 
 // The browser's shell, for the tests that say so (the rest run as the phone).
 const mockBrowser = { on: false };
-jest.mock('./routers/first_paint', () => {
-  const phone = jest.requireActual('./routers/first_paint');
+jest.mock('./routers/opened_address', () => {
+  const phone = jest.requireActual('./routers/opened_address');
   const browser = jest.requireActual('./routers/opened_address.web');
   return {
-    ...phone,
     useOpenedAddress: (router: unknown) => (mockBrowser.on ? browser : phone).useOpenedAddress(router),
   };
 });

@@ -20,7 +20,7 @@ import { RouteErrorBoundary } from '../features/base/widget/route_error_boundary
 import { appRouteViews, onDemandScreenOf, type RouteView } from './app_router_table';
 import { errorRouteName, shellRouteName, type RouteParams } from '../routes/navigation_state';
 import { routerProvider } from '../routes/router_provider';
-import { useOpenedAddress } from './routers/first_paint';
+import { useOpenedAddress } from './routers/opened_address';
 import { screenLoader } from './routers/screen_loader';
 import { useRouteClose } from '../routes/use_route_close';
 import { RouterContext, useRouter } from '../routes/use_router';

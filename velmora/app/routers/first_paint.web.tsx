@@ -1,8 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
-// The first page of an address other than Home: its screen loads before the navigator shows it.
-export { useOpenedAddress } from './opened_address.web';
-
 let painted = false;
 let markPainted!: () => void;
 const firstPaint = new Promise<void>((resolve) => {
