@@ -8,6 +8,7 @@ import {
 import * as Linking from 'expo-linking';
 import { Linking as PlatformLinking } from 'react-native';
 import { logger } from 'velmora_core/utils/logger';
+import { afterLoad } from 'velmora_core/utils/on_demand_module';
 
 import { ExtraCodec } from './codec/extra_codec';
 import {
@@ -105,20 +106,14 @@ export class RouterFacade {
       getInitialURL: () =>
         initialLink().then((url) => {
           const loading = url && this.linkLoading(url);
-          // A script that does not arrive opens all the same: the route shows its load failure page.
-          const open = () => url;
-          return loading ? Promise.resolve(loading).then(open, open) : url;
+          return loading ? afterLoad(loading, () => url) : url;
         }),
       subscribe: (listener) => {
         const subscription = PlatformLinking.addEventListener('url', ({ url }: { url: string }) => {
           const loading = this.linkLoading(url);
           if (!loading) return listener(url);
-          // As a `go`: opened once its screen is there or has failed, unless a later navigation took its place.
-          const asked = this.navigationAsked();
-          const open = () => {
-            if (asked === this.asked) listener(url);
-          };
-          Promise.resolve(loading).then(open, open);
+          // As a `go`.
+          void this.unlessOvertaken(loading, () => listener(url));
         });
         return () => subscription.remove();
       },
@@ -198,18 +193,25 @@ export class RouterFacade {
         this.later('go', location, () => void this.go(location, extra).then(resolve)),
       );
     }
-    const asked = this.navigationAsked();
     const target = this.resolve(location);
     const loading = 'error' in target ? null : this.screens?.preload(target.location);
     if (!loading) {
+      this.navigationAsked();
       this.goNow(location, extra, target);
       return Promise.resolve();
     }
-    // A script that does not arrive is shown all the same: the route shows its load failure page.
-    const go = () => {
-      if (asked === this.asked) this.goNow(location, extra, this.resolve(location));
-    };
-    return Promise.resolve(loading).then(go, go);
+    return this.unlessOvertaken(loading, () => this.goNow(location, extra, this.resolve(location)));
+  }
+
+  /**
+   * Navigates once the screen's load has settled, unless a later navigation was asked meanwhile:
+   * the last tap wins.
+   */
+  private unlessOvertaken(loading: PromiseLike<unknown>, navigate: () => void): Promise<void> {
+    const asked = this.navigationAsked();
+    return afterLoad(loading, () => {
+      if (asked === this.asked) navigate();
+    });
   }
 
   private goNow(
@@ -370,13 +372,9 @@ export class RouterFacade {
     const target = this.resolve(location);
     // The screen's script first, then the navigation: a screen that is there renders at once
     // (one that suspends is held back by React's reveal throttle). The tap's lock stays held
-    // meanwhile, as it awaits this promise. A script that does not arrive is pushed all the same,
-    // so the route shows its load failure page.
+    // meanwhile, as it awaits this promise.
     const loading = loaded || 'error' in target ? null : this.screens?.preload(target.location);
-    if (loading) {
-      const push = () => this.stackOn(kind, location, extra, true);
-      return Promise.resolve(loading).then(push, push);
-    }
+    if (loading) return afterLoad(loading, () => this.stackOn(kind, location, extra, true));
     let leaf: LeafRoute;
     let live: object | null = null;
     if ('error' in target) {

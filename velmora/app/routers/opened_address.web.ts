@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterLoad } from 'velmora_core/utils/on_demand_module';
 
 import type { RouterFacade } from '../../routes/router_facade';
 
@@ -23,11 +24,9 @@ export function useOpenedAddress(router: RouterFacade): boolean {
   useEffect(() => {
     if (!loading) return;
     let mounted = true;
-    // A script that does not arrive opens all the same: the route shows its load failure page.
-    const open = () => {
+    void afterLoad(loading, () => {
       if (mounted) setOpening(false);
-    };
-    Promise.resolve(loading).then(open, open);
+    });
     return () => {
       mounted = false;
     };
@@ -63,7 +62,7 @@ export function holdHistoryMoves(loading: AddressLoading): () => void {
       passing.add(again);
       window.dispatchEvent(again);
     };
-    Promise.resolve(waiting).then(handOn, handOn);
+    void afterLoad(waiting, handOn);
   };
   // Capturing, so it runs before the navigator's own listener whatever the order they came in.
   window.addEventListener('popstate', onPopState, true);

@@ -31,6 +31,14 @@ export type OnDemandKit = Pick<OnDemandModule<unknown>, 'load' | 'isLoaded'>;
 /** A kit that comes with the bundle (the phone's): nothing to load. */
 export const bundledKit: OnDemandKit = { load: () => Promise.resolve(undefined), isLoaded: () => true };
 
+/**
+ * Runs `next` once a screen's load has settled, whether its script arrived or not: a screen whose
+ * script did not arrive opens all the same, onto its load-failure page.
+ */
+export function afterLoad<T>(loading: PromiseLike<unknown>, next: () => T): Promise<T> {
+  return Promise.resolve(loading).then(next, next);
+}
+
 /** A module whose script did not arrive (offline, or a build that is no longer served). */
 export class ModuleLoadError extends Error {
   override readonly name = 'ModuleLoadError';
